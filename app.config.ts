@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment so each deployment can supply its own.
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+const version = '1.0.0';
+
+const config: ExpoConfig = {
+  name: 'Tovik',
+  slug: 'tovik',
+  scheme: 'tovik',
+  version,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'is.tovik.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-localization',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-mail-composer',
+    'expo-status-bar',
+    'expo-asset',
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    tovikApiUrl: env('EXPO_PUBLIC_TOVIK_API_URL', 'http://localhost:8787'),
+    supabaseUrl: env('EXPO_PUBLIC_SUPABASE_URL', 'http://localhost:8787'),
+    supabaseAnonKey: env('EXPO_PUBLIC_SUPABASE_ANON_KEY', 'tovik-local-public-key'),
+    tier: env('EXPO_PUBLIC_TIER', 'development'),
+    fullAppVersion: env('EXPO_PUBLIC_FULL_APP_VERSION', `${version}-dev`),
+    nativeAppVersion: version,
+  },
+};
+
+export default config;

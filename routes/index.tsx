@@ -1,0 +1,5 @@
+import { WelcomePlaceholderScreen } from '@/screens/WelcomePlaceholderScreen/WelcomePlaceholderScreen';
+
+export default function Route() {
+  return <WelcomePlaceholderScreen />;
+}

@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type ServerEnvironment = 'development' | 'test' | 'production';
+
+export interface ServerSettings {
+  environment: ServerEnvironment;
+  host: string;
+  port: number;
+  /** File path of the SQLite database, or ":memory:". */
+  databasePath: string;
+  /** Signs and verifies the sessions the auth service issues. */
+  jwtSecret: string;
+  /** The public key the auth client sends as `apikey`; not a secret. */
+  anonKey: string;
+  /**
+   * Key of the local identity-token signer that stands in for Google and Apple.
+   * Null turns identity-token sign-in and the signer off.
+   */
+  idTokenSignerSecret: string | null;
+  /** Origins allowed to call from a browser; "*" allows any loopback origin. */
+  corsOrigins: string[];
+  accessTokenSeconds: number;
+  /** Reports each one-time code; development prints it, tests read it. */
+  onOneTimeCode: (phone: string, code: string) => void;
+}
+
+export const DEFAULT_ANON_KEY = 'tovik-local-public-key';
+
+interface StoredSecrets {
+  jwtSecret: string;
+  idTokenSignerSecret: string;
+}
+
+/** Reads the development secrets from the data folder, making them on first start. */
+function loadOrCreateSecrets(dataDir: string): StoredSecrets {
+  const file = path.join(dataDir, 'secrets.json');
+  if (fs.existsSync(file)) {
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as StoredSecrets;
+  }
+  fs.mkdirSync(dataDir, { recursive: true });
+  const secrets: StoredSecrets = {
+    jwtSecret: randomBytes(32).toString('base64url'),
+    idTokenSignerSecret: randomBytes(32).toString('base64url'),
+  };
+  fs.writeFileSync(file, JSON.stringify(secrets, null, 2), { mode: 0o600 });
+  return secrets;
+}
+
+const logOneTimeCode = (phone: string, code: string) => {
+  console.log(`[auth] one-time code for ${phone}: ${code}`);
+};
+
+/** Settings for a real process, from the environment. */
+export function settingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const environment = (env.TOVIK_ENV ?? 'development') as ServerEnvironment;
+  const dataDir = path.resolve(env.TOVIK_DATA_DIR ?? '.data');
+  const isProduction = environment === 'production';
+  let jwtSecret = env.TOVIK_JWT_SECRET;
+  let idTokenSignerSecret: string | null = env.TOVIK_ID_TOKEN_SIGNER_SECRET ?? null;
+  if (!jwtSecret) {
+    if (isProduction) throw new Error('TOVIK_JWT_SECRET must be set in production');
+    const stored = loadOrCreateSecrets(dataDir);
+    jwtSecret = stored.jwtSecret;
+    idTokenSignerSecret ??= stored.idTokenSignerSecret;
+  }
+  return {
+    environment,
+    host: env.TOVIK_HOST ?? '127.0.0.1',
+    port: Number(env.TOVIK_PORT ?? 8787),
+    databasePath: env.TOVIK_DB_PATH ?? path.join(dataDir, 'tovik.sqlite'),
+    jwtSecret,
+    anonKey: env.TOVIK_ANON_KEY ?? DEFAULT_ANON_KEY,
+    // The local signer stands in for Google and Apple outside production only.
+    idTokenSignerSecret: isProduction ? null : idTokenSignerSecret,
+    corsOrigins: (env.TOVIK_CORS_ORIGINS ?? (isProduction ? '' : '*')).split(',').filter(Boolean),
+    accessTokenSeconds: Number(env.TOVIK_ACCESS_TOKEN_SECONDS ?? 3600),
+    onOneTimeCode: isProduction ? () => undefined : logOneTimeCode,
+  };
+}
+
+/** Settings for tests: an in-memory database and fresh random keys. */
+export function testSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  return {
+    environment: 'test',
+    host: '127.0.0.1',
+    port: 0,
+    databasePath: ':memory:',
+    jwtSecret: randomBytes(32).toString('base64url'),
+    anonKey: DEFAULT_ANON_KEY,
+    idTokenSignerSecret: randomBytes(32).toString('base64url'),
+    corsOrigins: ['*'],
+    accessTokenSeconds: 3600,
+    onOneTimeCode: () => undefined,
+    ...overrides,
+  };
+}

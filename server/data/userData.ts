@@ -1,0 +1,49 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db/database';
+import type { AccessIdentity } from '../auth/sessionTokens';
+
+export interface UserRow {
+  id: string;
+  external_id: string;
+  name: string | null;
+  email: string | null;
+  phone_number: string | null;
+  created_at: string;
+}
+
+export interface UserRecord {
+  id: string;
+  externalId: string;
+  name: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+}
+
+export const toUserRecord = (row: UserRow): UserRecord => ({
+  id: row.id,
+  externalId: row.external_id,
+  name: row.name,
+  email: row.email,
+  phoneNumber: row.phone_number,
+});
+
+/** The app's user for a verified identity, made on first sight and kept in step with the account's phone and e-mail. */
+export function ensureUser(db: Db, identity: AccessIdentity): UserRow {
+  const existing = db.prepare('SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow | undefined;
+  if (existing) {
+    if (existing.phone_number !== identity.phone || (identity.email && existing.email !== identity.email)) {
+      db.prepare('UPDATE user SET phone_number = ?, email = COALESCE(?, email) WHERE id = ?').run(identity.phone, identity.email, existing.id);
+      return db.prepare('SELECT * FROM user WHERE id = ?').get(existing.id) as UserRow;
+    }
+    return existing;
+  }
+  const id = randomUUID();
+  db.prepare('INSERT INTO user (id, external_id, email, phone_number, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(external_id) DO NOTHING').run(
+    id,
+    identity.authUserId,
+    identity.email,
+    identity.phone,
+    new Date().toISOString(),
+  );
+  return db.prepare('SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow;
+}

@@ -1,0 +1,41 @@
+import { createClient } from '@supabase/supabase-js';
+import { createTRPCClient, httpBatchLink } from '@trpc/client';
+import superjson from 'superjson';
+import WebSocket from 'ws';
+import type { AppRouter } from '../router';
+import type { TestServer } from './testServer';
+
+export function authClient(server: TestServer) {
+  return createClient(server.url, server.settings.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    // Node 20 has no WebSocket of its own; realtime is never used here.
+    realtime: { transport: WebSocket as never },
+  });
+}
+
+export function apiClient(server: TestServer, headers: { token?: string; memberId?: string } = {}) {
+  return createTRPCClient<AppRouter>({
+    links: [
+      httpBatchLink({
+        url: `${server.url}/trpc`,
+        transformer: superjson,
+        headers: () => ({
+          ...(headers.token ? { Authorization: headers.token } : {}),
+          'Member-Id': headers.memberId ?? '',
+        }),
+      }),
+    ],
+  });
+}
+
+/** Signs a phone in through the auth client, reading the code off the server's hook. */
+export async function signInWithPhone(server: TestServer, phone: string) {
+  const client = authClient(server);
+  const sent = await client.auth.signInWithOtp({ phone });
+  if (sent.error) throw sent.error;
+  const token = server.lastCode(phone.startsWith('+') ? phone : `+${phone}`);
+  if (!token) throw new Error(`no code was sent to ${phone}`);
+  const verified = await client.auth.verifyOtp({ phone, token, type: 'sms' });
+  if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
+  return { client, session: verified.data.session };
+}

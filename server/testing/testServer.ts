@@ -1,0 +1,16 @@
+import { createTovikServer, type RunningServer } from '../app';
+import { testSettings, type ServerSettings } from '../config';
+
+export interface TestServer extends RunningServer {
+  settings: ServerSettings;
+  /** The last one-time code sent to each phone, as the SMS gateway would have delivered it. */
+  lastCode(phone: string): string | undefined;
+}
+
+/** A fresh server on a free loopback port with an in-memory database. */
+export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<TestServer> {
+  const codes = new Map<string, string>();
+  const settings = testSettings({ onOneTimeCode: (phone, code) => codes.set(phone, code), ...overrides });
+  const running = await createTovikServer(settings).listen();
+  return { ...running, settings, lastCode: (phone) => codes.get(phone) };
+}

@@ -1,0 +1,24 @@
+import type { CreateHTTPContextOptions } from '@trpc/server/adapters/standalone';
+import type { Db } from '../db/database';
+import type { AccessIdentity, SessionTokens } from '../auth/sessionTokens';
+
+export interface Context {
+  db: Db;
+  identity: AccessIdentity | null;
+  /** The acting member the app names in `Member-Id`; "" when none. */
+  memberId: string;
+}
+
+const headerValue = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export function createContextFactory(db: Db, tokens: SessionTokens) {
+  return ({ req }: CreateHTTPContextOptions): Context => {
+    // The app sends the raw access token, without a scheme word.
+    const token = headerValue(req.headers.authorization).trim();
+    return {
+      db,
+      identity: tokens.verifyAccessToken(token || null),
+      memberId: headerValue(req.headers['member-id']).trim(),
+    };
+  };
+}

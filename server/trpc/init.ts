@@ -1,0 +1,16 @@
+import { initTRPC, TRPCError } from '@trpc/server';
+import superjson from 'superjson';
+import { ensureUser } from '../data/userData';
+import type { Context } from './context';
+
+const t = initTRPC.context<Context>().create({ transformer: superjson });
+
+export const router = t.router;
+export const publicProcedure = t.procedure;
+
+/** Procedures for a signed-in user: the token is verified and the user row exists. */
+export const authedProcedure = t.procedure.use(({ ctx, next }) => {
+  if (!ctx.identity) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Sign in to continue' });
+  const user = ensureUser(ctx.db, ctx.identity);
+  return next({ ctx: { ...ctx, identity: ctx.identity, user } });
+});
