@@ -40,6 +40,12 @@ const config: ExpoConfig = {
     tier: env('EXPO_PUBLIC_TIER', 'development'),
     fullAppVersion: env('EXPO_PUBLIC_FULL_APP_VERSION', `${version}-dev`),
     nativeAppVersion: version,
+    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
+    amplitudeApiKey: env('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
+    avoInspectorApiKey: env('EXPO_PUBLIC_AVO_INSPECTOR_API_KEY', 'Qw7RzLm2Tn9XpVb4Kd6Y'),
+    avoSchemaId: env('EXPO_PUBLIC_AVO_SCHEMA_ID', 'Tv8kPlan2Sch3maId4Xy'),
+    avoAccountId: env('EXPO_PUBLIC_AVO_ACCOUNT_ID', 'Tv8kAcc0unt1dForAvo9'),
+    avoSourceId: env('EXPO_PUBLIC_AVO_SOURCE_ID', 'Tv8kSrc1d'),
   },
 };
 

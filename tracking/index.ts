@@ -1,0 +1,5 @@
+// The app's one entry to analytics and error reporting.
+export { generated as tracking, Avo } from './generated';
+export { Sentry } from './sentry/Sentry';
+export { Amplitude, customDestination } from './amplitude/customDestination';
+export type { TrackingPlan } from './plan/trackingPlan';

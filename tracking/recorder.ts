@@ -1,0 +1,43 @@
+// On the web and in tests the outside services are replaced by stand-ins that write every call, in order,
+// into one shared log, so unit tests and browser tests can see exactly what would have been sent.
+
+export type OutsideService = 'sentry' | 'amplitude' | 'avoInspector' | 'avoUsageReport';
+
+export interface RecordedCall {
+  service: OutsideService;
+  method: string;
+  args: unknown[];
+}
+
+export interface OutsideServiceLog {
+  readonly calls: RecordedCall[];
+  clear(): void;
+}
+
+type GlobalWithLog = typeof globalThis & { __tovikOutsideServices?: OutsideServiceLog };
+
+function sharedLog(): OutsideServiceLog {
+  const holder = globalThis as GlobalWithLog;
+  if (!holder.__tovikOutsideServices) {
+    const calls: RecordedCall[] = [];
+    holder.__tovikOutsideServices = {
+      calls,
+      clear: () => {
+        calls.length = 0;
+      },
+    };
+  }
+  return holder.__tovikOutsideServices;
+}
+
+/** The log of every call the stand-ins received; browser tests read it as `window.__tovikOutsideServices`. */
+export const outsideServiceLog: OutsideServiceLog = sharedLog();
+
+export function recordCall(service: OutsideService, method: string, args: unknown[]): void {
+  outsideServiceLog.calls.push({ service, method, args });
+}
+
+/** The calls one service received, as `[method, ...args]` tuples, for compact assertions. */
+export function callsTo(service: OutsideService): [string, ...unknown[]][] {
+  return outsideServiceLog.calls.filter((c) => c.service === service).map((c) => [c.method, ...c.args]);
+}
