@@ -1,6 +1,9 @@
+import { de } from './de';
 import { en } from './en';
+import { is } from './is';
+import { nl } from './nl';
 
-export { en };
+export { en, is, nl, de };
 export type { PluralEntry, TranslationEntry, TranslationKey, TranslationTable } from './types';
 
-export const translationTables = { en };
+export const translationTables = { en, is, nl, de };
