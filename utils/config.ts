@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+/** The app's build-time settings, from `extra` of app.config.ts. */
+export interface AppConfig {
+  /** Base address of the server; the procedures are under "/trpc". */
+  tovikApiUrl: string;
+  /** Address of the authentication service. */
+  supabaseUrl: string;
+  /** Public client key of the authentication service (not a secret). */
+  supabaseAnonKey: string;
+  /** Deployment tier, "production" for the production build. */
+  tier: string;
+  fullAppVersion: string;
+  nativeAppVersion: string;
+}
+
+// Where `extra` is missing (unit tests, a bundle built without app.config.ts) the app talks to the local server.
+const localDefaults: AppConfig = {
+  tovikApiUrl: 'http://localhost:8787',
+  supabaseUrl: 'http://localhost:8787',
+  supabaseAnonKey: 'tovik-local-public-key',
+  tier: 'development',
+  fullAppVersion: '1.0.0-dev',
+  nativeAppVersion: '1.0.0',
+};
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export function readConfig(extra: Record<string, unknown> | null | undefined): AppConfig {
+  const e = extra ?? {};
+  return {
+    tovikApiUrl: text(e.tovikApiUrl, localDefaults.tovikApiUrl).replace(/\/+$/, ''),
+    supabaseUrl: text(e.supabaseUrl, localDefaults.supabaseUrl).replace(/\/+$/, ''),
+    supabaseAnonKey: text(e.supabaseAnonKey, localDefaults.supabaseAnonKey),
+    tier: text(e.tier, localDefaults.tier),
+    fullAppVersion: text(e.fullAppVersion, localDefaults.fullAppVersion),
+    nativeAppVersion: text(e.nativeAppVersion, localDefaults.nativeAppVersion),
+  };
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig?.extra);
