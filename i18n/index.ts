@@ -1,4 +1,6 @@
 export { t, setLanguage, getLanguage } from './i18n';
+export { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
+export { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
 export { languageCodes, defaultLanguage, isLanguageCode, type LanguageCode } from './languageCode';
 export type { TranslateOptions } from './translator';
 export type { TranslationKey, TranslationEntry, PluralEntry, TranslationTable } from './tables/types';
