@@ -3,3 +3,4 @@ export { generated as tracking, Avo } from './generated';
 export { Sentry } from './sentry/Sentry';
 export { Amplitude, customDestination } from './amplitude/customDestination';
 export type { TrackingPlan } from './plan/trackingPlan';
+export type * from './plan/enums';

@@ -19,25 +19,9 @@ export function createInspectorRecorder(settings: InspectorSettings): AvoInspect
   };
 }
 
-function createInspectorDevice(settings: InspectorSettings): AvoInspectorLike {
-  // Required lazily so that web bundles and tests never load the vendor client.
-  const { AvoInspector } = require('avo-inspector') as typeof import('avo-inspector');
-  const inspector = new AvoInspector(settings);
-  inspector.enableLogging(false);
-  // The plan hands the inspector its event ids and hashes through this call, which the package keeps private.
-  const track = (inspector as unknown as AvoInspectorLike)._avoFunctionTrackSchemaFromEvent.bind(inspector);
-  return {
-    _avoFunctionTrackSchemaFromEvent: (eventName, properties, eventId, eventHash) => {
-      try {
-        return track(eventName, properties, eventId, eventHash);
-      } catch {
-        // schema reports are best effort; the event still goes to the destination
-        return undefined;
-      }
-    },
-  };
-}
-
 export function createInspector(settings: InspectorSettings): AvoInspectorLike {
-  return runsOnDevice() ? createInspectorDevice(settings) : createInspectorRecorder(settings);
+  if (!runsOnDevice()) return createInspectorRecorder(settings);
+  // Required lazily so that web bundles and tests never load the vendor client.
+  const { createInspectorDevice } = require('./inspectorDevice') as typeof import('./inspectorDevice');
+  return createInspectorDevice(settings);
 }
