@@ -1,0 +1,26 @@
+import { Box, CircleBox, Text } from '@/theme';
+import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+
+import { SelectCard } from './SelectCard';
+import type { SelectOption } from './chipSelection';
+
+export type MemberSelectCardProps = {
+  option: SelectOption<string | number, { color?: MemberColor | null } | undefined>;
+  selected: boolean;
+  onPress?: () => void;
+};
+
+/** A selection row for a member: a dot in the member's colour before the name. */
+export function MemberSelectCard({ option, selected, onPress }: MemberSelectCardProps) {
+  const color = option.item?.color;
+  return (
+    <SelectCard option={option} selected={selected} onPress={onPress}>
+      <Box flexDirection="row" alignItems="center">
+        {color ? <CircleBox testID="member-color-dot" size={24} backgroundColor={fromColorToThemeColor(color)} marginRight="sm" /> : null}
+        <Text variant="labelMedium" color="textPrimary">
+          {option.label}
+        </Text>
+      </Box>
+    </SelectCard>
+  );
+}

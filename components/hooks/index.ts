@@ -1,0 +1,12 @@
+// The one module screens take their hooks from.
+export { useAnimatedHeaderTextScale } from './useAnimatedHeaderTextScale';
+export { useAvoidSoftInput } from './useAvoidSoftInput';
+export { useBottomSheetInput } from './useBottomSheetInput';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { useOnLayout } from './useOnLayout';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useRefreshControlProps } from './useRefreshControlProps';
+export { useResponsiveProp, useTheme } from './useTheme';
+export { useTabRefreshControlFix } from './useTabRefreshControlFix';
+export { useZodForm } from './useZodForm';
+export { useSession } from '@/api';

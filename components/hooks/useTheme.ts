@@ -1,0 +1,1 @@
+export { useTheme, useResponsiveProp } from '@/theme';
