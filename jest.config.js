@@ -1,6 +1,6 @@
 // App code runs under the Expo preset; the server runs as plain Node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|i18n-js|superjson|copy-anything|is-what|zustand|@trpc/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|i18n-js|superjson|copy-anything|is-what|zustand|@trpc/.*|moti))';
 
 module.exports = {
   projects: [
@@ -10,6 +10,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/scripts/'],
       transformIgnorePatterns: [transformIgnore],
+      setupFiles: ['<rootDir>/theme/testing/animationMocks.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         // Device storage and network state have no native module under Jest: their packages' own mocks stand in.

@@ -1,0 +1,5 @@
+import { ThemeGalleryScreen } from '@/screens/ThemeGalleryScreen/ThemeGalleryScreen';
+
+export default function Route() {
+  return <ThemeGalleryScreen />;
+}
