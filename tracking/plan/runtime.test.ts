@@ -299,6 +299,44 @@ describe('the debug branch', () => {
     ]);
   });
 
+  it('posts the home group entries of "Set Home" in place of user properties', () => {
+    const h = createPlanHarness();
+    const spy = createDebuggerSpy(false);
+    h.init({ debugger: spy });
+    h.plan.setHome({
+      associateUserWithHome: 'home-2',
+      updateGroupPropertiesForHome: 'home-2',
+      memberCount: 2,
+      adultMemberCount: 1,
+      childMemberCount: 1,
+      verifiedMemberCount: 1,
+      verifiedAdultMemberCount: 1,
+      verifiedChildMemberCount: 0,
+    });
+    const [eventId, , name, , properties, groupEntries] = spy.posts[0] as [string, number, string, unknown, unknown, { name: string; groupId: string; value: unknown }[]];
+    expect([eventId, name, properties]).toEqual(['tsnc447ThsSF_-Pk45BPK', 'Set Home', [{ id: '8cwLtK_F3d', name: 'App Version', value: '2.4.0-7' }]]);
+    expect(groupEntries[0]).toEqual({ id: 'JL8PoFTlFuser', name: 'Associates user with group', groupName: 'Home', groupId: 'JL8PoFTlF', value: 'home-2' });
+    expect(groupEntries.slice(1).map((e) => [e.name, e.groupId, e.value])).toEqual([
+      ['Member Count', 'home-2', 2],
+      ['Adult Member Count', 'home-2', 1],
+      ['Child Member Count', 'home-2', 1],
+      ['Verified Member Count', 'home-2', 1],
+      ['Verified Child Member Count', 'home-2', 0],
+      ['Verified Adult Member Count', 'home-2', 1],
+    ]);
+    expect(h.calls.map(([m, type, id]) => [m, type, id])).toEqual([
+      ['addCurrentUserToGroup', 'Home', 'home-2'],
+      ['setGroupProperties', 'Home', 'home-2'],
+    ]);
+  });
+
+  it('before start-up delivers and reports nothing', () => {
+    const h = createPlanHarness();
+    h.plan.appOpened();
+    expect(h.calls).toEqual([]);
+    expect(h.reports).toEqual([]);
+  });
+
   it('prints by itself when the hook declines', () => {
     const h = createPlanHarness();
     h.init({ avoLogger: { logDebug: () => false } });

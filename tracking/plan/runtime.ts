@@ -389,7 +389,8 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
 
     if (env !== AvoEnv.Prod || (debuggerRef !== null && debuggerRef.isEnabled())) {
       const results = (spec.assertions ?? []).flatMap((check) => check(args));
-      if (!noop) {
+      // Before start-up the plan has no environment to report under.
+      if (!noop && env !== null) {
         _avo_invoke(
           env,
           spec.id,
