@@ -59,7 +59,7 @@ export const de: TranslationTable = {
   child: "Kind",
   genderMale: "Männlich",
   genderFemale: "Weiblich",
-  genderOther: "Divers",
+  genderOther: "Anderes",
   genderNonBinary: "Nicht-binär",
   genderPreferNotToSay: "Keine Angabe",
   standardListType: "Standard",
