@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { IconButton } from '@/components/IconButton';
+import { Box, Icon, Text } from '@/theme';
+
+export interface StackScreenHeaderProps {
+  title?: string;
+  onClose?: () => void;
+  actionButton?: ReactNode;
+}
+
+/** The header of screens pushed on a stack: back, title, optional action. */
+export function StackScreenHeader({ title, onClose, actionButton }: StackScreenHeaderProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" testID="stack-screen-header">
+      <IconButton size="l" testID="stack-screen-back" onPress={onClose}>
+        <Icon.ArrowBack size="m" color="bgBrand" />
+      </IconButton>
+      <Box flex={1} justifyContent="center">
+        <Text variant="headlineMedium" color="bgBrand" numberOfLines={1} textAlign="left">
+          {title}
+        </Text>
+      </Box>
+      {actionButton}
+    </Box>
+  );
+}
