@@ -26,7 +26,7 @@ export function createTovikServer(settings: ServerSettings) {
     settings.environment !== 'production' && settings.idTokenSignerSecret ? createDevIdTokenSigner(settings.idTokenSignerSecret) : null;
   const trpc = createHTTPHandler({
     router: appRouter,
-    createContext: createContextFactory(db, tokens),
+    createContext: createContextFactory(db, tokens, settings.clock),
     basePath: '/trpc/',
     onError: ({ error, path }) => {
       if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[trpc] ${path ?? '?'} failed`, error.cause ?? error);

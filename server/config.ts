@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { systemClock, type Clock } from './time/clock';
 
 export type ServerEnvironment = 'development' | 'test' | 'production';
 
@@ -24,6 +25,8 @@ export interface ServerSettings {
   accessTokenSeconds: number;
   /** Reports each one-time code; development prints it, tests read it. */
   onOneTimeCode: (phone: string, code: string) => void;
+  /** The time the household procedures read. */
+  clock: Clock;
 }
 
 export const DEFAULT_ANON_KEY = 'tovik-local-public-key';
@@ -77,6 +80,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): S
     corsOrigins: (env.TOVIK_CORS_ORIGINS ?? (isProduction ? '' : '*')).split(',').filter(Boolean),
     accessTokenSeconds: Number(env.TOVIK_ACCESS_TOKEN_SECONDS ?? 3600),
     onOneTimeCode: isProduction ? () => undefined : logOneTimeCode,
+    clock: systemClock,
   };
 }
 
@@ -93,6 +97,7 @@ export function testSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     corsOrigins: ['*'],
     accessTokenSeconds: 3600,
     onOneTimeCode: () => undefined,
+    clock: systemClock,
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
+import type { UserRecord } from '@/api/records';
 import type { AccessIdentity } from '../auth/sessionTokens';
 
 export interface UserRow {
@@ -9,15 +10,11 @@ export interface UserRow {
   email: string | null;
   phone_number: string | null;
   created_at: string;
+  locale: string | null;
+  time_zone: string | null;
 }
 
-export interface UserRecord {
-  id: string;
-  externalId: string;
-  name: string | null;
-  email: string | null;
-  phoneNumber: string | null;
-}
+export type { UserRecord };
 
 export const toUserRecord = (row: UserRow): UserRecord => ({
   id: row.id,
@@ -47,3 +44,10 @@ export function ensureUser(db: Db, identity: AccessIdentity): UserRow {
   );
   return db.prepare('SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow;
 }
+
+export function updateUserSettings(db: Db, id: string, settings: { locale?: string; timeZone?: string | null }): void {
+  if (settings.locale !== undefined) db.prepare('UPDATE user SET locale = ? WHERE id = ?').run(settings.locale, id);
+  if (settings.timeZone !== undefined) db.prepare('UPDATE user SET time_zone = ? WHERE id = ?').run(settings.timeZone, id);
+}
+
+export const userById = (db: Db, id: string) => db.prepare('SELECT * FROM user WHERE id = ?').get(id) as UserRow | undefined;

@@ -60,4 +60,108 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'homes, members, categories, routine tasks and the points ledger',
+    sql: `
+      ALTER TABLE user ADD COLUMN locale TEXT;
+      ALTER TABLE user ADD COLUMN time_zone TEXT;
+
+      CREATE TABLE home (
+        id TEXT PRIMARY KEY,
+        name TEXT,
+        week_start_day TEXT NOT NULL DEFAULT 'MONDAY',
+        is_task_review_enabled INTEGER NOT NULL DEFAULT 0,
+        code TEXT NOT NULL UNIQUE,
+        owner_user_id TEXT NOT NULL REFERENCES user(id),
+        language_code TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE TABLE home_tag (
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        type TEXT NOT NULL,
+        PRIMARY KEY (home_id, name)
+      );
+
+      -- A removed member keeps its row (deleted_at) so its completions and claims still name it.
+      CREATE TABLE member (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        user_id TEXT REFERENCES user(id),
+        name TEXT NOT NULL,
+        type TEXT NOT NULL,
+        color TEXT NOT NULL,
+        gender TEXT,
+        birthdate INTEGER,
+        week_goal_points INTEGER NOT NULL,
+        phone_number TEXT,
+        created_at INTEGER NOT NULL,
+        deleted_at INTEGER
+      );
+      CREATE INDEX member_home ON member(home_id, created_at);
+      CREATE UNIQUE INDEX member_home_user ON member(home_id, user_id) WHERE user_id IS NOT NULL;
+      CREATE INDEX member_user ON member(user_id);
+
+      CREATE TABLE category (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        name_key TEXT NOT NULL,
+        description TEXT,
+        deactivated INTEGER NOT NULL DEFAULT 0,
+        created_at INTEGER NOT NULL
+      );
+      CREATE UNIQUE INDEX category_home_name ON category(home_id, name_key);
+
+      -- A deleted task keeps its row (deleted_at): its completions stay in the history and the statistics.
+      CREATE TABLE progress_task (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        category_id TEXT REFERENCES category(id) ON DELETE SET NULL,
+        name TEXT NOT NULL,
+        description TEXT,
+        icon_emoji TEXT NOT NULL,
+        frequency INTEGER NOT NULL,
+        frequency_interval TEXT NOT NULL,
+        points INTEGER NOT NULL,
+        created_at INTEGER NOT NULL,
+        deleted_at INTEGER
+      );
+      CREATE INDEX progress_task_home ON progress_task(home_id, created_at);
+      CREATE INDEX progress_task_category ON progress_task(category_id);
+      CREATE TABLE progress_task_assignee (
+        progress_task_id TEXT NOT NULL REFERENCES progress_task(id) ON DELETE CASCADE,
+        member_id TEXT NOT NULL REFERENCES member(id),
+        PRIMARY KEY (progress_task_id, member_id)
+      );
+      CREATE TABLE progress_task_weekday (
+        progress_task_id TEXT NOT NULL REFERENCES progress_task(id) ON DELETE CASCADE,
+        weekday TEXT NOT NULL,
+        PRIMARY KEY (progress_task_id, weekday)
+      );
+      CREATE TABLE progress_task_month (
+        progress_task_id TEXT NOT NULL REFERENCES progress_task(id) ON DELETE CASCADE,
+        month TEXT NOT NULL,
+        PRIMARY KEY (progress_task_id, month)
+      );
+
+      -- Every point earned or spent is one row here, so balances and totals are sums over it.
+      -- A routine-task completion is itself a ledger row (kind COMPLETION); points < 0 spend.
+      CREATE TABLE point_ledger (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        member_id TEXT NOT NULL REFERENCES member(id),
+        kind TEXT NOT NULL CHECK (kind IN ('COMPLETION', 'LIST_ITEM', 'CLAIM')),
+        points INTEGER NOT NULL,
+        review_status TEXT NOT NULL CHECK (review_status IN ('PENDING', 'APPROVED', 'REJECTED', 'EXEMPT')),
+        occurred_at INTEGER NOT NULL,
+        created_at INTEGER NOT NULL,
+        progress_task_id TEXT REFERENCES progress_task(id)
+      );
+      CREATE INDEX point_ledger_member ON point_ledger(member_id, occurred_at);
+      CREATE INDEX point_ledger_task ON point_ledger(progress_task_id, occurred_at);
+      CREATE INDEX point_ledger_home ON point_ledger(home_id, kind, occurred_at, review_status, member_id, points);
+    `,
+  },
 ];

@@ -1,6 +1,52 @@
-import { toUserRecord } from '../data/userData';
+import { z } from 'zod';
+import type { UserHomeRecord, UserMemberRecord } from '@/api/records';
+import { UserLocale } from '@/utils/enumerations';
+import { membersOfHome, membersOfUser, toMemberRecord } from '../data/memberData';
+import { homeById } from '../data/homeData';
+import { toUserRecord, updateUserSettings, userById } from '../data/userData';
+import { isTimeZone } from '../time/days';
+import { badRequest } from '../trpc/errors';
+import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
+import { idSchema } from '../validation/inputs';
+
+const homeInput = z.object({ homeId: idSchema });
+
+const updateInput = z.object({
+  data: z.union([z.object({ locale: z.enum(UserLocale) }), z.object({ timeZone: z.string().max(64).nullish() })]),
+});
 
 export const userRouter = router({
   me: authedProcedure.query(({ ctx }) => toUserRecord(ctx.user)),
+
+  /** The homes the user belongs to, each with its members and which of them is the user. */
+  homes: authedProcedure.query(({ ctx }): UserHomeRecord[] =>
+    membersOfUser(ctx.db, ctx.user.id).map((own) => ({
+      id: own.home_id,
+      name: homeById(ctx.db, own.home_id)?.name ?? null,
+      members: membersOfHome(ctx.db, own.home_id).map((member) => ({ id: member.id, name: member.name, isUser: member.id === own.id })),
+    })),
+  ),
+
+  members: authedProcedure.query(({ ctx }) => membersOfUser(ctx.db, ctx.user.id).map((member) => toMemberRecord(member))),
+
+  memberByHomeId: homeProcedure(homeInput, byHomeId).query(
+    ({ ctx }): UserMemberRecord => ({
+      ...toMemberRecord(ctx.access.ownMember),
+      isOwner: ctx.access.role === 'OWNER',
+      userId: ctx.user.id,
+    }),
+  ),
+
+  permissions: homeProcedure(homeInput, byHomeId).query(({ ctx }) => ctx.access.permissions),
+
+  update: authedProcedure.input(updateInput).mutation(({ ctx, input }) => {
+    if ('locale' in input.data) updateUserSettings(ctx.db, ctx.user.id, { locale: input.data.locale });
+    else {
+      const timeZone = input.data.timeZone || null;
+      if (timeZone && !isTimeZone(timeZone)) throw badRequest(`Unknown time zone "${timeZone}"`);
+      updateUserSettings(ctx.db, ctx.user.id, { timeZone });
+    }
+    return toUserRecord(userById(ctx.db, ctx.user.id)!);
+  }),
 });

@@ -1,17 +1,19 @@
 import type { CreateHTTPContextOptions } from '@trpc/server/adapters/standalone';
 import type { Db } from '../db/database';
 import type { AccessIdentity, SessionTokens } from '../auth/sessionTokens';
+import type { Clock } from '../time/clock';
 
 export interface Context {
   db: Db;
   identity: AccessIdentity | null;
   /** The acting member the app names in `Member-Id`; "" when none. */
   memberId: string;
+  clock: Clock;
 }
 
 const headerValue = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
-export function createContextFactory(db: Db, tokens: SessionTokens) {
+export function createContextFactory(db: Db, tokens: SessionTokens, clock: Clock) {
   return ({ req }: CreateHTTPContextOptions): Context => {
     // The app sends the raw access token, without a scheme word.
     const token = headerValue(req.headers.authorization).trim();
@@ -19,6 +21,7 @@ export function createContextFactory(db: Db, tokens: SessionTokens) {
       db,
       identity: tokens.verifyAccessToken(token || null),
       memberId: headerValue(req.headers['member-id']).trim(),
+      clock,
     };
   };
 }

@@ -1,0 +1,30 @@
+/** App-wide limits and defaults of the household model; lengths count UTF-16 code units, as text inputs do. */
+export const Constant = Object.freeze({
+  MinProgressTaskNameLength: 1,
+  MaxProgressTaskNameLength: 60,
+  MaxListTaskNameLength: 256,
+  MaxListSectionNameLength: 120,
+  MinWeekGoalPoints: 5,
+  MaxWeekGoalPoints: 200,
+  MinRewardNameLength: 1,
+  MaxRewardNameLength: 120,
+  MinRewardCreditCost: 1,
+  MaxRewardCreditCost: 1000,
+  MinProgressTaskFrequency: 1,
+  MaxProgressTaskFrequency: 40,
+  ChildWeekGoalPoints: 15,
+  AdultWeekGoalPoints: 25,
+  TaskPointExtraSmall: 1,
+  TaskPointSmall: 2,
+  TaskPointMedium: 3,
+  TaskPointLarge: 4,
+  TaskPointExtraLarge: 5,
+  DefaultStandardTasklistEmoji: '\u{1F4DD}',
+  DefaultShoppingTasklistEmoji: '\u{1F6D2}',
+  DefaultProgressTaskEmoji: '\u{1F4A1}',
+  DefaultRewardEmoji: '\u{1F381}',
+  SmsOtpLength: 6,
+  HomeCodeLength: 6,
+} as const);
+
+export type ConstantTable = typeof Constant;

@@ -1,0 +1,115 @@
+import { z } from 'zod';
+import type { MemberWithTotalsRecord, PermissionFlag } from '@/api/records';
+import type { Db } from '../db/database';
+import { memberTotals } from '../data/ledgerData';
+import {
+  isVerifiedMember,
+  memberById,
+  membersOfHome,
+  removeMember,
+  toMemberRecord,
+  updateMember,
+} from '../data/memberData';
+import { memberInHome } from '../domain/homeMembers';
+import { addMemberFromEntry } from '../domain/memberEntries';
+import { currentWeekStart } from '../domain/pointsWeek';
+import { badRequest } from '../trpc/errors';
+import { byHomeId, homeProcedure, needs, recordHome, type HomeAccess } from '../trpc/homeAccess';
+import { router } from '../trpc/init';
+import {
+  MAX_MEMBER_NAME_LENGTH,
+  genderSchema,
+  idSchema,
+  memberColorSchema,
+  memberEntrySchema,
+  memberTypeSchema,
+  nameSchema,
+  weekGoalPointsSchema,
+} from '../validation/inputs';
+
+const memberHome = recordHome((db, input: { memberId: string }) => memberById(db, input.memberId), 'member');
+
+const updateManyInput = z.object({
+  homeId: idSchema,
+  data: z.object({
+    members: z
+      .array(z.object({ id: idSchema, weekGoalPoints: weekGoalPointsSchema, color: memberColorSchema, name: nameSchema(MAX_MEMBER_NAME_LENGTH) }))
+      .max(100),
+  }),
+});
+
+/** Anyone may set weekly goals; renaming or recolouring members needs the members flag. */
+function membersEdited(input: z.output<typeof updateManyInput>, access: HomeAccess, db: Db): PermissionFlag[] {
+  const edits = input.data.members.some((entry) => {
+    const member = memberInHome(db, access, entry.id);
+    return member.name !== entry.name || member.color !== entry.color;
+  });
+  return edits ? ['canUserEditMember'] : [];
+}
+
+function removalNeeds(input: { memberId: string }, _access: HomeAccess, db: Db): PermissionFlag[] {
+  const member = memberById(db, input.memberId)!;
+  return [isVerifiedMember(member) ? 'canUserDeleteVerifiedMember' : 'canUserDeleteUnverifiedMember'];
+}
+
+export const memberRouter = router({
+  all: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) =>
+    membersOfHome(ctx.db, ctx.access.home.id).map((member) => toMemberRecord(member)),
+  ),
+
+  byId: homeProcedure(z.object({ memberId: idSchema, homeId: idSchema }), byHomeId).query(({ ctx, input }): MemberWithTotalsRecord => {
+    const member = memberInHome(ctx.db, ctx.access, input.memberId);
+    const now = ctx.clock.now().getTime();
+    return { ...toMemberRecord(member), ...memberTotals(ctx.db, member.id, currentWeekStart(ctx.access.home, ctx.user, now), now) };
+  }),
+
+  createMany: homeProcedure(
+    z.object({ homeId: idSchema, data: z.object({ members: z.array(memberEntrySchema).min(1).max(50) }) }),
+    byHomeId,
+    needs('canUserEditMember'),
+  ).mutation(({ ctx, input }) =>
+    ctx.db.transaction(() => {
+      const now = ctx.clock.now().getTime();
+      // An entry that names an existing member of the home stands for that member, not a new one.
+      const fresh = input.data.members.filter((entry) => !entry.memberId || memberById(ctx.db, entry.memberId)?.home_id !== ctx.access.home.id);
+      const ids = fresh.map((entry) => addMemberFromEntry(ctx.db, ctx.access.home.id, entry, null, now));
+      return ids.map((id) => toMemberRecord(memberById(ctx.db, id)!));
+    })(),
+  ),
+
+  update: homeProcedure(
+    z.object({
+      memberId: idSchema,
+      data: z.object({
+        name: nameSchema(MAX_MEMBER_NAME_LENGTH),
+        type: memberTypeSchema,
+        color: memberColorSchema,
+        // The app sends the whole member; a missing birthdate or gender is none.
+        birthdate: z.date().nullish(),
+        gender: genderSchema.nullish(),
+      }),
+    }),
+    memberHome,
+    needs('canUserEditMember'),
+  ).mutation(({ ctx, input }) => {
+    const { data } = input;
+    updateMember(ctx.db, input.memberId, { ...data, birthdate: data.birthdate ?? null, gender: data.gender ?? null });
+    return toMemberRecord(memberById(ctx.db, input.memberId)!);
+  }),
+
+  updateMany: homeProcedure(updateManyInput, byHomeId, membersEdited).mutation(({ ctx, input }) =>
+    ctx.db.transaction(() => {
+      for (const entry of input.data.members) {
+        updateMember(ctx.db, entry.id, { name: entry.name, color: entry.color, weekGoalPoints: entry.weekGoalPoints });
+      }
+      return membersOfHome(ctx.db, ctx.access.home.id).map((member) => toMemberRecord(member));
+    })(),
+  ),
+
+  delete: homeProcedure(z.object({ memberId: idSchema }), memberHome, removalNeeds).mutation(({ ctx, input }) => {
+    const member = memberById(ctx.db, input.memberId)!;
+    if (member.user_id === ctx.access.home.owner_user_id) throw badRequest("The home owner's member cannot be removed");
+    ctx.db.transaction(() => removeMember(ctx.db, member.id, ctx.clock.now().getTime()))();
+    return { id: member.id };
+  }),
+});
