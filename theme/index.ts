@@ -22,3 +22,4 @@ export { SvgBox, type SvgBoxProps } from './primitives/SvgBox';
 export { CircleBox, type CircleBoxProps } from './primitives/CircleBox';
 export { ThemeProvider, useTheme, useResponsiveProp } from './primitives/ThemeProvider';
 export * from './icons';
+export * from './drawings';

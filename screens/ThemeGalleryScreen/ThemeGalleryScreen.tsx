@@ -1,9 +1,12 @@
 import { Fragment } from 'react';
 
-import { Box, Icon, type IconName, ScrollBox, Text, theme, ThemeProvider, TovikWordLogo, useThemeFonts } from '@/theme';
+import { Box, Drawing, type DrawingName, Icon, type IconName, ScrollBox, Text, theme, ThemeProvider, TovikWordLogo, useThemeFonts } from '@/theme';
 
 const iconNames = Object.keys(Icon).filter((name) => name !== 'TovikWordLogo') as Exclude<IconName, 'TovikWordLogo'>[];
 const textVariants = Object.keys(theme.textVariants).filter((name) => name !== 'defaults') as Exclude<keyof typeof theme.textVariants, 'defaults'>[];
+
+const drawingNames = Object.keys(Drawing) as DrawingName[];
+const animated = { HouseMain: true, HouseLaundry: true, HouseWatering: true, HouseWateringCheck: true };
 
 /** A developer's page that shows every icon, drawing and text variant of the theme. */
 export function ThemeGalleryScreen() {
@@ -64,6 +67,28 @@ export function ThemeGalleryScreen() {
           <Icon.CheckmarkUnchecked size="l" color="iconBrand" />
           <Icon.CheckBoxFilledIndeterminate size="l" color="iconBrand" />
           <Icon.Add size={{ phone: 'ml', tablet: 'l' }} color="textBrand" />
+        </Box>
+        <Text variant="titleLarge" color="textBrand" marginBottom="s">
+          Drawings
+        </Text>
+        <Box testID="gallery-drawings" flexDirection="row" flexWrap="wrap" gap="m" marginBottom="l">
+          {drawingNames.map((name) => {
+            const Picture = Drawing[name];
+            return (
+              <Box key={name} alignItems="center">
+                <Box borderWidth={1} borderColor="borderTertiary" backgroundColor="bgSecondary">
+                  {name === 'HouseKitchen' ? (
+                    <Picture width={180} height={203} />
+                  ) : (
+                    <Picture width={190} {...(name.startsWith('House') && name in animated ? { autoPlay: true, loop: true } : {})} />
+                  )}
+                </Box>
+                <Text variant="labelSmall" color="textSecondary">
+                  {name}
+                </Text>
+              </Box>
+            );
+          })}
         </Box>
       </ScrollBox>
     </ThemeProvider>
