@@ -89,7 +89,7 @@ export function Chip({
       {...rest}
     >
       {iconLeading ? withIconColor(iconLeading, labelColor) : null}
-      <Box maxWidth={enableMaxTextWidth ? maxTextWidth : undefined}>
+      <Box testID="chip-label-box" maxWidth={enableMaxTextWidth ? maxTextWidth : undefined}>
         <Text variant="labelMedium" color={labelColor} numberOfLines={1} ellipsizeMode="middle">
           {label}
         </Text>

@@ -5,14 +5,15 @@ import { SelectCard } from './SelectCard';
 import type { SelectOption } from './chipSelection';
 
 export type MemberSelectCardProps = {
-  option: SelectOption<string | number, { color?: MemberColor | null } | undefined>;
+  /** A member option: its `item` is the member record, whose `color` the dot takes. */
+  option: SelectOption;
   selected: boolean;
   onPress?: () => void;
 };
 
 /** A selection row for a member: a dot in the member's colour before the name. */
 export function MemberSelectCard({ option, selected, onPress }: MemberSelectCardProps) {
-  const color = option.item?.color;
+  const color = (option.item as { color?: MemberColor | null } | undefined)?.color;
   return (
     <SelectCard option={option} selected={selected} onPress={onPress}>
       <Box flexDirection="row" alignItems="center">

@@ -10,3 +10,6 @@ export { useResponsiveProp, useTheme } from './useTheme';
 export { useTabRefreshControlFix } from './useTabRefreshControlFix';
 export { useZodForm } from './useZodForm';
 export { useSession } from '@/api';
+export { useAppUpdate } from './useAppUpdate';
+export { useCachedResources } from './useCachedResources';
+export { useSetScreenOrientation } from './useSetScreenOrientation';

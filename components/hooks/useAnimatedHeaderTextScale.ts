@@ -1,9 +1,13 @@
-import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+const FULL_PULL = 64;
+const MAX_GROWTH = 0.05;
 
 /** Grows a header title by up to 5% while the content is pulled down past its top. */
 export function headerTextScale(pull: number): number {
   'worklet';
-  return interpolate(pull, [0, 64], [1, 1.05], Extrapolation.CLAMP);
+  const clamped = Math.min(Math.max(pull, 0), FULL_PULL);
+  return 1 + (clamped / FULL_PULL) * MAX_GROWTH;
 }
 
 export function useAnimatedHeaderTextScale(value: SharedValue<number>) {

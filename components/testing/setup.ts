@@ -1,8 +1,6 @@
-/* Imported first by component tests: stand-ins for the native pieces that jest cannot run. */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* Imported first by component tests: stand-ins for the pieces that jest cannot run (the animation
+   libraries and network state are mocked for every test by the shared jest set-up). */
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('@/components/haptics', () => ({
   selectionHaptic: jest.fn(),
   lightImpactHaptic: jest.fn(),
