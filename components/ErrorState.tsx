@@ -1,0 +1,23 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+
+import { t } from '@/i18n';
+import { Drawing } from '@/theme';
+
+import { StateLayout } from './StateLayout';
+import { STATE_DRAWING_SIZE } from './stateDrawingSize';
+
+export type ErrorStateProps = { title?: string | null; subtitle?: string | null };
+
+/** Shown in place of a screen's content when loading its data failed. */
+export function ErrorState({ title, subtitle }: ErrorStateProps) {
+  const { isConnected } = useNetInfo();
+  // Not yet known counts as offline: the connection hint is the safer guess.
+  const fallbackSubtitle = isConnected === true ? t('generalErrorText') : t('connectionErrorText');
+  return (
+    <StateLayout
+      drawing={<Drawing.HouseBrokenVase {...STATE_DRAWING_SIZE} />}
+      title={title ?? t('somethingWrongText')}
+      subtitle={subtitle ?? fallbackSubtitle}
+    />
+  );
+}
