@@ -2,12 +2,15 @@
  * `npm run bench`: start-up figures of the web build.
  * Entry JavaScript size (raw and gzip) of the app, beside that of a blank
  * expo-router app built from the same installed packages.
+ * Also the local server's latency figures (`server/bench`).
+ * `npm run bench -- web` or `npm run bench -- server` runs one group alone.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { runServerBench } from '../server/bench/serverBench';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -47,7 +50,7 @@ function makeBlankApp(): string {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-function main() {
+function webFigures() {
   const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-web-'));
   exportWeb(ROOT, appOut);
   const app = entrySize(appOut);
@@ -65,4 +68,17 @@ function main() {
   fs.rmSync(blankDir, { recursive: true, force: true });
 }
 
-main();
+async function main() {
+  const groups = process.argv.slice(2);
+  const wants = (group: string) => groups.length === 0 || groups.includes(group);
+  if (wants('web')) webFigures();
+  if (wants('server')) await runServerBench();
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -2,6 +2,7 @@
 import type { ProgressTaskCompletionEntry, ProgressTaskCompletionRecord } from '@/api/records';
 import type { MemberColor, ReviewStatus } from '@/utils/enumerations';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 import { decodeCursor, encodeCursor, type Page } from './paging';
 
 export interface CompletionRow {
@@ -56,23 +57,23 @@ export interface NewCompletion {
 }
 
 export function insertCompletion(db: Db, completion: NewCompletion): void {
-  db.prepare(
+  stmt(
+    db,
     `INSERT INTO point_ledger (id, home_id, member_id, kind, points, review_status, occurred_at, created_at, progress_task_id)
      VALUES (@id, @homeId, @memberId, 'COMPLETION', @points, @reviewStatus, @occurredAt, @createdAt, @progressTaskId)`,
   ).run(completion);
 }
 
 export const completionById = (db: Db, id: string) =>
-  db.prepare(`${SELECT_DETAIL} WHERE l.id = ? AND l.kind = 'COMPLETION'`).get(id) as CompletionDetailRow | undefined;
+  stmt(db, `${SELECT_DETAIL} WHERE l.id = ? AND l.kind = 'COMPLETION'`).get(id) as CompletionDetailRow | undefined;
 
 /** The member's latest completion of the task, the one an undo takes back. */
 export const latestCompletion = (db: Db, progressTaskId: string, memberId: string) =>
-  db
-    .prepare(
-      `SELECT * FROM point_ledger WHERE kind = 'COMPLETION' AND progress_task_id = ? AND member_id = ?
+  stmt(
+    db,
+    `SELECT * FROM point_ledger WHERE kind = 'COMPLETION' AND progress_task_id = ? AND member_id = ?
        ORDER BY occurred_at DESC, created_at DESC, rowid DESC LIMIT 1`,
-    )
-    .get(progressTaskId, memberId) as CompletionRow | undefined;
+  ).get(progressTaskId, memberId) as CompletionRow | undefined;
 
 export interface CompletionChanges {
   memberId?: string;
@@ -81,7 +82,8 @@ export interface CompletionChanges {
 }
 
 export function updateCompletion(db: Db, id: string, changes: CompletionChanges): void {
-  db.prepare(
+  stmt(
+    db,
     `UPDATE point_ledger SET
        member_id = COALESCE(?, member_id),
        occurred_at = COALESCE(?, occurred_at),
@@ -90,17 +92,16 @@ export function updateCompletion(db: Db, id: string, changes: CompletionChanges)
   ).run(changes.memberId ?? null, changes.occurredAt ?? null, changes.reviewStatus ?? null, id);
 }
 
-export const deleteCompletion = (db: Db, id: string) => db.prepare(`DELETE FROM point_ledger WHERE id = ? AND kind = 'COMPLETION'`).run(id);
+export const deleteCompletion = (db: Db, id: string) => stmt(db, `DELETE FROM point_ledger WHERE id = ? AND kind = 'COMPLETION'`).run(id);
 
 /** The home's completions from `sinceMs` to `untilMs`, newest first, by task. */
 export function completionsByTask(db: Db, homeId: string, sinceMs: number, untilMs: number): Map<string, ProgressTaskCompletionEntry[]> {
-  const rows = db
-    .prepare(
-      `SELECT id, member_id, progress_task_id, review_status, occurred_at FROM point_ledger
+  const rows = stmt(
+    db,
+    `SELECT id, member_id, progress_task_id, review_status, occurred_at FROM point_ledger
        WHERE home_id = ? AND kind = 'COMPLETION' AND occurred_at >= ? AND occurred_at <= ?
        ORDER BY occurred_at DESC, created_at DESC`,
-    )
-    .all(homeId, sinceMs, untilMs) as CompletionRow[];
+  ).all(homeId, sinceMs, untilMs) as CompletionRow[];
   const byTask = new Map<string, ProgressTaskCompletionEntry[]>();
   for (const row of rows) {
     const entries = byTask.get(row.progress_task_id);
@@ -119,14 +120,13 @@ export function completionsPage(db: Db, filter: CompletionFilter, cursor: string
       ? { sql: 'l.progress_task_id = @progressTaskId', params: { progressTaskId: filter.progressTaskId } }
       : { sql: 'l.home_id = @homeId AND l.review_status = @reviewStatus AND m.deleted_at IS NULL', params: filter };
   const after = decodeCursor(cursor);
-  const rows = db
-    .prepare(
-      `${SELECT_DETAIL}
+  const rows = stmt(
+    db,
+    `${SELECT_DETAIL}
        WHERE l.kind = 'COMPLETION' AND ${where.sql}
          AND (@afterAt IS NULL OR l.occurred_at < @afterAt OR (l.occurred_at = @afterAt AND l.id < @afterId))
        ORDER BY l.occurred_at DESC, l.id DESC LIMIT @limit`,
-    )
-    .all({ ...where.params, afterAt: after?.at ?? null, afterId: after?.id ?? null, limit: size + 1 }) as CompletionDetailRow[];
+  ).all({ ...where.params, afterAt: after?.at ?? null, afterId: after?.id ?? null, limit: size + 1 }) as CompletionDetailRow[];
   const items = rows.slice(0, size);
   const last = items[items.length - 1];
   return { items: items.map(toCompletionRecord), nextPage: rows.length > size && last ? encodeCursor(last.occurred_at, last.id) : null };

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { HomeRecord } from '@/api/records';
 import type { LanguageCode, TagName, TagType, Weekday } from '@/utils/enumerations';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 import { isUniqueViolation } from '../trpc/errors';
 
 export interface HomeRow {
@@ -23,9 +24,9 @@ export const toHomeRecord = (row: HomeRow): HomeRecord => ({
   createdAt: new Date(row.created_at),
 });
 
-export const homeById = (db: Db, id: string) => db.prepare('SELECT * FROM home WHERE id = ?').get(id) as HomeRow | undefined;
+export const homeById = (db: Db, id: string) => stmt(db, 'SELECT * FROM home WHERE id = ?').get(id) as HomeRow | undefined;
 
-export const homeByCode = (db: Db, code: string) => db.prepare('SELECT * FROM home WHERE code = ?').get(code) as HomeRow | undefined;
+export const homeByCode = (db: Db, code: string) => stmt(db, 'SELECT * FROM home WHERE code = ?').get(code) as HomeRow | undefined;
 
 // No 0/O, 1/I/L: a code is read aloud and typed from another screen.
 export const HOME_CODE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
@@ -48,7 +49,8 @@ export interface NewHome {
 
 /** Inserts the home under a fresh code; a clash with another home's code draws again. */
 export function insertHome(db: Db, home: NewHome, drawCode: () => string = makeHomeCode): void {
-  const insert = db.prepare(
+  const insert = stmt(
+    db,
     `INSERT INTO home (id, name, week_start_day, is_task_review_enabled, code, owner_user_id, language_code, created_at)
      VALUES (?, ?, 'MONDAY', ?, ?, ?, ?, ?)`,
   );
@@ -60,12 +62,12 @@ export function insertHome(db: Db, home: NewHome, drawCode: () => string = makeH
       if (!isUniqueViolation(error) || attempt >= 20) throw error;
     }
   }
-  const tag = db.prepare('INSERT OR IGNORE INTO home_tag (home_id, name, type) VALUES (?, ?, ?)');
+  const tag = stmt(db, 'INSERT OR IGNORE INTO home_tag (home_id, name, type) VALUES (?, ?, ?)');
   for (const { name, type } of home.tags) tag.run(home.id, name, type);
 }
 
 export const homeTagNames = (db: Db, homeId: string) =>
-  (db.prepare('SELECT name FROM home_tag WHERE home_id = ?').all(homeId) as { name: TagName }[]).map((row) => row.name);
+  (stmt(db, 'SELECT name FROM home_tag WHERE home_id = ?').all(homeId) as { name: TagName }[]).map((row) => row.name);
 
 export interface HomeChanges {
   name?: string;
@@ -74,7 +76,8 @@ export interface HomeChanges {
 }
 
 export function updateHome(db: Db, id: string, changes: HomeChanges): void {
-  db.prepare(
+  stmt(
+    db,
     `UPDATE home SET
        name = COALESCE(?, name),
        week_start_day = COALESCE(?, week_start_day),

@@ -1,6 +1,7 @@
 import type { MemberRecord } from '@/api/records';
 import type { Gender, MemberColor, MemberType } from '@/utils/enumerations';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 
 export interface MemberRow {
   id: string;
@@ -51,16 +52,16 @@ export function toMemberRecord(row: MemberRow, view: MemberView = 'member'): Mem
 
 /** A member that has not been removed; removed ones stay only so their history keeps a name. */
 export const memberById = (db: Db, id: string) =>
-  db.prepare(`${SELECT_MEMBER} WHERE m.id = ? AND m.deleted_at IS NULL`).get(id) as MemberRow | undefined;
+  stmt(db, `${SELECT_MEMBER} WHERE m.id = ? AND m.deleted_at IS NULL`).get(id) as MemberRow | undefined;
 
 export const membersOfHome = (db: Db, homeId: string) =>
-  db.prepare(`${SELECT_MEMBER} WHERE m.home_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(homeId) as MemberRow[];
+  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(homeId) as MemberRow[];
 
 export const memberOfUser = (db: Db, homeId: string, userId: string) =>
-  db.prepare(`${SELECT_MEMBER} WHERE m.home_id = ? AND m.user_id = ? AND m.deleted_at IS NULL`).get(homeId, userId) as MemberRow | undefined;
+  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.user_id = ? AND m.deleted_at IS NULL`).get(homeId, userId) as MemberRow | undefined;
 
 export const membersOfUser = (db: Db, userId: string) =>
-  db.prepare(`${SELECT_MEMBER} WHERE m.user_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(userId) as MemberRow[];
+  stmt(db, `${SELECT_MEMBER} WHERE m.user_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(userId) as MemberRow[];
 
 /** A member counts as verified when its account has a confirmed phone number or an e-mail address. */
 export const isVerifiedMember = (row: MemberRow) => row.user_id !== null && (row.user_phone_number !== null || row.user_email !== null);
@@ -80,7 +81,8 @@ export interface NewMember {
 }
 
 export function insertMember(db: Db, member: NewMember): void {
-  db.prepare(
+  stmt(
+    db,
     `INSERT INTO member (id, home_id, user_id, name, type, color, gender, birthdate, week_goal_points, phone_number, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -121,15 +123,15 @@ export function updateMember(db: Db, id: string, changes: MemberChanges): void {
   if (changes.birthdate !== undefined) set('birthdate', changes.birthdate ? changes.birthdate.getTime() : null);
   if (changes.weekGoalPoints !== undefined) set('week_goal_points', changes.weekGoalPoints);
   if (sets.length === 0) return;
-  db.prepare(`UPDATE member SET ${sets.join(', ')} WHERE id = ?`).run(...values, id);
+  stmt(db, `UPDATE member SET ${sets.join(', ')} WHERE id = ?`).run(...values, id);
 }
 
 export function linkMemberToUser(db: Db, memberId: string, userId: string): void {
-  db.prepare('UPDATE member SET user_id = ? WHERE id = ?').run(userId, memberId);
+  stmt(db, 'UPDATE member SET user_id = ? WHERE id = ?').run(userId, memberId);
 }
 
 /** Removes a member from the home: its account leaves, it is no longer anyone's assignee, its history stays. */
 export function removeMember(db: Db, id: string, at: number): void {
-  db.prepare('UPDATE member SET deleted_at = ?, user_id = NULL WHERE id = ?').run(at, id);
-  db.prepare('DELETE FROM progress_task_assignee WHERE member_id = ?').run(id);
+  stmt(db, 'UPDATE member SET deleted_at = ?, user_id = NULL WHERE id = ?').run(at, id);
+  stmt(db, 'DELETE FROM progress_task_assignee WHERE member_id = ?').run(id);
 }

@@ -1,6 +1,7 @@
 import type { ProgressTaskRecord } from '@/api/records';
 import { availableMonhts, availableWeekdays, type FrequencyInterval, type Month, type Weekday } from '@/utils/enumerations';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 
 export interface ProgressTaskRow {
   id: string;
@@ -21,19 +22,18 @@ const SELECT_TASK = `
   SELECT t.*, c.name AS category_name
   FROM progress_task t LEFT JOIN category c ON c.id = t.category_id`;
 
-export const taskById = (db: Db, id: string) => db.prepare(`${SELECT_TASK} WHERE t.id = ?`).get(id) as ProgressTaskRow | undefined;
+export const taskById = (db: Db, id: string) => stmt(db, `${SELECT_TASK} WHERE t.id = ?`).get(id) as ProgressTaskRow | undefined;
 
 export const liveTasksOfHome = (db: Db, homeId: string) =>
-  db.prepare(`${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL ORDER BY t.created_at, t.rowid`).all(homeId) as ProgressTaskRow[];
+  stmt(db, `${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL ORDER BY t.created_at, t.rowid`).all(homeId) as ProgressTaskRow[];
 
 /** The home's live tasks in a category, or without one for `categoryId` null. */
 export const liveTasksOfCategory = (db: Db, homeId: string, categoryId: string | null) =>
-  db
-    .prepare(
-      `${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL AND ${categoryId === null ? 't.category_id IS NULL' : 't.category_id = ?'}
+  stmt(
+    db,
+    `${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL AND ${categoryId === null ? 't.category_id IS NULL' : 't.category_id = ?'}
        ORDER BY t.created_at, t.rowid`,
-    )
-    .all(...(categoryId === null ? [homeId] : [homeId, categoryId])) as ProgressTaskRow[];
+  ).all(...(categoryId === null ? [homeId] : [homeId, categoryId])) as ProgressTaskRow[];
 
 interface Schedules {
   assignees: Map<string, string[]>;
@@ -58,8 +58,7 @@ function group<V>(rows: { progress_task_id: string; value: V }[]): Map<string, V
 function loadSchedules(db: Db, taskIds: string[]): Schedules {
   const ids = JSON.stringify(taskIds);
   const rowsOf = <V>(table: string, column: string, order: string) =>
-    db
-      .prepare(`SELECT progress_task_id, ${column} AS value FROM ${table} WHERE progress_task_id IN (SELECT value FROM json_each(?)) ORDER BY ${order}`)
+    stmt(db, `SELECT progress_task_id, ${column} AS value FROM ${table} WHERE progress_task_id IN (SELECT value FROM json_each(?)) ORDER BY ${order}`)
       .all(ids) as { progress_task_id: string; value: V }[];
   return {
     assignees: group(rowsOf<string>('progress_task_assignee', 'member_id', 'rowid')),
@@ -113,8 +112,8 @@ export interface TaskFields {
 function replaceSchedules(db: Db, taskId: string, fields: Partial<Pick<TaskFields, 'assigneeIds' | 'scheduledWeekdays' | 'scheduledMonths'>>) {
   const replace = (table: string, column: string, values: readonly string[] | undefined) => {
     if (values === undefined) return;
-    db.prepare(`DELETE FROM ${table} WHERE progress_task_id = ?`).run(taskId);
-    const insert = db.prepare(`INSERT OR IGNORE INTO ${table} (progress_task_id, ${column}) VALUES (?, ?)`);
+    stmt(db, `DELETE FROM ${table} WHERE progress_task_id = ?`).run(taskId);
+    const insert = stmt(db, `INSERT OR IGNORE INTO ${table} (progress_task_id, ${column}) VALUES (?, ?)`);
     for (const value of values) insert.run(taskId, value);
   };
   replace('progress_task_assignee', 'member_id', fields.assigneeIds);
@@ -123,7 +122,8 @@ function replaceSchedules(db: Db, taskId: string, fields: Partial<Pick<TaskField
 }
 
 export function insertTask(db: Db, id: string, homeId: string, fields: TaskFields, createdAt: number): void {
-  db.prepare(
+  stmt(
+    db,
     `INSERT INTO progress_task (id, home_id, category_id, name, description, icon_emoji, frequency, frequency_interval, points, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(id, homeId, fields.categoryId, fields.name, fields.description, fields.iconEmoji, fields.frequency, fields.frequencyInterval, fields.points, createdAt);
@@ -141,23 +141,23 @@ export function updateTask(db: Db, id: string, changes: Partial<TaskFields>): vo
     ['category_id', 'categoryId'],
   ];
   for (const [column, field] of columns) {
-    if (changes[field] !== undefined) db.prepare(`UPDATE progress_task SET ${column} = ? WHERE id = ?`).run(changes[field] as string | number | null, id);
+    if (changes[field] !== undefined) stmt(db, `UPDATE progress_task SET ${column} = ? WHERE id = ?`).run(changes[field] as string | number | null, id);
   }
   replaceSchedules(db, id, changes);
 }
 
 /** Sets the category of the given tasks. */
 export function moveTasksToCategory(db: Db, taskIds: string[], categoryId: string | null): void {
-  const move = db.prepare('UPDATE progress_task SET category_id = ? WHERE id = ?');
+  const move = stmt(db, 'UPDATE progress_task SET category_id = ? WHERE id = ?');
   for (const taskId of taskIds) move.run(categoryId, taskId);
 }
 
 /** Tasks of a category outside `keep` leave it. */
 export function releaseTasksOfCategory(db: Db, categoryId: string, keep: string[]): void {
-  db.prepare('UPDATE progress_task SET category_id = NULL WHERE category_id = ? AND id NOT IN (SELECT value FROM json_each(?))').run(
+  stmt(db, 'UPDATE progress_task SET category_id = NULL WHERE category_id = ? AND id NOT IN (SELECT value FROM json_each(?))').run(
     categoryId,
     JSON.stringify(keep),
   );
 }
 
-export const softDeleteTask = (db: Db, id: string, at: number) => db.prepare('UPDATE progress_task SET deleted_at = ? WHERE id = ?').run(at, id);
+export const softDeleteTask = (db: Db, id: string, at: number) => stmt(db, 'UPDATE progress_task SET deleted_at = ? WHERE id = ?').run(at, id);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 import type { UserRecord } from '@/api/records';
 import type { AccessIdentity } from '../auth/sessionTokens';
 
@@ -26,28 +27,28 @@ export const toUserRecord = (row: UserRow): UserRecord => ({
 
 /** The app's user for a verified identity, made on first sight and kept in step with the account's phone and e-mail. */
 export function ensureUser(db: Db, identity: AccessIdentity): UserRow {
-  const existing = db.prepare('SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow | undefined;
+  const existing = stmt(db, 'SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow | undefined;
   if (existing) {
     if (existing.phone_number !== identity.phone || (identity.email && existing.email !== identity.email)) {
-      db.prepare('UPDATE user SET phone_number = ?, email = COALESCE(?, email) WHERE id = ?').run(identity.phone, identity.email, existing.id);
-      return db.prepare('SELECT * FROM user WHERE id = ?').get(existing.id) as UserRow;
+      stmt(db, 'UPDATE user SET phone_number = ?, email = COALESCE(?, email) WHERE id = ?').run(identity.phone, identity.email, existing.id);
+      return stmt(db, 'SELECT * FROM user WHERE id = ?').get(existing.id) as UserRow;
     }
     return existing;
   }
   const id = randomUUID();
-  db.prepare('INSERT INTO user (id, external_id, email, phone_number, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(external_id) DO NOTHING').run(
+  stmt(db, 'INSERT INTO user (id, external_id, email, phone_number, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(external_id) DO NOTHING').run(
     id,
     identity.authUserId,
     identity.email,
     identity.phone,
     new Date().toISOString(),
   );
-  return db.prepare('SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow;
+  return stmt(db, 'SELECT * FROM user WHERE external_id = ?').get(identity.authUserId) as UserRow;
 }
 
 export function updateUserSettings(db: Db, id: string, settings: { locale?: string; timeZone?: string | null }): void {
-  if (settings.locale !== undefined) db.prepare('UPDATE user SET locale = ? WHERE id = ?').run(settings.locale, id);
-  if (settings.timeZone !== undefined) db.prepare('UPDATE user SET time_zone = ? WHERE id = ?').run(settings.timeZone, id);
+  if (settings.locale !== undefined) stmt(db, 'UPDATE user SET locale = ? WHERE id = ?').run(settings.locale, id);
+  if (settings.timeZone !== undefined) stmt(db, 'UPDATE user SET time_zone = ? WHERE id = ?').run(settings.timeZone, id);
 }
 
-export const userById = (db: Db, id: string) => db.prepare('SELECT * FROM user WHERE id = ?').get(id) as UserRow | undefined;
+export const userById = (db: Db, id: string) => stmt(db, 'SELECT * FROM user WHERE id = ?').get(id) as UserRow | undefined;

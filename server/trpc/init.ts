@@ -1,9 +1,9 @@
 import { initTRPC, TRPCError } from '@trpc/server';
-import superjson from 'superjson';
 import { ensureUser } from '../data/userData';
 import type { Context } from './context';
+import { transformer } from './transformer';
 
-const t = initTRPC.context<Context>().create({ transformer: superjson });
+const t = initTRPC.context<Context>().create({ transformer });
 
 export const router = t.router;
 export const publicProcedure = t.procedure;
