@@ -46,6 +46,13 @@ const config: ExpoConfig = {
     avoSchemaId: env('EXPO_PUBLIC_AVO_SCHEMA_ID', 'Tv8kPlan2Sch3maId4Xy'),
     avoAccountId: env('EXPO_PUBLIC_AVO_ACCOUNT_ID', 'Tv8kAcc0unt1dForAvo9'),
     avoSourceId: env('EXPO_PUBLIC_AVO_SOURCE_ID', 'Tv8kSrc1d'),
+    // The push and attribution services stay unconfigured (empty) until a deployment supplies its ids.
+    oneSignalAppId: env('EXPO_PUBLIC_ONESIGNAL_APP_ID', ''),
+    appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
+    appsFlyerAppId: env('EXPO_PUBLIC_APPSFLYER_APP_ID', ''),
+    appsFlyerBrandedDomain: env('EXPO_PUBLIC_APPSFLYER_BRANDED_DOMAIN', 'invite.tovik.app'),
+    appsFlyerOnelinkTemplateId: env('EXPO_PUBLIC_APPSFLYER_ONELINK_TEMPLATE_ID', 'tvk1'),
+    appsFlyerOneLinkInviteUrlFallback: env('EXPO_PUBLIC_APPSFLYER_INVITE_URL_FALLBACK', 'https://invite.tovik.app/join'),
   },
 };
 

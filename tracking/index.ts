@@ -4,3 +4,6 @@ export { Sentry } from './sentry/Sentry';
 export { Amplitude, customDestination } from './amplitude/customDestination';
 export type { TrackingPlan } from './plan/trackingPlan';
 export type * from './plan/enums';
+export { AppsFlyer } from './appsFlyer/AppsFlyer';
+export { OneSignal } from './oneSignal/OneSignal';
+export { useScreenTracking, useSubscreenTracking, useCurrentScreen } from './screenTracking/useScreenTracking';

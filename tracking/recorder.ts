@@ -1,7 +1,7 @@
 // On the web and in tests the outside services are replaced by stand-ins that write every call, in order,
 // into one shared log, so unit tests and browser tests can see exactly what would have been sent.
 
-export type OutsideService = 'sentry' | 'amplitude' | 'avoInspector' | 'avoUsageReport';
+export type OutsideService = 'sentry' | 'amplitude' | 'avoInspector' | 'avoUsageReport' | 'appsFlyer' | 'oneSignal';
 
 export interface RecordedCall {
   service: OutsideService;

@@ -12,6 +12,18 @@ export interface AppConfig {
   tier: string;
   fullAppVersion: string;
   nativeAppVersion: string;
+  /** The push service's app id. */
+  oneSignalAppId: string;
+  /** The attribution SDK's developer key. */
+  appsFlyerDevKey: string;
+  /** The attribution SDK's app id. */
+  appsFlyerAppId: string;
+  /** The branded domain of invite links. */
+  appsFlyerBrandedDomain: string;
+  /** The link template invite links are generated on. */
+  appsFlyerOnelinkTemplateId: string;
+  /** The fixed invite link shared whenever none can be generated. */
+  appsFlyerOneLinkInviteUrlFallback: string;
 }
 
 // Where `extra` is missing (unit tests, a bundle built without app.config.ts) the app talks to the local server.
@@ -22,6 +34,12 @@ const localDefaults: AppConfig = {
   tier: 'development',
   fullAppVersion: '1.0.0-dev',
   nativeAppVersion: '1.0.0',
+  oneSignalAppId: '',
+  appsFlyerDevKey: '',
+  appsFlyerAppId: '',
+  appsFlyerBrandedDomain: 'invite.tovik.app',
+  appsFlyerOnelinkTemplateId: 'tvk1',
+  appsFlyerOneLinkInviteUrlFallback: 'https://invite.tovik.app/join',
 };
 
 function text(value: unknown, fallback: string): string {
@@ -37,6 +55,12 @@ export function readConfig(extra: Record<string, unknown> | null | undefined): A
     tier: text(e.tier, localDefaults.tier),
     fullAppVersion: text(e.fullAppVersion, localDefaults.fullAppVersion),
     nativeAppVersion: text(e.nativeAppVersion, localDefaults.nativeAppVersion),
+    oneSignalAppId: text(e.oneSignalAppId, localDefaults.oneSignalAppId),
+    appsFlyerDevKey: text(e.appsFlyerDevKey, localDefaults.appsFlyerDevKey),
+    appsFlyerAppId: text(e.appsFlyerAppId, localDefaults.appsFlyerAppId),
+    appsFlyerBrandedDomain: text(e.appsFlyerBrandedDomain, localDefaults.appsFlyerBrandedDomain),
+    appsFlyerOnelinkTemplateId: text(e.appsFlyerOnelinkTemplateId, localDefaults.appsFlyerOnelinkTemplateId),
+    appsFlyerOneLinkInviteUrlFallback: text(e.appsFlyerOneLinkInviteUrlFallback, localDefaults.appsFlyerOneLinkInviteUrlFallback),
   };
 }
 

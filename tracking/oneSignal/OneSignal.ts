@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { LanguageCode } from '@/i18n/languageCode';
+import { config, type AppConfig } from '@/utils/config';
+
+import { Sentry } from '../sentry/Sentry';
+import { oneSignalSdk, type OneSignalSdk } from './oneSignalSdk';
+
+export type OneSignalSettings = Pick<AppConfig, 'oneSignalAppId' | 'nativeAppVersion'>;
+
+export const APP_VERSION_TRIGGER = 'current_app_version';
+
+/** The push service's language for an app language: "id" for Icelandic, "en" for every other. */
+export function pushLanguageFor(code: LanguageCode | string): string {
+  return code === 'is' ? 'id' : 'en';
+}
+
+export function createOneSignal(sdk: OneSignalSdk, settings: OneSignalSettings, captureException: (error: unknown) => void) {
+  // The callers fire these and go on; a native failure must not take the signed-in screens down with it.
+  function forward<T>(run: () => T): T | undefined {
+    try {
+      return run();
+    } catch (error) {
+      captureException(error);
+      return undefined;
+    }
+  }
+
+  return {
+    /** Once, when the root layout's module loads. */
+    initialize: () => forward(() => sdk.initialize(settings.oneSignalAppId)),
+
+    /** The system prompt; its failure reaches the caller, which reports it and shows the error alert. */
+    requestNotificationPermissions: async () => sdk.requestPermission(true),
+
+    /** True only when notifications are not permitted yet and the prompt can still be shown; never fails. */
+    shouldRequestNotificationPermissions: async (): Promise<boolean> => {
+      try {
+        const isPermitted = await sdk.getPermissionAsync();
+        const canAsk = await sdk.canRequestPermission();
+        return !isPermitted && canAsk;
+      } catch (error) {
+        captureException(error);
+        return false;
+      }
+    },
+
+    login: (userId: string) => forward(() => sdk.login(userId)),
+    signOut: () => forward(() => sdk.logout()),
+    setLanguageCode: (code: LanguageCode | string) => forward(() => sdk.setLanguage(pushLanguageFor(code))),
+    addTag: (key: string, value: string) => forward(() => sdk.addTag(key, value)),
+    addTags: (tags: Record<string, string>) => forward(() => sdk.addTags(tags)),
+    addAppVersionTrigger: () => forward(() => sdk.addTrigger(APP_VERSION_TRIGGER, settings.nativeAppVersion)),
+
+    /**
+     * The push opt-in switch of the settings screen: off until the service answers, flipped at once on a toggle,
+     * and put back (with a report) when the change could not be made.
+     */
+    useNotificationOpt() {
+      const [isNotificationsEnabled, setIsNotificationsEnabled] = useState(false);
+      const shown = useRef(isNotificationsEnabled);
+      const isMounted = useRef(true);
+      const hasToggled = useRef(false);
+
+      const show = useCallback((value: boolean) => {
+        shown.current = value;
+        if (isMounted.current) setIsNotificationsEnabled(value);
+      }, []);
+
+      useEffect(() => {
+        isMounted.current = true;
+        sdk.getOptedInAsync().then(
+          // A toggle made before this answer already knows better.
+          (optedIn) => {
+            if (!hasToggled.current) show(optedIn);
+          },
+          () => undefined,
+        );
+        return () => {
+          isMounted.current = false;
+        };
+      }, [show]);
+
+      const toggleNotifications = useCallback(async () => {
+        hasToggled.current = true;
+        const before = shown.current;
+        show(!before);
+        try {
+          const optedIn = await sdk.getOptedInAsync();
+          // The service's state decides, not the switch's position.
+          if (optedIn) sdk.optOut();
+          else sdk.optIn();
+          show(!optedIn);
+        } catch (error) {
+          show(before);
+          captureException(error);
+        }
+      }, [show]);
+
+      return { isNotificationsEnabled, toggleNotifications };
+    },
+  };
+}
+
+export type OneSignalService = ReturnType<typeof createOneSignal>;
+
+export const OneSignal: OneSignalService = createOneSignal(oneSignalSdk, config, (error) => Sentry.captureException(error));
