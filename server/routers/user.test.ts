@@ -1,6 +1,7 @@
 import { signJwt } from '../auth/jwt';
 import { apiClient, signInWithPhone } from '../testing/clients';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { adult, child, createTestApi } from '../testing/caller';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -29,5 +30,24 @@ describe('user.me', () => {
   it('refuses a correctly signed token of a session that does not exist', async () => {
     const forged = signJwt({ sub: 'someone', aud: 'authenticated', session_id: 'made-up', exp: 9e9 }, server.settings.jwtSecret);
     await expect(apiClient(server, { token: forged }).user.me.query()).rejects.toMatchObject({ data: { code: 'UNAUTHORIZED' } });
+  });
+});
+
+describe('user procedures in-process', () => {
+  it('lists the homes the user belongs to, marking the user’s own member', async () => {
+    const testApi = createTestApi();
+    const { api, identity } = testApi.signIn();
+    const first = await api.home.createV2({ data: { name: 'One', members: [adult('Anna', { isCurrent: true }), child('Cleo')], tags: [], isTaskReviewEnabled: false, locale: 'en' } });
+    const second = await api.home.createV2({ data: { name: 'Two', members: [adult('Mum'), adult('Anna B', { isCurrent: true })], tags: [], isTaskReviewEnabled: false, locale: 'is' } });
+    expect(await api.user.homes()).toEqual([
+      { id: first.homeId, name: 'One', members: [{ id: first.memberId, name: 'Anna', isUser: true }, { id: expect.any(String), name: 'Cleo', isUser: false }] },
+      { id: second.homeId, name: 'Two', members: [{ id: expect.any(String), name: 'Mum', isUser: false }, { id: second.memberId, name: 'Anna B', isUser: true }] },
+    ]);
+    expect((await api.user.members()).map((member) => member.id)).toEqual([first.memberId, second.memberId]);
+
+    await api.user.update({ data: { locale: 'IS_IS' } });
+    await api.user.update({ data: { timeZone: undefined } });
+    expect(testApi.db.prepare('SELECT locale, time_zone FROM user WHERE external_id = ?').get(identity.authUserId)).toEqual({ locale: 'IS_IS', time_zone: null });
+    await expect(api.user.update({ data: { locale: 'nl' } } as never)).rejects.toMatchObject({ code: 'BAD_REQUEST' });
   });
 });

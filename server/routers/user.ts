@@ -12,8 +12,9 @@ import { idSchema } from '../validation/inputs';
 
 const homeInput = z.object({ homeId: idSchema });
 
+// Strict, so a bad locale cannot pass as an update that leaves the time zone out.
 const updateInput = z.object({
-  data: z.union([z.object({ locale: z.enum(UserLocale) }), z.object({ timeZone: z.string().max(64).nullish() })]),
+  data: z.union([z.strictObject({ locale: z.enum(UserLocale) }), z.strictObject({ timeZone: z.string().max(64).nullish() })]),
 });
 
 export const userRouter = router({
