@@ -112,6 +112,17 @@ describe('Alert on the web', () => {
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
   });
 
+  it('shows each dialog once, in the first mounted host, also with a second host mounted', () => {
+    renderThemed(
+      <>
+        <AlertHost />
+        <AlertHost />
+      </>,
+    );
+    act(() => Alert({ title: 'Only once' }));
+    expect(screen.getAllByText('Only once')).toHaveLength(1);
+  });
+
   it('shows queued dialogs one after another', () => {
     renderThemed(<AlertHost />);
     act(() => {

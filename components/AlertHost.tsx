@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, type AlertButton } from 'react-native';
 
 import { Box, Text, TouchableBox } from '@/theme';
@@ -11,8 +11,11 @@ import { alertQueue, type QueuedAlert } from './alertQueue';
  * device's own dialog would have. Mount it once near the root; on a device it never has anything to show.
  */
 export function AlertHost() {
+  const [host] = useState(() => Symbol('alert host'));
+  useEffect(() => alertQueue.addHost(host), [host]);
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
-  if (!current) return null;
+  const active = useSyncExternalStore(alertQueue.subscribe, alertQueue.activeHost, alertQueue.activeHost);
+  if (!current || active !== host) return null;
   return <AlertDialog key={current.id} alert={current} />;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import Animated, { interpolateColor, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { useTheme } from '@/theme';
@@ -66,9 +66,10 @@ function PieArcCircle({ arc, center, radius, circumference, color }: PieArcCircl
     mix.value = withTiming(1, { duration: GROW_DURATION });
   }, [arc.dashOffset, arc.startOffset, offset, mix]);
 
+  // Fading the stroke's opacity mixes it from transparent to the slice's colour, on the web as well.
   const animatedProps = useAnimatedProps(() => ({
     strokeDashoffset: offset.value,
-    stroke: interpolateColor(mix.value, [0, 1], ['transparent', color]) as string,
+    strokeOpacity: mix.value,
   }));
 
   return (
@@ -78,6 +79,7 @@ function PieArcCircle({ arc, center, radius, circumference, color }: PieArcCircl
       cy={center}
       r={radius}
       fill="none"
+      stroke={color}
       strokeWidth={PIE_RING_WIDTH}
       strokeLinecap={arc.lineCap}
       strokeDasharray={[circumference, circumference]}

@@ -16,7 +16,8 @@ export const TextWithChevron = memo(function TextWithChevron({ text, ...rest }: 
       color="textPrimary"
       {...rest}
     >
-      {text}{' '}
+      {/* A no-break space keeps the chevron on the line of the last word. */}
+      {`${text}\u00A0`}
       <Text fontSize={16} color="textTertiary">
         ›
       </Text>

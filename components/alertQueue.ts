@@ -14,6 +14,8 @@ type Listener = () => void;
 let queue: QueuedAlert[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+// Only the first mounted host shows dialogs, so a second one (a nested screen's) can't double them.
+let hosts: symbol[] = [];
 
 function emit(): void {
   for (const listener of listeners) listener();
@@ -47,5 +49,17 @@ export const alertQueue = {
   clear(): void {
     queue = [];
     emit();
+  },
+  /** Registers a host; returns the function that removes it. */
+  addHost(host: symbol): () => void {
+    hosts = [...hosts, host];
+    emit();
+    return () => {
+      hosts = hosts.filter((entry) => entry !== host);
+      emit();
+    };
+  },
+  activeHost(): symbol | undefined {
+    return hosts[0];
   },
 };
