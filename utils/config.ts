@@ -24,6 +24,11 @@ export interface AppConfig {
   appsFlyerOnelinkTemplateId: string;
   /** The fixed invite link shared whenever none can be generated. */
   appsFlyerOneLinkInviteUrlFallback: string;
+  /** The OAuth web client id Google Sign-In issues ID tokens for. */
+  googleWebClientId: string;
+  /** The legal pages opened in the in-app browser. */
+  tovikTermsUrl: string;
+  tovikPrivacyPolicyUrl: string;
 }
 
 // Where `extra` is missing (unit tests, a bundle built without app.config.ts) the app talks to the local server.
@@ -40,6 +45,9 @@ const localDefaults: AppConfig = {
   appsFlyerBrandedDomain: 'invite.tovik.app',
   appsFlyerOnelinkTemplateId: 'tvk1',
   appsFlyerOneLinkInviteUrlFallback: 'https://invite.tovik.app/join',
+  googleWebClientId: '',
+  tovikTermsUrl: 'https://tovik.app/terms',
+  tovikPrivacyPolicyUrl: 'https://tovik.app/privacy',
 };
 
 function text(value: unknown, fallback: string): string {
@@ -61,6 +69,9 @@ export function readConfig(extra: Record<string, unknown> | null | undefined): A
     appsFlyerBrandedDomain: text(e.appsFlyerBrandedDomain, localDefaults.appsFlyerBrandedDomain),
     appsFlyerOnelinkTemplateId: text(e.appsFlyerOnelinkTemplateId, localDefaults.appsFlyerOnelinkTemplateId),
     appsFlyerOneLinkInviteUrlFallback: text(e.appsFlyerOneLinkInviteUrlFallback, localDefaults.appsFlyerOneLinkInviteUrlFallback),
+    googleWebClientId: text(e.googleWebClientId, localDefaults.googleWebClientId),
+    tovikTermsUrl: text(e.tovikTermsUrl, localDefaults.tovikTermsUrl),
+    tovikPrivacyPolicyUrl: text(e.tovikPrivacyPolicyUrl, localDefaults.tovikPrivacyPolicyUrl),
   };
 }
 
