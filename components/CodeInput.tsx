@@ -37,9 +37,12 @@ export const CodeInput = forwardRef<TextInput, CodeInputProps>(function CodeInpu
       autoFocus
       allowFontScaling={false}
       rootStyle={{ width: '100%', justifyContent: 'space-between' }}
+      // The cells draw the code; the field's own text stays unseen (the web draws it faintly otherwise).
+      textInputStyle={{ color: 'transparent' }}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} onLayout={getCellOnLayoutHandler(index)} testID={`code-cell-${index}`}>
           <Box
+            testID={`code-cell-box-${index}`}
             width={40}
             height={60}
             alignItems="center"

@@ -16,17 +16,15 @@ export function createCountrySearchIndex(rows: readonly Area[]): CountrySearchIn
     ],
     threshold: COUNTRY_SEARCH_THRESHOLD,
     includeScore: true,
-    ignoreLocation: false,
   });
 }
 
-/** The rows matching the text, best match first; rows scoring worse than the threshold are left out. */
+/**
+ * The rows matching the text, best match first. The matcher itself leaves out rows whose match is
+ * worse than the threshold; the score it sorts by then also weighs the three keys together.
+ */
 export function searchCountries(index: CountrySearchIndex, text: string): Area[] {
-  return index
-    .search(text)
-    .filter((result) => (result.score ?? 0) <= COUNTRY_SEARCH_THRESHOLD)
-    .sort((a, b) => (a.score ?? 0) - (b.score ?? 0))
-    .map((result) => result.item);
+  return index.search(text).map((result) => result.item);
 }
 
 /** The flag, a blank, a plus sign and the dial code; empty when no row has the code. */

@@ -1,9 +1,18 @@
 import { useTheme } from '@shopify/restyle';
-import { MaterialTabBar, type MaterialTabBarProps, type TabItemProps as CollapsibleTabItemProps } from 'react-native-collapsible-tab-view';
+import type { ReactElement } from 'react';
+import type { MaterialTabBarProps, TabItemProps as CollapsibleTabItemProps } from 'react-native-collapsible-tab-view';
 
 import type { Theme } from '@/theme';
 
 import { TabItem, type TabItemProps } from './TabItem';
+
+// The bar alone, not the package's index: that also loads its container and the native pager, which
+// has no web form, so merely importing the bar would break the web build. (Required, because the
+// package's sources do not typecheck against this version of the animation library.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { MaterialTabBar } = require('react-native-collapsible-tab-view/src/MaterialTabBar') as {
+  MaterialTabBar: (props: MaterialTabBarProps<string>) => ReactElement;
+};
 
 export type CollapsibleTabBarProps = MaterialTabBarProps<string>;
 
