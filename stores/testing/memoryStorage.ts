@@ -4,7 +4,8 @@
 
 interface MemoryStorageState {
   data: Map<string, string>;
-  failReads: boolean;
+  /** Keys whose reads fail; true fails every read. */
+  failReads: boolean | string[];
 }
 
 const holder = globalThis as { __tovikMemoryStorage?: MemoryStorageState };
@@ -12,7 +13,9 @@ const state: MemoryStorageState = (holder.__tovikMemoryStorage ??= { data: new M
 
 const storage = {
   async getItem(key: string): Promise<string | null> {
-    if (state.failReads) throw new Error('storage read failed');
+    if (state.failReads === true || (Array.isArray(state.failReads) && state.failReads.includes(key))) {
+      throw new Error('storage read failed');
+    }
     return state.data.get(key) ?? null;
   },
   async setItem(key: string, value: string): Promise<void> {
@@ -35,7 +38,8 @@ export const memoryStorage = {
   write(key: string, value: unknown): void {
     state.data.set(key, JSON.stringify(value));
   },
-  failReads(fail: boolean): void {
+  /** Makes reads fail: every read, or those of the given keys; false reads normally again. */
+  failReads(fail: boolean | string[]): void {
     state.failReads = fail;
   },
   reset(): void {

@@ -1,0 +1,41 @@
+import { QueryClient } from '@tanstack/react-query';
+import { httpBatchLink } from '@trpc/client';
+import { createTRPCQueryUtils, createTRPCReact } from '@trpc/react-query';
+import superjson from 'superjson';
+
+import type { AppRouter } from '@/server/router';
+import { useMainStore } from '@/stores/mainStore';
+import { config } from '@/utils/config';
+
+import { Supabase } from './supabase';
+
+export const trpc = createTRPCReact<AppRouter>();
+
+// TanStack Query 5 logs nothing of its own, so the cache's output is silent; no option is set for the cache as a whole.
+export const queryClient = new QueryClient();
+
+export const TRPC_URL = `${config.tovikApiUrl}/trpc`;
+
+async function currentAccessToken(): Promise<string | null> {
+  try {
+    // The auth client refreshes the token by itself; asking it each time gives the current one.
+    const { data } = await Supabase.auth.getSession();
+    return data.session?.access_token ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The two headers of every request, computed just before it is sent. */
+export async function requestHeaders(): Promise<Record<string, string>> {
+  const token = await currentAccessToken();
+  const memberId = useMainStore.getState().memberId;
+  return token ? { Authorization: token, 'Member-Id': memberId } : { 'Member-Id': memberId };
+}
+
+export const trpcClient = trpc.createClient({
+  links: [httpBatchLink({ url: TRPC_URL, transformer: superjson, headers: requestHeaders })],
+});
+
+/** The cache operations (fetch, prefetch, set data, invalidate) for code that runs outside a component. */
+export const trpcQueryUtils = createTRPCQueryUtils({ queryClient, client: trpcClient });
