@@ -9,7 +9,9 @@ export { useRefreshControlProps } from './useRefreshControlProps';
 export { useResponsiveProp, useTheme } from './useTheme';
 export { useTabRefreshControlFix } from './useTabRefreshControlFix';
 export { useZodForm } from './useZodForm';
-export { useSession } from '@/api';
+
 export { useAppUpdate } from './useAppUpdate';
 export { useCachedResources } from './useCachedResources';
 export { useSetScreenOrientation } from './useSetScreenOrientation';
+export { useSession } from '@/api';
+export { useScreenTracking, useSubscreenTracking, useSetUser } from '@/tracking';

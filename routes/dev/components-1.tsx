@@ -1,0 +1,5 @@
+import { ComponentGalleryScreen } from '@/screens/ComponentGalleryScreen/ComponentGalleryScreen';
+
+export default function Route() {
+  return <ComponentGalleryScreen />;
+}
