@@ -16,7 +16,6 @@ export const LargeFormInput = forwardRef<TextInput, LargeFormInputProps>(functio
 ) {
   const theme = useTheme<Theme>();
   const { fontSize, fontFamily } = theme.textVariants.titleLarge;
-  const hasText = Boolean(props.value);
   return (
     <Box
       height={56}
@@ -32,7 +31,7 @@ export const LargeFormInput = forwardRef<TextInput, LargeFormInputProps>(functio
         allowFontScaling={false}
         underlineColorAndroid="transparent"
         returnKeyType="done"
-        enablesReturnKeyAutomatically={!hasText}
+        enablesReturnKeyAutomatically
         editable={!disabled}
         scrollEnabled={false}
         placeholderTextColor={disabled ? theme.colors.textDisabled : theme.colors.textPlaceholder}

@@ -22,7 +22,7 @@ export const TertiaryLargeFormInput = forwardRef<TextInput, TertiaryLargeFormInp
       multiline
       scrollEnabled={false}
       submitBehavior="blurAndSubmit"
-      enablesReturnKeyAutomatically={!props.value}
+      enablesReturnKeyAutomatically
       placeholderTextColor={theme.colors.textPlaceholder}
       selectionColor={theme.colors.bgBrand}
       style={[{ color: theme.colors.textPrimary, fontSize, fontFamily }, style]}
