@@ -134,4 +134,5 @@ export function linkMemberToUser(db: Db, memberId: string, userId: string): void
 export function removeMember(db: Db, id: string, at: number): void {
   stmt(db, 'UPDATE member SET deleted_at = ?, user_id = NULL WHERE id = ?').run(at, id);
   stmt(db, 'DELETE FROM progress_task_assignee WHERE member_id = ?').run(id);
+  stmt(db, 'DELETE FROM tasklist_task_assignee WHERE member_id = ?').run(id);
 }

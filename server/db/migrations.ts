@@ -164,4 +164,69 @@ export const migrations: Migration[] = [
       CREATE INDEX point_ledger_home ON point_ledger(home_id, kind, occurred_at, review_status, member_id, points);
     `,
   },
+  {
+    version: 3,
+    name: 'lists, rewards and claims',
+    sql: `
+      CREATE TABLE tasklist (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        icon_emoji TEXT NOT NULL,
+        list_type TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX tasklist_home ON tasklist(home_id, created_at);
+      CREATE TABLE tasklist_section (
+        id TEXT PRIMARY KEY,
+        tasklist_id TEXT NOT NULL REFERENCES tasklist(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        position INTEGER NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX tasklist_section_list ON tasklist_section(tasklist_id, position);
+      -- Deleting a section deletes its items.
+      CREATE TABLE tasklist_task (
+        id TEXT PRIMARY KEY,
+        tasklist_id TEXT NOT NULL REFERENCES tasklist(id) ON DELETE CASCADE,
+        section_id TEXT REFERENCES tasklist_section(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        completed INTEGER NOT NULL DEFAULT 0,
+        completed_at INTEGER,
+        completed_by_member_id TEXT REFERENCES member(id),
+        created_by_member_id TEXT NOT NULL REFERENCES member(id),
+        created_at INTEGER NOT NULL,
+        points INTEGER,
+        due_at INTEGER
+      );
+      CREATE INDEX tasklist_task_list ON tasklist_task(tasklist_id, created_at);
+      CREATE INDEX tasklist_task_section ON tasklist_task(section_id);
+      CREATE TABLE tasklist_task_assignee (
+        task_id TEXT NOT NULL REFERENCES tasklist_task(id) ON DELETE CASCADE,
+        member_id TEXT NOT NULL REFERENCES member(id),
+        PRIMARY KEY (task_id, member_id)
+      );
+
+      -- A deleted reward keeps its row (deleted_at) so the claims of it still name it.
+      CREATE TABLE reward (
+        id TEXT PRIMARY KEY,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        name TEXT NOT NULL,
+        name_key TEXT NOT NULL,
+        icon_emoji TEXT NOT NULL,
+        credit_cost INTEGER NOT NULL,
+        reward_suggestion_id TEXT,
+        created_at INTEGER NOT NULL,
+        deleted_at INTEGER
+      );
+      CREATE INDEX reward_home ON reward(home_id, created_at);
+      CREATE UNIQUE INDEX reward_home_name ON reward(home_id, name_key) WHERE deleted_at IS NULL;
+
+      -- Ticked list items (kind LIST_ITEM) and claims (kind CLAIM, negative points) join the ledger.
+      -- An item's points stay earned when the item is deleted.
+      ALTER TABLE point_ledger ADD COLUMN tasklist_task_id TEXT REFERENCES tasklist_task(id) ON DELETE SET NULL;
+      ALTER TABLE point_ledger ADD COLUMN reward_id TEXT REFERENCES reward(id);
+      CREATE UNIQUE INDEX point_ledger_list_item ON point_ledger(tasklist_task_id) WHERE tasklist_task_id IS NOT NULL;
+    `,
+  },
 ];
