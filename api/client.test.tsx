@@ -4,6 +4,7 @@
 // The app's server client against the local server, started in this test process.
 import type { Config } from '@jest/types';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { getQueryKey } from '@trpc/react-query';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/server/testing/clients';
@@ -195,6 +196,24 @@ describe('batching and the response cache', () => {
     expect(sent[0].url).toMatch(/category\.all,home\.byId|home\.byId,category\.all/);
     expect(api.queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual([['category', 'all'], ['home', 'byId']]);
     screen.unmount();
+  });
+
+  it('reaches every plain entry of a home with a write by home id alone, whatever the offset, and no paged entry', () => {
+    const { queryClient, trpc } = api;
+    const plainKey = (homeId: string, utcOffsetInMinutes: number) =>
+      getQueryKey(trpc.progressTask.all, { homeId, utcOffsetInMinutes }, 'query');
+    const pagedKey = getQueryKey(trpc.progressTask.all, { homeId: 'h1', utcOffsetInMinutes: 0 }, 'infinite');
+    queryClient.setQueryData(plainKey('h1', 0), ['original']);
+    queryClient.setQueryData(plainKey('h1', 60), ['original']);
+    queryClient.setQueryData(plainKey('h2', 0), ['original']);
+    queryClient.setQueryData(pagedKey, { pages: [['original']], pageParams: [null] });
+
+    queryClient.setQueriesData({ queryKey: getQueryKey(trpc.progressTask.all, { homeId: 'h1' } as never, 'query') }, () => ['edited']);
+
+    expect(queryClient.getQueryData(plainKey('h1', 0))).toEqual(['edited']);
+    expect(queryClient.getQueryData(plainKey('h1', 60))).toEqual(['edited']);
+    expect(queryClient.getQueryData(plainKey('h2', 0))).toEqual(['original']);
+    expect(queryClient.getQueryData(pagedKey)).toEqual({ pages: [['original']], pageParams: [null] });
   });
 
   it('is emptied at sign-out, so the next account never sees the last one’s records', async () => {
