@@ -71,6 +71,28 @@ async function progressTasksFigures() {
   });
 }
 
+async function homeStatsFigures() {
+  await withServer(async (server) => {
+    const now = Date.now();
+    const { homeId, memberId, memberIds } = await createHome(server, 8);
+    const tasks = seedTasks(server.db, homeId, memberIds, 60, now);
+    // Half of the completions fall in the 30 days asked for.
+    seedCompletions(server.db, homeId, tasks, memberIds, 20_000, 60, now);
+    const from = new Date(Math.floor(now / DAY_MS) * DAY_MS - 29 * DAY_MS);
+    const to = new Date(Math.floor(now / DAY_MS) * DAY_MS + DAY_MS - 1);
+    const latencies = await runLoad(
+      [
+        { label: 'stats.byHomeId (30 days)', procedure: 'stats.byHomeId', input: { homeId, from, to } },
+        { label: 'user.me', procedure: 'user.me' },
+      ],
+      { baseUrl: server.url, headers: { Authorization: server.token, 'Member-Id': memberId }, clients: CLIENTS, rounds: ROUNDS, warmupRounds: WARMUP_ROUNDS },
+    );
+    printComparison(`server: home of 8 members and 20,000 completions, ${CLIENTS} clients on loopback`, latencies, 'stats.byHomeId (30 days)', 'user.me', 3);
+  });
+}
+
 export async function runServerBench(): Promise<void> {
   await progressTasksFigures();
+  console.log();
+  await homeStatsFigures();
 }
