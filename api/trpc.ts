@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { httpBatchLink } from '@trpc/client';
+import { httpBatchLink, TRPCClientError } from '@trpc/client';
 import { createTRPCQueryUtils, createTRPCReact } from '@trpc/react-query';
 import superjson from 'superjson';
 
@@ -11,8 +11,22 @@ import { Supabase } from './supabase';
 
 export const trpc = createTRPCReact<AppRouter>();
 
-// TanStack Query 5 logs nothing of its own, so the cache's output is silent; no option is set for the cache as a whole.
-export const queryClient = new QueryClient();
+const MAX_QUERY_RETRIES = 3;
+
+/**
+ * Failed reads are tried again, except when the server refused them (a 4xx answer such as NOT_FOUND or
+ * FORBIDDEN): the answer won't change, and retrying only keeps the user waiting for the message.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (error instanceof TRPCClientError) {
+    const status = (error.data as { httpStatus?: number } | undefined)?.httpStatus;
+    if (status !== undefined && status >= 400 && status < 500) return false;
+  }
+  return failureCount < MAX_QUERY_RETRIES;
+}
+
+// TanStack Query 5 logs nothing of its own, so the cache's output is silent.
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery } } });
 
 export const TRPC_URL = `${config.tovikApiUrl}/trpc`;
 
