@@ -1,0 +1,2 @@
+export { CalendarSelect, type CalendarSelectProps } from './CalendarSelect';
+export { fromCalendarDay, pickCalendarDay, toCalendarDay } from './calendarDates';

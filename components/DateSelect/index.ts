@@ -1,0 +1,1 @@
+export { DateSelect, type DateSelectProps } from './DateSelect';

@@ -1,0 +1,5 @@
+import { MultiLineFormInputScreen } from '@/screens/MultiLineFormInputScreen/MultiLineFormInputScreen';
+
+export default function Route() {
+  return <MultiLineFormInputScreen />;
+}
