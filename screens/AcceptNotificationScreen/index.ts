@@ -1,0 +1,1 @@
+export { AcceptNotificationScreen } from './AcceptNotificationScreen';

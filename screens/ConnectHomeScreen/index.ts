@@ -1,0 +1,1 @@
+export { ConnectHomeScreen } from './ConnectHomeScreen';

@@ -1,0 +1,121 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+
+import { useJoinHomeAddMemberMutation, useJoinHomeMutation } from '@/api/homeCode';
+import { useUpdateMemberMutation } from '@/api/member';
+import { Alert, ErrorAlert } from '@/components/Alert';
+import { t } from '@/i18n';
+import { useAppsFlyerStore, useMainStore } from '@/stores';
+import { Sentry, tracking } from '@/tracking';
+import type { Gender, MemberColor, MemberType } from '@/utils/enumerations';
+
+import type { ConnectMember } from './connectMembers';
+
+/** A new member as the add-member sheet hands it over. */
+export interface NewMemberValues {
+  id: string;
+  name: string;
+  type: MemberType;
+  gender?: Gender;
+  birthdate?: Date;
+  weekGoalPoints: number;
+  color: MemberColor;
+}
+
+/** Connecting as a listed member, joining as a new one, editing one on the way, and leaving. */
+export function useConnectHomeActions(homeId: string | undefined) {
+  const router = useRouter();
+  const setHome = useMainStore((state) => state.setHome);
+  const clearInvite = useAppsFlyerStore((state) => state.clear);
+  const joinHome = useJoinHomeMutation();
+  const joinHomeAddMember = useJoinHomeAddMemberMutation();
+  const updateMember = useUpdateMemberMutation();
+  const [isBusy, setIsBusy] = useState(false);
+  // Taken at once on press, before the re-render that blocks the screen: a second press joins nothing.
+  const busy = useRef(false);
+
+  async function whileBusy(run: () => Promise<void>): Promise<void> {
+    if (busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+      setIsBusy(false);
+    }
+  }
+
+  const connect = (memberId: string | undefined) =>
+    whileBusy(async () => {
+      try {
+        if (!homeId) throw new Error('Home id not defined in join home sheet');
+        if (!memberId) throw new Error('No member selected to join home in join home sheet');
+        tracking.connectMemberCompleted();
+        await joinHome.mutateAsync({ homeId, memberId });
+        await setHome({ homeId, memberId });
+      } catch (error) {
+        Sentry.captureException(error);
+        ErrorAlert();
+      }
+    });
+
+  /** Resolves true once joined; the caller closes the add-member sheet then. */
+  const joinAsNewMember = (member: NewMemberValues, onJoined: () => void) =>
+    whileBusy(async () => {
+      try {
+        if (!homeId) throw new Error('Home id not defined in join home add member');
+        const { id } = await joinHomeAddMember.mutateAsync({
+          homeId,
+          data: {
+            member: {
+              name: member.name,
+              type: member.type,
+              gender: member.gender,
+              birthdate: member.birthdate,
+              weekGoalPoints: member.weekGoalPoints,
+              color: member.color,
+            },
+          },
+        });
+        tracking.connectHomeAddMemberCompleted();
+        onJoined();
+        await setHome({ homeId, memberId: id });
+      } catch (error) {
+        Sentry.captureException(error);
+        ErrorAlert({ message: t('errorAddingMember') });
+      }
+    });
+
+  const editMember = async (member: ConnectMember) => {
+    try {
+      await updateMember.mutateAsync({
+        memberId: member.id,
+        data: { name: member.name, type: member.type, birthdate: member.birthdate, gender: member.gender, color: member.color },
+      });
+      tracking.connectHomeEditMemberCompleted();
+    } catch (error) {
+      Sentry.captureException(error);
+      ErrorAlert({ message: t('errorAddingMember') });
+    }
+  };
+
+  const close = () => {
+    tracking.connectHomeCancelInitiated();
+    Alert({
+      title: t('confirmCloseConnectHome'),
+      message: t('confirmCloseConnectHomeMessage'),
+      okText: t('yes'),
+      cancelText: t('cancel'),
+      destructive: true,
+      cancelable: true,
+      onOkPress: () => {
+        tracking.connectHomeCancelCompleted();
+        router.back();
+        clearInvite();
+      },
+    });
+  };
+
+  return { isBusy, connect, joinAsNewMember, editMember, close };
+}

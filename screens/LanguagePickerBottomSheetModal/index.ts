@@ -1,0 +1,1 @@
+export { LanguagePickerBottomSheetModal, LANGUAGE_ROWS } from './LanguagePickerBottomSheetModal';

@@ -1,0 +1,20 @@
+import { t } from '@/i18n';
+import { Text } from '@/theme';
+import { openPrivacyPolicyUrl, openTermsUrl } from '@/utils/legalPages';
+
+/** "By signing up you accept to our Privacy Policy and Terms of Service." with both pages linked. */
+export function PrivacyPolicyAndTerms() {
+  return (
+    <Text variant="bodySmall" color="textSecondary" textAlign="center" numberOfLines={2} adjustsFontSizeToFit testID="legal-line">
+      {t('privacyPolicyAndTermsPre')}
+      <Text variant="linkUnderlineSmall" color="textPrimary" testID="privacy-policy-link" onPress={() => void openPrivacyPolicyUrl()}>
+        {t('privacyPolicyTextLink')}
+      </Text>
+      {` ${t('and')} `}
+      <Text variant="linkUnderlineSmall" color="textPrimary" testID="terms-link" onPress={() => void openTermsUrl()}>
+        {t('termsTextLink')}
+      </Text>
+      {t('privacyPolicyAndTermsPost')}
+    </Text>
+  );
+}

@@ -1,0 +1,3 @@
+export { OnboardingScreen } from './OnboardingScreen';
+export { useCompleteLogin } from './useCompleteLogin';
+export { useCompleteLoginNavigate } from './useCompleteLoginNavigate';

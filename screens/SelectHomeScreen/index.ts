@@ -1,0 +1,3 @@
+export { SelectHomeScreen } from './SelectHomeScreen';
+export { UserHomesList } from './UserHomesList';
+export { UserHomesListSkeleton } from './UserHomesListSkeleton';

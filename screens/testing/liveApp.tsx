@@ -1,0 +1,116 @@
+// Screen tests against the local server and auth service, started in the test process. Use in a test file with
+//   /** @jest-environment ./api/testing/nodeFetchEnvironment.js */
+// and the mocks of `liveAppMocks` (see below), then `const app = useLiveApp()`.
+import type { ReactElement, ReactNode } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiClient } from '@/server/testing/clients';
+import { startTestServer, type TestServer } from '@/server/testing/testServer';
+import { memoryStorage } from '@/stores/testing/memoryStorage';
+
+import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
+
+type Api = typeof import('@/api');
+type Stores = typeof import('@/stores');
+type Theme = typeof import('@/theme');
+
+export interface LiveApp {
+  server: TestServer;
+  api: Api;
+  stores: Stores;
+  /** Renders inside the theme, a safe area and the app's server client. */
+  render(node: ReactElement): ReturnType<typeof render>;
+  /** Signs a new phone number in through the app's own auth client; the main store then holds the session. */
+  signIn(phone?: string): Promise<{ token: string; userId: string; phone: string }>;
+  /** A home made by another account, with one adult (the maker) and the members given. */
+  otherAccountsHome(members: { name: string; type?: 'ADULT' | 'CHILD' }[], name?: string): Promise<{ homeId: string; code: string; token: string }>;
+}
+
+let phoneSeq = 0;
+export const nextPhone = () => `+35466${String(++phoneSeq).padStart(5, '0')}`;
+
+export function useLiveApp(): LiveApp {
+  const app = {} as LiveApp;
+  let ThemeProvider: Theme['ThemeProvider'];
+
+  beforeAll(async () => {
+    const server = await startTestServer();
+    const { readConfig } = jest.requireActual('@/utils/config');
+    jest.doMock('@/utils/config', () => ({
+      config: { ...readConfig({}), tovikApiUrl: server.url, supabaseUrl: server.url, supabaseAnonKey: server.settings.anonKey },
+    }));
+    const api: Api = require('@/api');
+    const stores: Stores = require('@/stores');
+    ThemeProvider = (require('@/theme') as Theme).ThemeProvider;
+    restoreNodeWebGlobals();
+    installFetch(globalThis.fetch);
+    await stores.whenMainStoreRestored();
+    const stopListening = (require('@/api/session') as typeof import('@/api/session')).listenToSessionChanges();
+    Object.assign(app, { server, api, stores, stopListening });
+  });
+
+  afterAll(async () => {
+    (app as unknown as { stopListening: () => void }).stopListening();
+    app.api.clearResponseCache();
+    await app.api.Supabase.auth.signOut();
+    await app.server.close();
+  });
+
+  beforeEach(async () => {
+    await app.api.Supabase.auth.signOut();
+    app.stores.clearStores();
+    app.api.clearResponseCache();
+    memoryStorage.reset();
+  });
+
+  app.render = (node) => {
+    const { TrpcProvider } = app.api;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SafeAreaProvider initialMetrics={{ insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <ThemeProvider>
+          <TrpcProvider>{children}</TrpcProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+    return render(node, { wrapper });
+  };
+
+  app.signIn = async (phone = nextPhone()) => {
+    const sent = await app.api.Supabase.auth.signInWithOtp({ phone });
+    if (sent.error) throw sent.error;
+    const { data, error } = await app.api.Supabase.auth.verifyOtp({ phone, token: app.server.lastCode(phone)!, type: 'sms' });
+    if (error || !data.session) throw error ?? new Error('no session');
+    await waitFor(() => expect(app.stores.useMainStore.getState().session).not.toBeNull());
+    return { token: data.session.access_token, userId: data.session.user.id, phone };
+  };
+
+  app.otherAccountsHome = async (members, name = 'The Hills') => {
+    const { signInWithPhone } = require('@/server/testing/clients') as typeof import('@/server/testing/clients');
+    const { session } = await signInWithPhone(app.server, nextPhone());
+    const token = session.access_token;
+    const created = await apiClient(app.server, { token }).home.createV2.mutate({
+      data: {
+        name,
+        locale: 'en',
+        tags: [],
+        members: [
+          { name: 'Owner', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
+          ...members.map((member, index) => ({
+            name: member.name,
+            type: member.type ?? 'ADULT',
+            weekGoalPoints: 25,
+            color: `COLOR_${index + 2}` as 'COLOR_2',
+          })),
+        ],
+      },
+    });
+    const { code } = await apiClient(app.server, { token, memberId: created.memberId }).homeCode.homeCodeById.query({ homeId: created.homeId });
+    return { homeId: created.homeId, code, token };
+  };
+
+  return app;
+}
+
+/** Lets pending answers and the renders they cause run. */
+export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
