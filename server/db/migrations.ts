@@ -229,4 +229,18 @@ export const migrations: Migration[] = [
       CREATE UNIQUE INDEX point_ledger_list_item ON point_ledger(tasklist_task_id) WHERE tasklist_task_id IS NOT NULL;
     `,
   },
+  {
+    version: 4,
+    name: 'home invitations',
+    sql: `
+      -- Looking a home up by its code invites the user to join it; the latest look-up counts.
+      CREATE TABLE home_invitation (
+        user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+        home_id TEXT NOT NULL REFERENCES home(id) ON DELETE CASCADE,
+        looked_up_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, home_id)
+      );
+      CREATE INDEX home_invitation_home ON home_invitation(home_id);
+    `,
+  },
 ];

@@ -1,8 +1,10 @@
 import { z } from 'zod';
 import type { HomeByCodeRecord } from '@/api/records';
 import { homeByCode, homeById, normaliseHomeCode, type HomeRow } from '../data/homeData';
+import { recordInvitation } from '../data/invitationData';
 import { linkMemberToUser, memberById, memberOfUser, membersOfHome, toMemberRecord } from '../data/memberData';
 import type { UserRow } from '../data/userData';
+import { requireInvitation } from '../domain/homeInvitations';
 import { addMemberFromEntry } from '../domain/memberEntries';
 import type { Db } from '../db/database';
 import { conflict, notFound } from '../trpc/errors';
@@ -16,18 +18,24 @@ function existingHome(db: Db, homeId: string): HomeRow {
   return home;
 }
 
-function refuseSecondMembership(db: Db, home: HomeRow, user: UserRow, joining?: string) {
+/** A member may not join twice; anyone else needs a recent look-up of the home by its code. */
+function admitJoiner(db: Db, home: HomeRow, user: UserRow, now: number, joining?: string) {
   const own = memberOfUser(db, home.id, user.id);
   if (own && own.id !== joining) throw conflict('You are already a member of this home');
+  if (!own) requireInvitation(db, user.id, home.id, now);
   return own;
 }
 
 export const homeCodeRouter = router({
-  /** Anyone signed in may look a home up by its code; contact details stay with the home's own members. */
+  /**
+   * Anyone signed in may look a home up by its code; contact details stay with the home's own members.
+   * An outsider's look-up is their invitation to join.
+   */
   homeByCode: authedProcedure.input(z.object({ code: z.string().max(32) })).query(({ ctx, input }): HomeByCodeRecord => {
     const home = homeByCode(ctx.db, normaliseHomeCode(input.code));
     if (!home) throw notFound(`No home has the code ${input.code}`);
     const view = memberOfUser(ctx.db, home.id, ctx.user.id) ? 'member' : 'outsider';
+    if (view === 'outsider') recordInvitation(ctx.db, ctx.user.id, home.id, ctx.clock.now().getTime());
     return { id: home.id, name: home.name ?? '', members: membersOfHome(ctx.db, home.id).map((member) => toMemberRecord(member, view)) };
   }),
 
@@ -37,7 +45,7 @@ export const homeCodeRouter = router({
   joinHome: authedProcedure.input(z.object({ homeId: idSchema, memberId: idSchema })).mutation(({ ctx, input }) =>
     ctx.db.transaction(() => {
       const home = existingHome(ctx.db, input.homeId);
-      if (refuseSecondMembership(ctx.db, home, ctx.user, input.memberId)) return { id: input.memberId };
+      if (admitJoiner(ctx.db, home, ctx.user, ctx.clock.now().getTime(), input.memberId)) return { id: input.memberId };
       const member = memberById(ctx.db, input.memberId);
       if (!member || member.home_id !== home.id) throw notFound('No member with that id in this home');
       if (member.user_id) throw conflict('This member is already connected to an account');
@@ -52,8 +60,9 @@ export const homeCodeRouter = router({
     .mutation(({ ctx, input }) =>
       ctx.db.transaction(() => {
         const home = existingHome(ctx.db, input.homeId);
-        refuseSecondMembership(ctx.db, home, ctx.user);
-        return { id: addMemberFromEntry(ctx.db, home.id, input.data.member, ctx.user.id, ctx.clock.now().getTime()) };
+        const now = ctx.clock.now().getTime();
+        admitJoiner(ctx.db, home, ctx.user, now);
+        return { id: addMemberFromEntry(ctx.db, home.id, input.data.member, ctx.user.id, now) };
       })(),
     ),
 });

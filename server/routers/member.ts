@@ -5,17 +5,19 @@ import { memberTotals } from '../data/ledgerData';
 import {
   isVerifiedMember,
   memberById,
+  memberOfUser,
   membersOfHome,
   removeMember,
   toMemberRecord,
   updateMember,
 } from '../data/memberData';
+import { requireInvitation } from '../domain/homeInvitations';
 import { memberInHome } from '../domain/homeMembers';
 import { addMemberFromEntry } from '../domain/memberEntries';
 import { currentWeekStart } from '../domain/pointsWeek';
-import { badRequest } from '../trpc/errors';
-import { byHomeId, homeProcedure, needs, recordHome, type HomeAccess } from '../trpc/homeAccess';
-import { router } from '../trpc/init';
+import { badRequest, forbidden, notFound } from '../trpc/errors';
+import { byHomeId, homeProcedure, needs, recordHome, requirePermissions, resolveHomeAccess, type HomeAccess } from '../trpc/homeAccess';
+import { authedProcedure, router } from '../trpc/init';
 import {
   MAX_MEMBER_NAME_LENGTH,
   genderSchema,
@@ -47,6 +49,34 @@ function membersEdited(input: z.output<typeof updateManyInput>, access: HomeAcce
   return edits ? ['canUserEditMember'] : [];
 }
 
+const updateInput = z.object({
+  memberId: idSchema,
+  data: z.object({
+    name: nameSchema(MAX_MEMBER_NAME_LENGTH),
+    type: memberTypeSchema,
+    color: memberColorSchema,
+    // The app sends the whole member; a missing birthdate or gender is none.
+    birthdate: z.date().nullish(),
+    gender: genderSchema.nullish(),
+  }),
+});
+
+/**
+ * The home's members edit members by the members flag. Someone who looked the home up by its code lately may
+ * also edit a member nobody has joined as yet, to set it right before taking it over.
+ */
+const memberEdit = authedProcedure.input(updateInput).use(({ ctx, input, next }) => {
+  const member = memberById(ctx.db, input.memberId);
+  if (!member) throw notFound('No member with that id');
+  if (memberOfUser(ctx.db, member.home_id, ctx.user.id)) {
+    requirePermissions(resolveHomeAccess(ctx.db, ctx.user, member.home_id, ctx.memberId), ['canUserEditMember']);
+    return next({ ctx: { ...ctx, invited: false } });
+  }
+  requireInvitation(ctx.db, ctx.user.id, member.home_id, ctx.clock.now().getTime());
+  if (member.user_id) throw forbidden('Only members of the home can edit a member who has an account');
+  return next({ ctx: { ...ctx, invited: true } });
+});
+
 function removalNeeds(input: { memberId: string }, _access: HomeAccess, db: Db): PermissionFlag[] {
   const member = memberById(db, input.memberId)!;
   return [isVerifiedMember(member) ? 'canUserDeleteVerifiedMember' : 'canUserDeleteUnverifiedMember'];
@@ -77,24 +107,12 @@ export const memberRouter = router({
     })(),
   ),
 
-  update: homeProcedure(
-    z.object({
-      memberId: idSchema,
-      data: z.object({
-        name: nameSchema(MAX_MEMBER_NAME_LENGTH),
-        type: memberTypeSchema,
-        color: memberColorSchema,
-        // The app sends the whole member; a missing birthdate or gender is none.
-        birthdate: z.date().nullish(),
-        gender: genderSchema.nullish(),
-      }),
-    }),
-    memberHome,
-    needs('canUserEditMember'),
-  ).mutation(({ ctx, input }) => {
+  update: memberEdit.mutation(({ ctx, input }) => {
     const { data } = input;
-    updateMember(ctx.db, input.memberId, { ...data, birthdate: data.birthdate ?? null, gender: data.gender ?? null });
-    return toMemberRecord(memberById(ctx.db, input.memberId)!);
+    // Outsiders are never shown a member's birthdate or gender, so leaving them out cannot mean clearing them.
+    const absent = ctx.invited ? undefined : null;
+    updateMember(ctx.db, input.memberId, { ...data, birthdate: data.birthdate ?? absent, gender: data.gender ?? absent });
+    return toMemberRecord(memberById(ctx.db, input.memberId)!, ctx.invited ? 'outsider' : 'member');
   }),
 
   updateMany: homeProcedure(updateManyInput, byHomeId, membersEdited).mutation(({ ctx, input }) =>

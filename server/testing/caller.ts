@@ -58,12 +58,19 @@ export async function createFamily(testApi: TestApi, options: { isTaskReviewEnab
   });
   const members = await owner.api.member.all({ homeId });
   const idOf = (name: string) => members.find((member) => member.name === name)!.id;
-  const adultUser = testApi.signIn();
-  await adultUser.api.homeCode.joinHome({ homeId, memberId: idOf('Bjorn') });
-  const childUser = testApi.signIn();
-  await childUser.api.homeCode.joinHome({ homeId, memberId: idOf('Cleo') });
+  const { code } = await owner.api.homeCode.homeCodeById({ homeId });
+  // As in the app, a joiner looks the home up by its code before joining.
+  const join = async (memberId: string) => {
+    const user = testApi.signIn();
+    await user.api.homeCode.homeByCode({ code });
+    await user.api.homeCode.joinHome({ homeId, memberId });
+    return user;
+  };
+  const adultUser = await join(idOf('Bjorn'));
+  const childUser = await join(idOf('Cleo'));
   return {
     homeId,
+    code,
     ids: { anna: annaId, bjorn: idOf('Bjorn'), cleo: idOf('Cleo'), dani: idOf('Dani') },
     owner,
     adultUser,
