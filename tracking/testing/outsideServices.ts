@@ -3,6 +3,8 @@ import { appsFlyerStandIn, type AppsFlyerDriver } from '../appsFlyer/appsFlyerSd
 import { Avo } from '../generated';
 import { oneSignalStandIn, type OneSignalDriver } from '../oneSignal/oneSignalSdk';
 import { callsTo, outsideServiceLog } from '../recorder';
+// Loaded here so that what error reporting notes when it is built never lands in a test's log.
+import '../sentry/Sentry';
 
 export const appsFlyerDriver = appsFlyerStandIn as AppsFlyerDriver;
 export const oneSignalDriver = oneSignalStandIn as OneSignalDriver;

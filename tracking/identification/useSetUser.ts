@@ -1,0 +1,121 @@
+import { useEffect, useMemo } from 'react';
+
+import { useHomeQuery, useMemberByIdQuery, useMembersQuery, useUpdateUserMutation, useUserMemberQuery, useUserQuery } from '@/api';
+import type { UserMemberRecord } from '@/api/records';
+import { useMainStore } from '@/stores/mainStore';
+import { useProgressTaskStore } from '@/stores/progressTaskStore';
+
+import { AppsFlyer } from '../appsFlyer/AppsFlyer';
+import { generated as tracking } from '../generated';
+import { OneSignal } from '../oneSignal/OneSignal';
+import { Sentry } from '../sentry/Sentry';
+import { useDeviceTimeZone } from './deviceTimeZone';
+import { countMembers } from './memberCounts';
+import { ownMemberTags, serverLocaleFor, weekStartDayTag } from './pushTags';
+
+/**
+ * Signed-in layout: keeps analytics, error reports, the push and attribution services and the server in step
+ * with the signed-in user, the current home and the acting member. Each step runs after a render when what it
+ * reads has changed, in this order.
+ */
+export function useSetUser(): void {
+  const locale = useMainStore((state) => state.locale);
+  const homeId = useMainStore((state) => state.homeId);
+  const timeZone = useDeviceTimeZone();
+  const setSelectedMemberIds = useProgressTaskStore((state) => state.setSelectedMemberIds);
+
+  const userId = useUserQuery().data?.id;
+  const weekStartDay = useHomeQuery().data?.weekStartDay;
+  // Typed here: the query's wrapper passes its data type on only as `{}`.
+  const ownMember = useUserMemberQuery({ homeId }).data as UserMemberRecord | undefined;
+  const actingMember = useMemberByIdQuery().data;
+  const members = useMembersQuery().data;
+  const { mutate: updateUser } = useUpdateUserMutation();
+
+  const counts = useMemo(() => countMembers(members ?? []), [members]);
+  const { total, adults, children, verified, verifiedAdults, verifiedChildren } = counts;
+
+  // 1. Analytics user, once the user and the own member are known.
+  useEffect(() => {
+    if (!userId || !ownMember) return;
+    tracking.setUser({
+      userId_: userId,
+      birthday: ownMember.birthdate ? ownMember.birthdate.toISOString() : null,
+      gender: ownMember.gender ? tracking.Gender[ownMember.gender] : null,
+      memberAgeType: tracking.MemberAgeType[ownMember.type],
+      memberColor: ownMember.color,
+      memberId: ownMember.id,
+      weeklyGoal: ownMember.weekGoalPoints,
+      totalHomeMembersCount: total,
+      verifiedAdultsCount: verifiedAdults,
+      adultsCount: adults,
+      childrenCount: children,
+      totalVerifiedMembersCount: verified,
+      verifiedChildrenCount: verifiedChildren,
+    });
+  }, [userId, ownMember, total, adults, children, verified, verifiedAdults, verifiedChildren]);
+
+  // 2. Analytics home group; zero counts go out while the members load, the real ones after.
+  useEffect(() => {
+    tracking.setHome({
+      associateUserWithHome: homeId,
+      updateGroupPropertiesForHome: homeId,
+      memberCount: total,
+      adultMemberCount: adults,
+      childMemberCount: children,
+      verifiedMemberCount: verified,
+      verifiedAdultMemberCount: verifiedAdults,
+      verifiedChildMemberCount: verifiedChildren,
+    });
+  }, [homeId, total, adults, children, verified, verifiedAdults, verifiedChildren]);
+
+  // 3. Error-report user.
+  const ownMemberId = ownMember?.id;
+  useEffect(() => {
+    if (!userId) return;
+    Sentry.setUser({ id: userId, memberId: ownMemberId ?? '' });
+  }, [userId, ownMemberId]);
+
+  // 4. Push login and attribution id.
+  useEffect(() => {
+    if (!userId) return;
+    OneSignal.login(userId);
+    AppsFlyer.setUserId(userId);
+  }, [userId]);
+
+  // 5. Language, towards the push service and the server.
+  useEffect(() => {
+    OneSignal.setLanguageCode(locale);
+    OneSignal.addTag('language', locale);
+    updateUser({ data: { locale: serverLocaleFor(locale) } });
+  }, [locale, updateUser]);
+
+  // 6. Time zone; sent even when the device reports none.
+  useEffect(() => {
+    updateUser({ data: { timeZone: timeZone ?? null } });
+  }, [timeZone, updateUser]);
+
+  // 7. Own member tags.
+  useEffect(() => {
+    if (!ownMember) return;
+    OneSignal.addTags(ownMemberTags(ownMember));
+  }, [ownMember]);
+
+  // 8. The home tab shows a child only their own tasks; an adult everyone's.
+  const actingMemberId = actingMember?.id;
+  const actingMemberType = actingMember?.type;
+  useEffect(() => {
+    if (!actingMemberId || !actingMemberType) return;
+    setSelectedMemberIds(actingMemberType === 'CHILD' ? [actingMemberId] : []);
+  }, [actingMemberId, actingMemberType, setSelectedMemberIds]);
+
+  // 9. Week start tag.
+  useEffect(() => {
+    OneSignal.addTags(weekStartDayTag(weekStartDay));
+  }, [weekStartDay]);
+
+  // 10. In-app message trigger, once per entry into the signed-in app.
+  useEffect(() => {
+    OneSignal.addAppVersionTrigger();
+  }, []);
+}
