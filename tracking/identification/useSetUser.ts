@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useHomeQuery, useMemberByIdQuery, useMembersQuery, useUpdateUserMutation, useUserMemberQuery, useUserQuery } from '@/api';
-import type { UserMemberRecord } from '@/api/records';
+import type { MemberRecord, UserMemberRecord } from '@/api/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
@@ -26,9 +26,9 @@ export function useSetUser(): void {
 
   const userId = useUserQuery().data?.id;
   const weekStartDay = useHomeQuery().data?.weekStartDay;
-  // Typed here: the query's wrapper passes its data type on only as `{}`.
+  // Typed here: these two queries' wrappers pass their data type on only as `{}`.
   const ownMember = useUserMemberQuery({ homeId }).data as UserMemberRecord | undefined;
-  const actingMember = useMemberByIdQuery().data;
+  const actingMember = useMemberByIdQuery().data as Pick<MemberRecord, 'id' | 'type'> | undefined;
   const members = useMembersQuery().data;
   const { mutate: updateUser } = useUpdateUserMutation();
 
