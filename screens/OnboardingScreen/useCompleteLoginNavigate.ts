@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { trpc } from '@/api';
 import { useHomeByCodeQuery } from '@/api/homeCode';
 import { Constant } from '@/content/constant';
 import { useAppsFlyerStore, useMainStore } from '@/stores';
@@ -11,21 +12,21 @@ export function nextRouteAfterSignIn(inviteHomeCode: string, isHomeFound: boolea
   return '/select-home' as const;
 }
 
+const isHomeCode = (code: string) => code.length === Constant.HomeCodeLength;
+
 /** A synchronous action that pushes the screen after sign-in, by the invite held at the moment it runs. */
 export function useCompleteLoginNavigate(): () => void {
   const router = useRouter();
+  const utils = trpc.useUtils();
   const inviteHomeCode = useAppsFlyerStore((state) => state.inviteHomeCode) ?? '';
   const hasSession = useMainStore((state) => state.session !== null);
-  // Without a session the lookup could only be refused, and a refusal would count as "not found" later.
-  const lookup = useHomeByCodeQuery(
-    { code: inviteHomeCode },
-    { enabled: inviteHomeCode.length === Constant.HomeCodeLength && hasSession, retry: false },
-  );
-  const latest = useRef({ inviteHomeCode, isHomeFound: false });
-  latest.current = { inviteHomeCode, isHomeFound: lookup.isSuccess };
+  // Looked up ahead; without a session the lookup could only be refused, which would count as "not found".
+  useHomeByCodeQuery({ code: inviteHomeCode }, { enabled: isHomeCode(inviteHomeCode) && hasSession });
 
   return useCallback(() => {
-    const { inviteHomeCode: code, isHomeFound } = latest.current;
+    const code = useAppsFlyerStore.getState().inviteHomeCode ?? '';
+    // A lookup still running, or one that failed, has left nothing in the cache.
+    const isHomeFound = isHomeCode(code) && utils.homeCode.homeByCode.getData({ code }) !== undefined;
     router.push(nextRouteAfterSignIn(code, isHomeFound));
-  }, [router]);
+  }, [router, utils]);
 }
