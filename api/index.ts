@@ -5,3 +5,79 @@ export { clearResponseCache } from './responseCache';
 export { Supabase } from './supabase';
 export { useSession, isNewSupabaseUser } from './session';
 export { isTRPCClientError } from '@/utils/recordHelpers';
+
+// Reads and writes of every router, with their cache edits.
+export {
+  useCompleteProgressTaskMutation,
+  useCreateProgressTaskMutation,
+  useDeleteProgressTaskCompletionMutation,
+  useDeleteProgressTaskMutation,
+  usePendingProgressTaskCompletionsInfiniteQuery,
+  useProgressTaskByIdQuery,
+  useProgressTaskCompletionsInfiniteQuery,
+  useProgressTasksByCategoryIdQuery,
+  useProgressTasksQuery,
+  useUndoCompleteProgressTaskMutation,
+  useUpdateProgressTaskCompletionMutation,
+  useUpdateProgressTaskMutation,
+} from './progressTask';
+export {
+  useCategoryByIdQuery,
+  useCreateCategoryMutation,
+  useDeleteCategoryMutation,
+  useHomeCategoriesQuery,
+  useUpdateCategoryMutation,
+  type CategoryView,
+} from './category';
+export { useCreateTemplateCategoriesMutation, useTemplateCategoriesQuery } from './templateCategory';
+export {
+  useCompleteTasklistTaskMutation,
+  useCreateTasklistMutation,
+  useCreateTasklistSectionMutation,
+  useCreateTasklistTaskMutation,
+  useDeleteTasklistMutation,
+  useDeleteTasklistSectionMutation,
+  useDeleteTasklistTaskMutation,
+  useTasklistByIdQuery,
+  useTasklistTaskByIdQuery,
+  useTasklistsQuery,
+  useUpdateTasklistMutation,
+  useUpdateTasklistSectionMutation,
+  useUpdateTasklistSectionsOrder,
+  useUpdateTasklistTaskMutation,
+} from './tasklist';
+export { useCreateTemplateTasklistMutation, useTemplateTasklistByIdQuery, useTemplateTasklistsQuery } from './templateTasklist';
+export {
+  useClaimByIdQuery,
+  useClaimRewardMutation,
+  useClaimsByHomeIdInfiniteQuery,
+  useCreateRewardMutation,
+  useDeleteClaimMutation,
+  useDeleteRewardMutation,
+  useRewardByIdQuery,
+  useRewardsByHomeIdQuery,
+  useRewardSuggestionsQuery,
+  useUpdateClaimMutation,
+  useUpdateRewardMutation,
+} from './reward';
+export { type FlatRewardSuggestion } from './rewardSuggestions';
+export {
+  useAddMembersMutation,
+  useDeleteMemberMutation,
+  useMemberByIdQuery,
+  useMembersQuery,
+  useUpdateMemberMutation,
+  useUpdateMembersMutation,
+} from './member';
+export { useCreateHomeMutation, useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation } from './home';
+export { useHomeByCodeQuery, useHomeCodeByIdQuery, useJoinHomeAddMemberMutation, useJoinHomeMutation } from './homeCode';
+export {
+  useUpdateUserMutation,
+  useUserHomesQuery,
+  useUserMemberQuery,
+  useUserMembersQuery,
+  useUserPermissionsQuery,
+  useUserQuery,
+} from './user';
+export { useHomeStatsQuery, useInfiniteCompletedTasksActivityLogQuery, useMemberStatsQuery, useScoreboardQuery } from './stats';
+export { deductNonNegative, getPointOnCircle } from './math';

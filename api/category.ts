@@ -1,0 +1,84 @@
+// Reads and writes of the home's categories, with their cache edits.
+import { skipToken, useQueryClient } from '@tanstack/react-query';
+
+import { t } from '@/i18n';
+
+import { editEntry, invalidate, writeEntry } from './cache';
+import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
+import { useCurrentHome } from './currentHome';
+import type { CategoryRecord } from './records';
+import { trpc } from './trpc';
+
+/** A category as screens show it; the group of tasks without a category has id null. */
+export type CategoryView = Omit<CategoryRecord, 'id'> & { id: string | null };
+
+const refetchNothing = () => Promise.resolve();
+
+/** The uncategorized group, in the app language of this drawing. */
+function uncategorizedCategory(): CategoryView {
+  return { id: null, name: t('uncategorizedTasks'), description: t('uncategorizedDescription'), deactivated: false };
+}
+
+/** categoryId null answers at once with the uncategorized group, without asking the server. */
+export function useCategoryByIdQuery({ categoryId }: { categoryId: string | null }) {
+  const query = trpc.category.byId.useQuery(categoryId === null ? skipToken : { categoryId });
+  if (categoryId !== null) return query;
+  return {
+    data: uncategorizedCategory(),
+    isLoading: false,
+    isSuccess: true,
+    isError: false,
+    isFetching: false,
+    error: null,
+    refetch: refetchNothing,
+  } as const;
+}
+
+/** The home's categories (hidden ones only when asked), with the number of tasks in no category. */
+export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean }) {
+  const { homeId } = useCurrentHome();
+  const includeDeactivated = options?.includeDeactivated;
+  const query = trpc.category.all.useQuery(includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated });
+  const uncategorized = trpc.progressTask.byCategoryId.useQuery({ categoryId: null, homeId });
+  return { ...query, numberOfUncategorizedTasks: uncategorized.data?.length ?? 0 };
+}
+
+export function useCreateCategoryMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.category.create.useMutation({
+    onSuccess: (category) => {
+      for (const includeDeactivated of [true, false, undefined]) {
+        editEntry(queryClient, 'category.all', { homeId, includeDeactivated }, (categories) => withCategoryAppended(categories, category));
+      }
+      // The appended rows stay as they are until the lists are next fetched.
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}
+
+export function useUpdateCategoryMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.category.update.useMutation({
+    onSuccess: (category) => {
+      editEntry(queryClient, 'category.all', { homeId }, (categories) => withCategoryReplaced(categories, category));
+      writeEntry(queryClient, 'category.byId', { categoryId: category.id }, () => category);
+      invalidate(queryClient, 'category.all');
+      invalidate(queryClient, 'progressTask.byCategoryId', { categoryId: category.id });
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}
+
+export function useDeleteCategoryMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.category.delete.useMutation({
+    onSuccess: ({ categoryId }) => {
+      editEntry(queryClient, 'category.all', { homeId }, (categories) => withoutCategory(categories, categoryId));
+      invalidate(queryClient, 'category.all');
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}

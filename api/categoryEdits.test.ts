@@ -1,0 +1,20 @@
+import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
+import type { CategoryRecord } from './records';
+import { frozen } from './testHarness/records';
+
+const category = (id: string, fields: Partial<CategoryRecord> = {}): CategoryRecord => ({ id, name: `Category ${id}`, description: 'About it', deactivated: false, ...fields });
+
+describe('category edits', () => {
+  const categories = frozen([category('c1'), category('c2')]);
+
+  it('appends a new category without its description', () => {
+    expect(withCategoryAppended(categories, category('c3')).at(-1)).toEqual({ id: 'c3', name: 'Category c3', description: null, deactivated: false });
+  });
+
+  it('replaces a changed category and removes a deleted one, sharing the others', () => {
+    const replaced = withCategoryReplaced(categories, category('c2', { name: 'Garden', deactivated: true }));
+    expect(replaced[1]).toMatchObject({ name: 'Garden', deactivated: true });
+    expect(replaced[0]).toBe(categories[0]);
+    expect(withoutCategory(categories, 'c1')).toEqual([category('c2')]);
+  });
+});

@@ -1,0 +1,33 @@
+// Reads and writes of the current home.
+import { useQueryClient } from '@tanstack/react-query';
+
+import { invalidate } from './cache';
+import { useCurrentHome } from './currentHome';
+import { trpc } from './trpc';
+
+export function useHomeQuery() {
+  const { homeId } = useCurrentHome();
+  return trpc.home.byId.useQuery({ homeId });
+}
+
+/** The owner's member, named in the messages that only the owner may do something. */
+export function useHomeOwnerQuery() {
+  const { homeId } = useCurrentHome();
+  return trpc.home.owner.useQuery({ homeId });
+}
+
+/** The new home's id and the creator's member id; the caller moves on to the invite step. */
+export function useCreateHomeMutation() {
+  return trpc.home.createV2.useMutation();
+}
+
+export function useUpdateHomeMutation() {
+  const queryClient = useQueryClient();
+  return trpc.home.update.useMutation({
+    onSuccess: () => {
+      // The week's start and task review change which completions the task lists hold.
+      invalidate(queryClient, 'progressTask.all');
+      invalidate(queryClient, 'home.byId');
+    },
+  });
+}

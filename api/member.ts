@@ -1,0 +1,56 @@
+// Reads and writes of the home's members.
+import { useQueryClient } from '@tanstack/react-query';
+
+import { invalidate, invalidateEverything } from './cache';
+import { useCurrentHome } from './currentHome';
+import type { PassedQueryOptions } from './queryOptions';
+import { trpc } from './trpc';
+
+/** The acting member with its points. */
+export function useMemberByIdQuery(options?: PassedQueryOptions) {
+  const { homeId, memberId } = useCurrentHome();
+  return trpc.member.byId.useQuery({ memberId, homeId }, options);
+}
+
+export function useMembersQuery() {
+  const { homeId } = useCurrentHome();
+  return trpc.member.all.useQuery({ homeId });
+}
+
+export function useAddMembersMutation() {
+  const queryClient = useQueryClient();
+  return trpc.member.createMany.useMutation({
+    onSuccess: () => {
+      invalidate(queryClient, 'member.all');
+    },
+  });
+}
+
+// A member's name, colour and goal show on nearly every screen, so a change refetches everything.
+
+export function useUpdateMemberMutation() {
+  const queryClient = useQueryClient();
+  return trpc.member.update.useMutation({
+    onSuccess: () => {
+      invalidateEverything(queryClient);
+    },
+  });
+}
+
+export function useUpdateMembersMutation() {
+  const queryClient = useQueryClient();
+  return trpc.member.updateMany.useMutation({
+    onSuccess: () => {
+      invalidateEverything(queryClient);
+    },
+  });
+}
+
+export function useDeleteMemberMutation() {
+  const queryClient = useQueryClient();
+  return trpc.member.delete.useMutation({
+    onSuccess: () => {
+      invalidateEverything(queryClient);
+    },
+  });
+}

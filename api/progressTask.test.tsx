@@ -1,0 +1,231 @@
+/**
+ * @jest-environment ./api/testing/nodeFetchEnvironment.js
+ */
+// Completing and undoing routine tasks through the operations, against the local server in this process.
+import { act, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+
+import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
+
+import { entryKey } from './cache';
+import type { MemberWithTotalsRecord, ProgressTaskWithCompletionsRecord } from './records';
+import {
+  SERVER_NOW,
+  cached,
+  createTestHome,
+  renderOperations,
+  settledFetches,
+  startAppUnderTest,
+  type AppUnderTest,
+  type TestHome,
+} from './testHarness/appUnderTest';
+
+jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startAppUnderTest();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const offset = getUtcOffsetInMinutes();
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function createTask(home: TestHome, points = 3) {
+  return home.serverAs().progressTask.create.mutate({
+    homeId: home.homeId,
+    data: { name: 'Dishes', iconEmoji: '🍽️', frequency: 7, frequencyInterval: 'WEEK', points, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+  });
+}
+
+const totalsOf = (member: MemberWithTotalsRecord | undefined) =>
+  member && { creditBalance: member.creditBalance, weekTotalCompletedPoints: member.weekTotalCompletedPoints, weekTotalPendingPoints: member.weekTotalPendingPoints };
+
+function tasksEntry(home: TestHome, utcOffsetInMinutes = offset) {
+  return cached<ProgressTaskWithCompletionsRecord[]>(app, entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes }, 'query'));
+}
+
+/** The cached task, or undefined when the list doesn't hold it; every home starts with built-in tasks besides. */
+function cachedTask(home: TestHome, progressTaskId: string, utcOffsetInMinutes = offset) {
+  return tasksEntry(home, utcOffsetInMinutes)?.find(({ id }) => id === progressTaskId);
+}
+
+function memberEntry(home: TestHome) {
+  const { memberId } = app.mainStore.getState();
+  return cached<MemberWithTotalsRecord>(app, entryKey('member.byId', { memberId, homeId: home.homeId }, 'query'));
+}
+
+async function serverTotals(home: TestHome) {
+  const { memberId } = app.mainStore.getState();
+  return totalsOf(await home.serverAs(memberId).member.byId.query({ memberId, homeId: home.homeId }));
+}
+
+/** The operations a task row uses, with the member and task list loaded as the home tab would. */
+async function renderTaskRow() {
+  const { useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation, useProgressTasksQuery, useMemberByIdQuery, useHomeQuery } = app.api;
+  return renderOperations(
+    app,
+    () => ({
+      complete: useCompleteProgressTaskMutation(),
+      undo: useUndoCompleteProgressTaskMutation(),
+      tasks: useProgressTasksQuery(),
+      member: useMemberByIdQuery(),
+      home: useHomeQuery(),
+    }),
+    (current) => [current.tasks.data, current.member.data, current.home.data],
+  );
+}
+
+describe('completing a task', () => {
+  it.each([
+    ['an adult with review on', 'EXEMPT', true, 'owner', { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 }],
+    ['a child with review on', 'PENDING', true, 'child', { creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 3 }],
+    ['a child with review off', 'EXEMPT', false, 'child', { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 }],
+  ] as const)('by %s heads every task list of the home with a completion %s and adds the points once', async (_label, status, isTaskReviewEnabled, who, totals) => {
+    const home = await createTestHome(app, { isTaskReviewEnabled });
+    const task = await createTask(home);
+    await home.serverAs(home.otherAdultId).progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.otherAdultId });
+    const acting = who === 'child' ? home.childId : home.ownerId;
+    app.mainStore.getState().setCurrentMember({ memberId: acting });
+    const { result } = await renderTaskRow();
+    // A second screen fetched in another time zone, and a paged entry under the same procedure and input.
+    await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: offset + 60 });
+    const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'infinite');
+    const paged = { pages: [tasksEntry(home)], pageParams: [null] };
+    app.queryClient.setQueryData(pagedKey, paged);
+
+    await act(() => result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: acting }));
+
+    for (const utcOffsetInMinutes of [offset, offset + 60]) {
+      expect(cachedTask(home, task.id, utcOffsetInMinutes)!.completions.map(({ memberId, reviewStatus }) => [memberId, reviewStatus])).toEqual([
+        [acting, status],
+        [home.otherAdultId, 'EXEMPT'],
+      ]);
+    }
+    expect(cachedTask(home, task.id)!.completions[0].id).toBe(cachedTask(home, task.id, offset + 60)!.completions[0].id);
+    expect(app.queryClient.getQueryData(pagedKey)).toBe(paged);
+    expect(totalsOf(memberEntry(home))).toEqual(totals);
+    // Nothing was refetched: the edit alone matches what the server now holds.
+    expect(await serverTotals(home)).toEqual(totals);
+  });
+
+  it('that fails fetches the member and the task list again, back to the server’s state', async () => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    const { result } = await renderTaskRow();
+    await home.serverAs().progressTask.delete.mutate({ progressTaskId: task.id });
+    const completeHeld = app.hold('progressTask.complete');
+
+    let failure: unknown;
+    act(() => {
+      result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: home.ownerId }).catch((error: unknown) => {
+        failure = error;
+      });
+    });
+    await waitFor(() => expect(completeHeld.held()).toHaveLength(1));
+    expect(cachedTask(home, task.id)!.completions).toHaveLength(1);
+    expect(memberEntry(home)!.creditBalance).toBe(3);
+
+    completeHeld.releaseAll();
+    await waitFor(() => expect(app.api.isTRPCClientError(failure) && failure.data?.code).toBe('BAD_REQUEST'));
+    await waitFor(() => expect(cachedTask(home, task.id)).toBeUndefined());
+    await settledFetches(app);
+    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+    expect(memberEntry(home)!.creditBalance).toBe(0);
+  });
+
+  it('while offline shows at once and is sent when the device is online again', async () => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    const { result } = await renderTaskRow();
+    app.sent.length = 0;
+
+    act(() => onlineManager.setOnline(false));
+    try {
+      act(() => result.current.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId }));
+      await waitFor(() => expect(result.current.complete.isPaused).toBe(true));
+      expect(cachedTask(home, task.id)!.completions).toHaveLength(1);
+      expect(memberEntry(home)!.weekTotalCompletedPoints).toBe(3);
+      expect(app.sent.flatMap(({ procedures }) => procedures)).not.toContain('progressTask.complete');
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+
+    await waitFor(() => expect(result.current.complete.isSuccess).toBe(true));
+    expect(app.sent.flatMap(({ procedures }) => procedures)).toContain('progressTask.complete');
+    expect(await serverTotals(home)).toMatchObject({ weekTotalCompletedPoints: 3, creditBalance: 3 });
+  });
+});
+
+describe('undoing a completion', () => {
+  const yesterday = new Date(new Date(SERVER_NOW).getTime() - DAY_MS);
+
+  const offWeek = { creditBalance: -4, weekTotalCompletedPoints: -4, weekTotalPendingPoints: 0 };
+  const offPending = { creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: -4 };
+  const nothing = { creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 0 };
+
+  it.each([
+    ['made today', 'owner', false, undefined, undefined, offWeek],
+    ['made yesterday', 'owner', false, yesterday, undefined, offWeek],
+    ['waiting for review', 'child', true, undefined, undefined, offPending],
+    ['that was approved', 'child', true, undefined, 'APPROVED', offWeek],
+    ['that was rejected', 'child', true, undefined, 'REJECTED', nothing],
+  ] as const)('%s takes it and its points back as the server does', async (_label, who, isTaskReviewEnabled, completedAt, review, change) => {
+    const home = await createTestHome(app, { isTaskReviewEnabled });
+    const task = await createTask(home, 4);
+    const acting = who === 'child' ? home.childId : home.ownerId;
+    // An earlier completion stays: only the member's newest one goes.
+    await home.serverAs(acting).progressTask.complete.mutate({ progressTaskId: task.id, memberId: acting, completedAt: new Date(yesterday.getTime() - 60_000) });
+    const done = await home.serverAs(acting).progressTask.complete.mutate({ progressTaskId: task.id, memberId: acting, completedAt });
+    if (review) await home.serverAs().progressTask.updateCompletion.mutate({ completionId: done.id, progressTaskId: task.id, data: { reviewStatus: review } });
+    app.mainStore.getState().setCurrentMember({ memberId: acting });
+    const before = (await serverTotals(home))!;
+    const { result } = await renderTaskRow();
+    expect(totalsOf(memberEntry(home))).toEqual(before);
+
+    await act(() => result.current.undo.mutateAsync({ progressTaskId: task.id, memberId: acting }));
+
+    const remaining = cachedTask(home, task.id)!.completions;
+    expect(remaining).toHaveLength(1);
+    expect(remaining[0].id).not.toBe(done.id);
+    expect(totalsOf(memberEntry(home))).toEqual({
+      creditBalance: before.creditBalance + change.creditBalance,
+      weekTotalCompletedPoints: before.weekTotalCompletedPoints + change.weekTotalCompletedPoints,
+      weekTotalPendingPoints: before.weekTotalPendingPoints + change.weekTotalPendingPoints,
+    });
+    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+  });
+});
+
+describe('an awaited call', () => {
+  it('resolves before the refetches it asked for have landed', async () => {
+    const home = await createTestHome(app);
+    const { result } = await renderOperations(
+      app,
+      () => ({ create: app.api.useCreateProgressTaskMutation(), tasks: app.api.useProgressTasksQuery() }),
+      (current) => [current.tasks.data],
+    );
+    const refetches = app.hold('progressTask.all');
+
+    const created = await act(() =>
+      result.current.create.mutateAsync({
+        homeId: home.homeId,
+        data: { name: 'Laundry', iconEmoji: '🧺', frequency: 1, frequencyInterval: 'WEEK', points: 2, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+      }),
+    );
+
+    const entry = app.queryClient.getQueryCache().find({ queryKey: entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query') })!;
+    expect(entry.state.fetchStatus).toBe('fetching');
+    const updatesBefore = entry.state.dataUpdateCount;
+    expect(tasksEntry(home)!.at(-1)).toEqual(expect.objectContaining({ id: created.id, name: 'Laundry', completions: [], deletedAt: null }));
+    await waitFor(() => expect(refetches.held().length).toBeGreaterThan(0));
+    refetches.releaseAll();
+    await settledFetches(app);
+    expect(entry.state.dataUpdateCount).toBe(updatesBefore + 1);
+    expect(cachedTask(home, created.id)).toMatchObject({ name: 'Laundry', points: 2 });
+  });
+});

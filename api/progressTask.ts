@@ -1,0 +1,201 @@
+// Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
+
+import { editEntries, editEntry, editPages, invalidate, readEntries, readEntry, writeEntry } from './cache';
+import { useCurrentHome } from './currentHome';
+import { useHomeQuery } from './home';
+import { useMemberByIdQuery } from './member';
+import { nextPageOf, useFlatPages } from './pages';
+import {
+  completionPointsAdded,
+  completionPointsTakenBack,
+  findTask,
+  isPendingCompletion,
+  newestCompletionOf,
+  provisionalCompletion,
+  withCompletionFirst,
+  withCompletionMoved,
+  withoutCompletion,
+  withoutNewestCompletionOf,
+  withoutTask,
+  withReviewStatus,
+  withTaskAppended,
+  withTaskChanges,
+  withTaskReplaced,
+} from './progressTaskEdits';
+import { trpc } from './trpc';
+
+export function useProgressTaskByIdQuery({ progressTaskId }: { progressTaskId: string }) {
+  return trpc.progressTask.byId.useQuery({ progressTaskId });
+}
+
+/** categoryId null asks for the tasks without a category. */
+export function useProgressTasksByCategoryIdQuery({ categoryId }: { categoryId: string | null }) {
+  const { homeId } = useCurrentHome();
+  return trpc.progressTask.byCategoryId.useQuery({ categoryId, homeId });
+}
+
+/** The home's tasks with their completions, for the device's day boundaries when the screen was first drawn. */
+export function useProgressTasksQuery() {
+  const { homeId } = useCurrentHome();
+  // Taken once per screen: a change of time zone reaches the request when the screen is shown anew.
+  const [utcOffsetInMinutes] = useState(getUtcOffsetInMinutes);
+  return trpc.progressTask.all.useQuery({ homeId, utcOffsetInMinutes });
+}
+
+/** The home's completions waiting for review, page by page. */
+export function usePendingProgressTaskCompletionsInfiniteQuery() {
+  const { homeId } = useCurrentHome();
+  const query = trpc.progressTask.reviewCompletions.useInfiniteQuery({ homeId }, { getNextPageParam: nextPageOf });
+  const completions = useFlatPages(query.data, (page) => page.completions);
+  const { refetch, hasNextPage, fetchNextPage, isLoading, isError, error } = query;
+  return { completions, refetch, hasNextPage, fetchNextPage, isLoading, isError, error };
+}
+
+/** One task's history, page by page. */
+export function useProgressTaskCompletionsInfiniteQuery({ progressTaskId }: { progressTaskId: string }) {
+  const query = trpc.progressTask.completionsByProgressTaskId.useInfiniteQuery({ progressTaskId }, { getNextPageParam: nextPageOf });
+  const completions = useFlatPages(query.data, (page) => page.completions);
+  const { refetch, hasNextPage, fetchNextPage, isLoading, isError, error } = query;
+  return { completions, refetch, hasNextPage, fetchNextPage, isLoading, isError, error };
+}
+
+/** Completing shows the completion and its points at once; a failure fetches the member and the tasks again. */
+export function useCompleteProgressTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId, memberId } = useCurrentHome();
+  // The review rule reads both records when a call starts, so they are kept loaded.
+  useHomeQuery();
+  useMemberByIdQuery();
+  return trpc.progressTask.complete.useMutation({
+    onMutate: ({ progressTaskId, completedAt }) => {
+      if (!memberId) return;
+      const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
+      if (!task) return;
+      const pending = isPendingCompletion(readEntry(queryClient, 'home.byId', { homeId }), readEntry(queryClient, 'member.byId', { memberId, homeId }));
+      const completion = provisionalCompletion(memberId, completedAt, pending);
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withCompletionFirst(tasks, progressTaskId, completion));
+      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => completionPointsAdded(member, task.points, pending));
+    },
+    onError: () => {
+      invalidate(queryClient, 'member.byId');
+      invalidate(queryClient, 'progressTask.all', { homeId });
+    },
+  });
+}
+
+/** Undoing takes the member's newest completion of the task away at once, with its points. */
+export function useUndoCompleteProgressTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId, memberId } = useCurrentHome();
+  return trpc.progressTask.undoCompleteV2.useMutation({
+    onMutate: ({ progressTaskId }) => {
+      if (!memberId) return;
+      const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
+      if (!task) return;
+      const undone = newestCompletionOf(task, memberId);
+      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => completionPointsTakenBack(member, task.points, undone));
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withoutNewestCompletionOf(tasks, progressTaskId, memberId));
+    },
+    onError: () => {
+      invalidate(queryClient, 'member.byId');
+      invalidate(queryClient, 'progressTask.all', { homeId });
+    },
+  });
+}
+
+export function useCreateProgressTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.progressTask.create.useMutation({
+    onSuccess: (task) => {
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withTaskAppended(tasks, task));
+      invalidate(queryClient, 'progressTask.byCategoryId');
+      invalidate(queryClient, 'progressTask.all');
+    },
+    onError: () => {
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}
+
+/** The detail screen shows the change at once; the task lists take the server's task when it answers. */
+export function useUpdateProgressTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.progressTask.update.useMutation({
+    onMutate: ({ progressTaskId, data }) => {
+      editEntry(queryClient, 'progressTask.byId', { progressTaskId }, (task) => withTaskChanges(task, data));
+    },
+    onSuccess: (task) => {
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withTaskReplaced(tasks, task));
+      writeEntry(queryClient, 'progressTask.byId', { progressTaskId: task.id }, () => task);
+      invalidate(queryClient, 'progressTask.byCategoryId');
+    },
+    onError: (_error, { progressTaskId }) => {
+      invalidate(queryClient, 'progressTask.byId', { progressTaskId });
+    },
+  });
+}
+
+export function useDeleteProgressTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.progressTask.delete.useMutation({
+    onSuccess: ({ progressTaskId }) => {
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withoutTask(tasks, progressTaskId));
+      invalidate(queryClient, 'progressTask.byCategoryId');
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}
+
+/** A review (new status) or an edit (member and time) of one completion. */
+export function useUpdateProgressTaskCompletionMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.progressTask.updateCompletion.useMutation({
+    onMutate: ({ completionId, data }) => {
+      const reviewStatus = 'reviewStatus' in data ? data.reviewStatus : undefined;
+      editPages(queryClient, 'progressTask.reviewCompletions', { homeId }, (pages) => withReviewStatus(pages, completionId, reviewStatus));
+    },
+    onSuccess: (moved) => {
+      if (moved.progressTaskId && moved.member) {
+        editPages(queryClient, 'progressTask.completionsByProgressTaskId', { progressTaskId: moved.progressTaskId }, (pages) =>
+          withCompletionMoved(pages, moved),
+        );
+        invalidate(queryClient, 'stats.completionActivityLog');
+        invalidate(queryClient, 'progressTask.all');
+      } else {
+        invalidate(queryClient, 'progressTask.completionsByProgressTaskId');
+        invalidate(queryClient, 'progressTask.all');
+      }
+    },
+    onError: () => {
+      invalidate(queryClient, 'progressTask.reviewCompletions');
+      invalidate(queryClient, 'progressTask.completionsByProgressTaskId');
+      invalidate(queryClient, 'progressTask.all');
+    },
+  });
+}
+
+export function useDeleteProgressTaskCompletionMutation() {
+  const queryClient = useQueryClient();
+  return trpc.progressTask.deleteCompletion.useMutation({
+    onMutate: ({ completionId, progressTaskId }) => {
+      editPages(queryClient, 'progressTask.completionsByProgressTaskId', { progressTaskId }, (pages) => withoutCompletion(pages, completionId));
+    },
+    onSuccess: () => {
+      invalidate(queryClient, 'progressTask.all');
+      invalidate(queryClient, 'member.byId');
+    },
+    onError: () => {
+      invalidate(queryClient, 'progressTask.completionsByProgressTaskId');
+      invalidate(queryClient, 'progressTask.all');
+      invalidate(queryClient, 'member.byId');
+    },
+  });
+}

@@ -1,0 +1,209 @@
+// Reads and writes of lists, their sections and items. Most are sent fire-and-forget from the list rows, so
+// each edits the open list at once and refetches it when the server refuses.
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useTasklistStore } from '@/stores/tasklistStore';
+
+import { editEntry, invalidate, readEntry, writeEntry } from './cache';
+import { useCurrentHome } from './currentHome';
+import type { TasklistTaskRecord } from './records';
+import {
+  itemPointsFor,
+  itemPointsChanged,
+  provisionalItem,
+  seededList,
+  withItemAppended,
+  withItemChanges,
+  withItemCompleted,
+  withItemCountChanged,
+  withListChanges,
+  withListItemChanges,
+  withListRowChanges,
+  withoutItem,
+  withoutList,
+  withoutSection,
+  withSectionAppended,
+  withSectionRenamed,
+  withSectionsOrdered,
+} from './tasklistEdits';
+import { trpc } from './trpc';
+
+export function useTasklistsQuery() {
+  const { homeId } = useCurrentHome();
+  return trpc.tasklist.all.useQuery({ homeId });
+}
+
+export function useTasklistByIdQuery({ tasklistId }: { tasklistId: string }) {
+  return trpc.tasklist.byId.useQuery({ tasklistId });
+}
+
+export function useTasklistTaskByIdQuery({ taskId }: { taskId: string }) {
+  return trpc.tasklist.taskById.useQuery({ taskId });
+}
+
+/** The new list opens at once, empty. */
+export function useCreateTasklistMutation() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.create.useMutation({
+    onSuccess: (list) => {
+      writeEntry(queryClient, 'tasklist.byId', { tasklistId: list.id }, () => seededList(list));
+      invalidate(queryClient, 'tasklist.all');
+    },
+    onError: () => {
+      invalidate(queryClient, 'tasklist.all');
+    },
+  });
+}
+
+export function useUpdateTasklistMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.tasklist.update.useMutation({
+    onMutate: ({ tasklistId, data }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withListChanges(list, data));
+      editEntry(queryClient, 'tasklist.all', { homeId }, (rows) => withListRowChanges(rows, tasklistId, data));
+    },
+    onSettled: (_result, _error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+      invalidate(queryClient, 'tasklist.all');
+    },
+  });
+}
+
+/** The list leaves the overview at once; the lists tab closes it once the call has settled. */
+export function useDeleteTasklistMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  const selectedTasklistId = useTasklistStore((state) => state.selectedTasklistId);
+  const setSelectedTasklistId = useTasklistStore((state) => state.setSelectedTasklistId);
+  return trpc.tasklist.delete.useMutation({
+    onMutate: ({ tasklistId }) => {
+      editEntry(queryClient, 'tasklist.all', { homeId }, (rows) => withoutList(rows, tasklistId));
+    },
+    onSettled: (_result, _error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.all');
+      if (selectedTasklistId === tasklistId) setSelectedTasklistId(null);
+    },
+  });
+}
+
+/** The item shows at once with a local id, and the list is fetched for the server's item. */
+export function useCreateTasklistTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId, memberId } = useCurrentHome();
+  return trpc.tasklist.createTask.useMutation({
+    onMutate: (input) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId: input.tasklistId }, (list) => withItemAppended(list, provisionalItem(input, memberId)));
+    },
+    onSuccess: (_result, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+      editEntry(queryClient, 'tasklist.all', { homeId }, (rows) => withItemCountChanged(rows, tasklistId, 1));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+export function useUpdateTasklistTaskMutation() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.updateTask.useMutation({
+    onMutate: ({ taskId, tasklistId, data }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withListItemChanges(list, taskId, data));
+      editEntry(queryClient, 'tasklist.taskById', { taskId }, (item) => withItemChanges(item, data));
+    },
+    onError: (_error, { taskId, tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+      // The item's own screen was edited too; without this it would show the refused change as saved.
+      invalidate(queryClient, 'tasklist.taskById', { taskId });
+    },
+  });
+}
+
+export function useDeleteTasklistTaskMutation() {
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  return trpc.tasklist.deleteTask.useMutation({
+    onMutate: ({ tasklistId, taskId }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withoutItem(list, taskId));
+    },
+    onSuccess: (_result, { tasklistId }) => {
+      editEntry(queryClient, 'tasklist.all', { homeId }, (rows) => withItemCountChanged(rows, tasklistId, -1));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+/**
+ * Ticks or unticks the item the screen shows (`task`, absent while it loads). The item's points move the acting
+ * member's totals at once when it is one of the item's assignees; an item already in that state moves nothing.
+ */
+export function useCompleteTasklistTaskMutation({ task }: { task?: TasklistTaskRecord | null }) {
+  const queryClient = useQueryClient();
+  const { homeId, memberId } = useCurrentHome();
+  return trpc.tasklist.completeTask.useMutation({
+    onMutate: ({ taskId, tasklistId, data: { completed } }) => {
+      const cached = readEntry(queryClient, 'tasklist.byId', { tasklistId })?.tasks.find(({ id }) => id === taskId);
+      const wasCompleted = (cached ?? task)?.completed;
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withItemCompleted(list, taskId, completed, memberId, new Date()));
+      const points = itemPointsFor(task, memberId);
+      if (wasCompleted !== completed && points !== undefined) {
+        editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => itemPointsChanged(member, points, completed));
+      }
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'member.byId');
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+export function useCreateTasklistSectionMutation() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.createSection.useMutation({
+    onSuccess: (section, { tasklistId }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withSectionAppended(list, section));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+export function useUpdateTasklistSectionMutation() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.updateSection.useMutation({
+    onMutate: ({ tasklistId, sectionId, data }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withSectionRenamed(list, sectionId, data.name));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+export function useDeleteTasklistSectionMutation() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.deleteSection.useMutation({
+    onMutate: ({ tasklistId, sectionId }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withoutSection(list, sectionId));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
+
+export function useUpdateTasklistSectionsOrder() {
+  const queryClient = useQueryClient();
+  return trpc.tasklist.updateSectionsOrder.useMutation({
+    onMutate: ({ tasklistId, data }) => {
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withSectionsOrdered(list, data.sections));
+    },
+    onError: (_error, { tasklistId }) => {
+      invalidate(queryClient, 'tasklist.byId', { tasklistId });
+    },
+  });
+}
