@@ -1,6 +1,8 @@
 import { Supabase, clearResponseCache } from '@/api';
 import { clearStores } from '@/stores';
 import { AppsFlyer, Amplitude, OneSignal, Sentry } from '@/tracking';
+import { runsOnDevice } from '@/tracking/runsOnDevice';
+import { exposeStandInDriver } from '@/tracking/standInDrivers';
 import { GoogleSignIn } from '@/utils/googleSignIn';
 
 const report = (error: unknown) => Sentry.captureException(error);
@@ -24,3 +26,6 @@ export function signOut(): void {
     report(error);
   }
 }
+
+// Browser tests reach sign-out here, as the settings screen's confirmed "log out" does.
+if (!runsOnDevice()) exposeStandInDriver('session', { signOut });
