@@ -4,9 +4,9 @@ import { inPage, screenshot, useE2E } from './support/harness';
 const e2e = useE2E();
 
 describe('the web build against a fresh server', () => {
-  it('loads and shows the start screen', async () => {
+  it('loads and shows the signed-out start screen', async () => {
     await e2e.page.goto(e2e.appUrl);
-    await e2e.page.getByText('Tovik', { exact: true }).waitFor();
+    await e2e.page.getByTestId('onboarding-screen').waitFor();
     await screenshot(e2e.page, 'start');
   });
 

@@ -1,5 +1,98 @@
-import { Stack } from 'expo-router';
+// Importing the stores and the auth client first: the main store starts reading itself back from the device now.
+import '@/stores';
+import '@/api/supabase';
+import 'react-native-reanimated';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, useNavigationContainerRef, type Theme as NavigationTheme } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { TrpcProvider } from '@/api';
+import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
+import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
+import { useInitLocale } from '@/i18n';
+import { useMainStore } from '@/stores';
+import { ThemeProvider } from '@/theme';
+import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking';
+import { config } from '@/utils/config';
+import { GoogleSignIn } from '@/utils/googleSignIn';
+
+export { ErrorBoundary } from 'expo-router';
+
+// Font scaling is off in the themed text and input primitives themselves: since React Native 0.78 a default
+// prop set here would no longer reach them.
+SplashScreen.setOptions({ fade: true, duration: SPLASH_SCREEN_FADE_DURATION });
+// Not awaited: the gate below hides the splash once fonts and session are ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+OneSignal.initialize();
+GoogleSignIn.initialize();
+Sentry.initalize();
+Avo.initalize();
+
+const showsDeveloperPages = config.tier !== 'production';
+
+function RootLayout() {
+  useInitLocale();
+  useAppUpdate();
+  useSetScreenOrientation();
+  AppsFlyer.useInitialize();
+  const navigationRef = useNavigationContainerRef();
+  const isFontsLoading = useCachedResources();
+  const isSessionLoading = useSession();
+  const isWaiting = useMemo(() => isFontsLoading || isSessionLoading, [isFontsLoading, isSessionLoading]);
+
+  useEffect(() => {
+    if (!isWaiting) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isWaiting]);
+
+  useEffect(() => {
+    if (navigationRef) Sentry.routingInstrumentation.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  // Until both are done the native splash screen is all there is to see.
+  if (isWaiting) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <TrpcProvider>
+        <ThemeProvider>
+          <BottomSheetModalProvider>
+            <RootNavigator />
+          </BottomSheetModalProvider>
+        </ThemeProvider>
+      </TrpcProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+/** Shows the signed-out group or the signed-in group, following the main store. */
+function RootNavigator() {
+  const theme = useTheme();
+  const isLoggedIn = useMainStore((state) => state.getIsLoggedIn());
+  useScreenTracking();
+  const background = theme.colors.bgPrimary;
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
+
+  return (
+    <NavigationThemeProvider value={navigationTheme}>
+      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <Stack.Protected guard={!isLoggedIn}>
+          <Stack.Screen name="(auth)" />
+        </Stack.Protected>
+        <Stack.Protected guard={isLoggedIn}>
+          <Stack.Screen name="(app)" />
+        </Stack.Protected>
+        <Stack.Protected guard={showsDeveloperPages}>
+          <Stack.Screen name="dev" />
+        </Stack.Protected>
+      </Stack>
+    </NavigationThemeProvider>
+  );
+}
+
+export default Sentry.wrap(RootLayout);

@@ -2,6 +2,7 @@
  * `npm run bench`: start-up figures of the web build.
  * Entry JavaScript size (raw and gzip) of the app, beside that of a blank
  * expo-router app built from the same installed packages.
+ * The cold start of the web build to its first screen in headless Chromium at 4x CPU slowdown, median of 5.
  * Also the local server's latency figures (`server/bench`).
  * `npm run bench -- web` or `npm run bench -- server` runs one group alone.
  */
@@ -11,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runServerBench } from '../server/bench/serverBench';
+import { measureWebColdStart } from './webColdStart';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -50,7 +52,7 @@ function makeBlankApp(): string {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-function webFigures() {
+async function webFigures() {
   const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-web-'));
   exportWeb(ROOT, appOut);
   const app = entrySize(appOut);
@@ -64,6 +66,10 @@ function webFigures() {
   console.log(`  tovik               ${kb(app.raw).padEnd(12)} ${kb(app.gzip)}`);
   console.log(`  blank expo-router   ${kb(blank.raw).padEnd(12)} ${kb(blank.gzip)}`);
   console.log(`  ratio               ${(app.raw / blank.raw).toFixed(2)}x         ${(app.gzip / blank.gzip).toFixed(2)}x`);
+
+  const coldStart = await measureWebColdStart(appOut);
+  console.log('web cold start to the first screen (headless Chromium, 4x CPU slowdown, signed out)');
+  console.log(`  median of ${coldStart.runs.length}        ${coldStart.median.toFixed(0)} ms   (runs: ${coldStart.runs.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
   fs.rmSync(appOut, { recursive: true, force: true });
   fs.rmSync(blankDir, { recursive: true, force: true });
 }
@@ -71,7 +77,7 @@ function webFigures() {
 async function main() {
   const groups = process.argv.slice(2);
   const wants = (group: string) => groups.length === 0 || groups.includes(group);
-  if (wants('web')) webFigures();
+  if (wants('web')) await webFigures();
   if (wants('server')) await runServerBench();
 }
 

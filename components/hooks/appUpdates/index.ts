@@ -1,0 +1,2 @@
+export { appUpdates, type AppUpdates } from './appUpdates';
+export { appUpdatesStandIn, type AppUpdatesStandIn } from './appUpdatesStandIn';

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { apiClient, signInWithPhone } from '../server/testing/clients';
+import { inPage, screenshot, useE2E, type E2EContext } from './support/harness';
+
+const e2e = useE2E();
+
+/** Signs a phone in through the server's auth service and creates a home for it, as the app's set-up would. */
+async function signedInUserWithHome(context: E2EContext, phone: string) {
+  const { session } = await signInWithPhone(context.server, phone);
+  const api = apiClient(context.server, { token: session.access_token });
+  const { homeId, memberId } = await api.home.createV2.mutate({
+    data: {
+      name: 'Hilltop',
+      members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+      tags: [],
+      isTaskReviewEnabled: false,
+      locale: 'en',
+    },
+  });
+  return { session, homeId, memberId };
+}
+
+/** Writes what a signed-in app keeps on the device: the auth client's session and the main store's record. */
+async function storeOnDevice(page: Page, stored: { session?: unknown; homeId: string; memberId: string }) {
+  const supabaseHost = new URL(e2e.server.url).hostname.split('.')[0];
+  await page.evaluate(
+    inPage(writeStorage, {
+      sessionKey: `sb-${supabaseHost}-auth-token`,
+      session: stored.session ?? null,
+      mainStore: { state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
+    }),
+  );
+}
+
+const mainStoreOnDevice = (page: Page) =>
+  page.evaluate(`JSON.parse(localStorage.getItem('main-store') ?? 'null')`) as Promise<{ state: { homeId: string; memberId: string } } | null>;
+
+describe('cold starts of the web build', () => {
+  it('lands on onboarding signed out, also from a link into the signed-in app', async () => {
+    const { page, appUrl } = e2e;
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.goto(`${appUrl}/reward/create`);
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('brings a signed-in user back to the tabs on reload, at / and at a tab\'s link', async () => {
+    const { page, appUrl } = e2e;
+    const { session, homeId, memberId } = await signedInUserWithHome(e2e, '+3546660001');
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await storeOnDevice(page, { session, homeId, memberId });
+
+    await page.reload();
+    for (const label of ['Home', 'Lists', 'Statistics', 'Rewards']) await page.getByText(label, { exact: true }).waitFor();
+    expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+    await screenshot(page, 'home-tab');
+
+    await page.goto(`${appUrl}/statistics?tab=you`);
+    await page.getByText('Rewards', { exact: true }).click();
+    await page.waitForURL(`${appUrl}/rewards`);
+    expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+  });
+
+  it('drops a stored home and member that have no session behind them', async () => {
+    const { page, appUrl } = e2e;
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await storeOnDevice(page, { homeId: 'home-of-last-user', memberId: 'member-of-last-user' });
+
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.waitForFunction(`JSON.parse(localStorage.getItem('main-store')).state.homeId === ''`);
+    expect((await mainStoreOnDevice(page))?.state).toMatchObject({ homeId: '', memberId: '' });
+  });
+
+  it('asks to restart when an update waits; Cancel closes the question', async () => {
+    const { page, appUrl } = e2e;
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.evaluate(`window.__tovikOutsideServices.drivers.appUpdates.setPending(true)`);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Update available').waitFor();
+    await dialog.getByText('A new version of Tovik is available. Do you want to refresh the app to update?').waitFor();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+// Runs in the page, so it is kept as source the test transform leaves alone.
+const writeStorage = `({ sessionKey, session, mainStore }) => {
+  if (session) localStorage.setItem(sessionKey, JSON.stringify(session));
+  else localStorage.removeItem(sessionKey);
+  localStorage.setItem('main-store', JSON.stringify(mainStore));
+}`;

@@ -1,0 +1,5 @@
+import { HomeScreen } from '@/screens';
+
+export default function Route() {
+  return <HomeScreen />;
+}

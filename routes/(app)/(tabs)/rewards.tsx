@@ -1,0 +1,5 @@
+import { RewardOverviewScreen } from '@/screens';
+
+export default function Route() {
+  return <RewardOverviewScreen />;
+}

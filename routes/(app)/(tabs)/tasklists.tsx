@@ -1,0 +1,5 @@
+import { TasklistOverviewScreen } from '@/screens';
+
+export default function Route() {
+  return <TasklistOverviewScreen />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CategoryScreen } from '@/screens';
+import { categoryIdFromRoute, one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { categoryId } = useLocalSearchParams();
+  return <CategoryScreen categoryId={categoryIdFromRoute(one(categoryId) ?? '')} />;
+}

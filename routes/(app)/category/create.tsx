@@ -1,0 +1,5 @@
+import { CreateCategoryScreen } from '@/screens';
+
+export default function Route() {
+  return <CreateCategoryScreen />;
+}

@@ -1,0 +1,5 @@
+import { DuplicateCategoryScreen } from '@/screens';
+
+export default function Route() {
+  return <DuplicateCategoryScreen />;
+}

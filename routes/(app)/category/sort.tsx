@@ -1,0 +1,5 @@
+import { SortCategoriesScreen } from '@/screens';
+
+export default function Route() {
+  return <SortCategoriesScreen />;
+}

@@ -1,5 +1,0 @@
-import { MultiLineFormInputScreen } from '@/screens/MultiLineFormInputScreen/MultiLineFormInputScreen';
-
-export default function Route() {
-  return <MultiLineFormInputScreen />;
-}

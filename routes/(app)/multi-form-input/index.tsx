@@ -1,0 +1,5 @@
+import { MultiLineFormInputScreen } from '@/screens';
+
+export default function Route() {
+  return <MultiLineFormInputScreen />;
+}

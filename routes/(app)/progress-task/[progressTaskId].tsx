@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ProgressTaskScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { progressTaskId } = useLocalSearchParams();
+  return <ProgressTaskScreen progressTaskId={one(progressTaskId) ?? ''} />;
+}

@@ -1,0 +1,5 @@
+import { DuplicateProgressTaskScreen } from '@/screens';
+
+export default function Route() {
+  return <DuplicateProgressTaskScreen />;
+}

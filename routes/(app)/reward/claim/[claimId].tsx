@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { EditClaimScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { claimId } = useLocalSearchParams();
+  return <EditClaimScreen claimId={one(claimId) ?? ''} />;
+}

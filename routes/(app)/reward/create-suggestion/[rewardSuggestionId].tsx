@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CreateRewardSuggestionScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { rewardSuggestionId } = useLocalSearchParams();
+  return <CreateRewardSuggestionScreen rewardSuggestionId={one(rewardSuggestionId) ?? ''} />;
+}

@@ -1,0 +1,5 @@
+import { CreateRewardScreen } from '@/screens';
+
+export default function Route() {
+  return <CreateRewardScreen />;
+}

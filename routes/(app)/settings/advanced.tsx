@@ -1,0 +1,5 @@
+import { AdvancedSettingsScreen } from '@/screens';
+
+export default function Route() {
+  return <AdvancedSettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { AllCategoriesSettingsScreen } from '@/screens';
+
+export default function Route() {
+  return <AllCategoriesSettingsScreen />;
+}

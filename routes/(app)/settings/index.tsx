@@ -1,0 +1,5 @@
+import { SettingsScreen } from '@/screens';
+
+export default function Route() {
+  return <SettingsScreen />;
+}

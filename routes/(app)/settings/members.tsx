@@ -1,0 +1,5 @@
+import { MembersSettingsScreen } from '@/screens';
+
+export default function Route() {
+  return <MembersSettingsScreen />;
+}

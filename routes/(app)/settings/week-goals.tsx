@@ -1,0 +1,5 @@
+import { WeekGoalsSettingsScreen } from '@/screens';
+
+export default function Route() {
+  return <WeekGoalsSettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { TaskReviewScreen } from '@/screens';
+
+export default function Route() {
+  return <TaskReviewScreen />;
+}

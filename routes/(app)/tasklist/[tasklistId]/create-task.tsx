@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CreateTasklistTaskScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { tasklistId, taskName } = useLocalSearchParams();
+  return <CreateTasklistTaskScreen tasklistId={one(tasklistId) ?? ''} taskName={one(taskName)} />;
+}

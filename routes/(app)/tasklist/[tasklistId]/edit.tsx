@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { EditTasklistScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { tasklistId } = useLocalSearchParams();
+  return <EditTasklistScreen tasklistId={one(tasklistId) ?? ''} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { TasklistScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { tasklistId } = useLocalSearchParams();
+  return <TasklistScreen tasklistId={one(tasklistId) ?? ''} />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ManageSectionsScreen } from '@/screens';
+import { one } from '@/screens/routeParams';
+
+export default function Route() {
+  const { tasklistId } = useLocalSearchParams();
+  return <ManageSectionsScreen tasklistId={one(tasklistId) ?? ''} />;
+}

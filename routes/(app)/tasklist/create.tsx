@@ -1,0 +1,5 @@
+import { CreateTasklistScreen } from '@/screens';
+
+export default function Route() {
+  return <CreateTasklistScreen />;
+}

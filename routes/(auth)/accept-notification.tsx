@@ -1,0 +1,5 @@
+import { AcceptNotificationScreen } from '@/screens';
+
+export default function Route() {
+  return <AcceptNotificationScreen />;
+}

@@ -1,0 +1,5 @@
+import { CreateHomeScreen } from '@/screens';
+
+export default function Route() {
+  return <CreateHomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingScreen } from '@/screens';
+
+export default function Route() {
+  return <OnboardingScreen />;
+}

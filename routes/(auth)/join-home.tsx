@@ -1,0 +1,5 @@
+import { JoinHomeScreen } from '@/screens';
+
+export default function Route() {
+  return <JoinHomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { PhoneLoginScreen } from '@/screens';
+
+export default function Route() {
+  return <PhoneLoginScreen />;
+}

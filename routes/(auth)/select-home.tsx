@@ -1,0 +1,5 @@
+import { SelectHomeScreen } from '@/screens';
+
+export default function Route() {
+  return <SelectHomeScreen />;
+}

@@ -1,5 +1,0 @@
-import { WelcomePlaceholderScreen } from '@/screens/WelcomePlaceholderScreen/WelcomePlaceholderScreen';
-
-export default function Route() {
-  return <WelcomePlaceholderScreen />;
-}

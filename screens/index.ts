@@ -1,0 +1,63 @@
+// The one module route files take their screens from. A screen whose folder is not built yet stands here
+// as a placeholder with the same name and props; building the screen replaces its line.
+import { placeholderScreen } from './RoutePlaceholderScreen/RoutePlaceholderScreen';
+
+export { modalScreenOptions, tabletModalScreenOptions } from './modalScreenOptions';
+
+/** The first tab of the statistics screen. */
+export type StatsScreenTabName = 'scoreboard' | 'you' | 'all';
+
+// Signed out: onboarding, sign-in and home set-up
+export { OnboardingScreen } from './OnboardingScreen';
+export { PhoneLoginScreen } from './PhoneLoginScreen';
+export { AcceptNotificationScreen } from './AcceptNotificationScreen';
+export { SelectHomeScreen } from './SelectHomeScreen';
+export const CreateHomeScreen = placeholderScreen('CreateHomeScreen');
+export { JoinHomeScreen } from './JoinHomeScreen';
+export const InviteMembersScreen = placeholderScreen<{ homeId?: string; memberId?: string }>('InviteMembersScreen');
+export { ConnectHomeScreen } from './ConnectHomeScreen';
+
+// Tabs
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
+export const StatsScreen = placeholderScreen<{ tab?: StatsScreenTabName }>('StatsScreen');
+export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
+export const SettingsScreen = placeholderScreen('SettingsScreen');
+
+// Categories and routine tasks
+export const CreateCategoryScreen = placeholderScreen('CreateCategoryScreen');
+export const SortCategoriesScreen = placeholderScreen('SortCategoriesScreen');
+export const DuplicateCategoryScreen = placeholderScreen('DuplicateCategoryScreen');
+export const CategoryScreen = placeholderScreen<{ categoryId: string | null }>('CategoryScreen');
+export const CreateProgressTaskScreen = placeholderScreen('CreateProgressTaskScreen');
+export const SelectProgressTasksScreen = placeholderScreen('SelectProgressTasksScreen');
+export const DuplicateProgressTaskScreen = placeholderScreen('DuplicateProgressTaskScreen');
+export const ProgressTaskScreen = placeholderScreen<{ progressTaskId: string }>('ProgressTaskScreen');
+export const SortProgressTasksScreen = placeholderScreen<{ categoryId?: string; title?: string }>('SortProgressTasksScreen');
+export const TaskReviewScreen = placeholderScreen('TaskReviewScreen');
+
+// Lists
+export const TasklistScreen = placeholderScreen<{ tasklistId: string }>('TasklistScreen');
+export const CreateTasklistScreen = placeholderScreen('CreateTasklistScreen');
+export const TemplateTasklistScreen = placeholderScreen<{ templateTasklistId: string }>('TemplateTasklistScreen');
+export const EditTasklistScreen = placeholderScreen<{ tasklistId: string }>('EditTasklistScreen');
+export const ManageSectionsScreen = placeholderScreen<{ tasklistId: string }>('ManageSectionsScreen');
+export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskName?: string }>('CreateTasklistTaskScreen');
+export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
+
+// Statistics and rewards
+export const StatsMemberDetailScreen = placeholderScreen<{ memberId: string; memberName: string }>('StatsMemberDetailScreen');
+export const CreateRewardScreen = placeholderScreen('CreateRewardScreen');
+export const RewardScreen = placeholderScreen<{ rewardId: string }>('RewardScreen');
+export const EditClaimScreen = placeholderScreen<{ claimId: string }>('EditClaimScreen');
+export const CreateRewardSuggestionScreen = placeholderScreen<{ rewardSuggestionId: string }>('CreateRewardSuggestionScreen');
+
+// Settings
+export const MembersSettingsScreen = placeholderScreen('MembersSettingsScreen');
+export const WeekGoalsSettingsScreen = placeholderScreen('WeekGoalsSettingsScreen');
+export const AllCategoriesSettingsScreen = placeholderScreen('AllCategoriesSettingsScreen');
+export const AdvancedSettingsScreen = placeholderScreen('AdvancedSettingsScreen');
+
+// Shared editors
+export { MultiLineFormInputScreen } from './MultiLineFormInputScreen/MultiLineFormInputScreen';
+
