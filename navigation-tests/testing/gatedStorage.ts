@@ -9,8 +9,10 @@ const state = (holder.__tovikStorageGate ??= { gate: null });
 
 const storage = {
   async getItem(key: string): Promise<string | null> {
+    // The device reads what is stored now; only the answer is held back.
+    const value = await memory.getItem(key);
     if (state.gate) await state.gate.promise;
-    return memory.getItem(key);
+    return value;
   },
   setItem: (key: string, value: string) => memory.setItem(key, value),
   removeItem: (key: string) => memory.removeItem(key),
