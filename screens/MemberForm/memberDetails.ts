@@ -1,0 +1,16 @@
+import { formatDate } from '@/utils/dateHelpers';
+import { fromGenderToStr } from '@/utils/optionHelpers';
+import { displayPhoneNumber } from '@/utils/textHelpers';
+
+import type { MemberFormValues } from './memberValues';
+
+/** The detail line of a member card: gender, birthdate, e-mail and phone number, those that are present. */
+export function memberDetailItems(member: Pick<MemberFormValues, 'gender' | 'birthdate' | 'email' | 'phoneNumber'>): string[] {
+  const items: (string | undefined)[] = [
+    member.gender ? fromGenderToStr(member.gender) : undefined,
+    member.birthdate ? formatDate(member.birthdate, 'shortFull') : undefined,
+    member.email || undefined,
+    member.phoneNumber ? displayPhoneNumber(member.phoneNumber) : undefined,
+  ];
+  return items.filter((item): item is string => Boolean(item));
+}

@@ -1,0 +1,2 @@
+export { WeekGoalsForm, type WeekGoalsFormProps } from './WeekGoalsForm';
+export { adultsFirst } from './weekGoalOrder';
