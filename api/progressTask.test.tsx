@@ -229,3 +229,72 @@ describe('an awaited call', () => {
     expect(cachedTask(home, created.id)).toMatchObject({ name: 'Laundry', points: 2 });
   });
 });
+
+describe('changing a task and its completions', () => {
+  it('a change shows on the task’s screen at once; the server’s task then fills the screen and the lists', async () => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    const { result } = await renderOperations(
+      app,
+      () => ({ detail: app.api.useProgressTaskByIdQuery({ progressTaskId: task.id }), tasks: app.api.useProgressTasksQuery(), update: app.api.useUpdateProgressTaskMutation() }),
+      (current) => [current.detail.data, current.tasks.data],
+    );
+    const request = app.hold('progressTask.update');
+
+    act(() => result.current.update.mutate({ progressTaskId: task.id, data: { frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: [], scheduledMonths: [] } }));
+    await waitFor(() => expect(request.held()).toHaveLength(1));
+    expect(result.current.detail.data).toMatchObject({ frequency: 2, weekFrequency: 2, frequencyInterval: 'DAY' });
+    expect(cachedTask(home, task.id)).toMatchObject({ frequency: 7 });
+
+    request.releaseAll();
+    await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
+    expect(cachedTask(home, task.id)).toMatchObject({ frequency: 2, frequencyInterval: 'DAY', completions: [expect.objectContaining({ memberId: home.ownerId })] });
+    expect(result.current.detail.data).toEqual(await home.serverAs().progressTask.byId.query({ progressTaskId: task.id }));
+  });
+
+  it('a review shows on the review pages at once and stays there until they are fetched again', async () => {
+    const home = await createTestHome(app, { isTaskReviewEnabled: true });
+    const task = await createTask(home);
+    const done = await home.serverAs(home.childId).progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.childId });
+    const { result } = await renderOperations(
+      app,
+      () => ({ pending: app.api.usePendingProgressTaskCompletionsInfiniteQuery(), review: app.api.useUpdateProgressTaskCompletionMutation() }),
+      (current) => [current.pending.completions[0]],
+    );
+
+    await act(() => result.current.review.mutateAsync({ completionId: done.id, progressTaskId: task.id, data: { reviewStatus: 'APPROVED' } }));
+    await settledFetches(app);
+
+    expect(result.current.pending.completions).toEqual([expect.objectContaining({ id: done.id, reviewStatus: 'APPROVED' })]);
+  });
+
+  it('a completion moved or deleted in the task’s history shows at once, and the member comes back from the server', async () => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    const first = await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    const second = await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    const { result } = await renderOperations(
+      app,
+      () => ({
+        history: app.api.useProgressTaskCompletionsInfiniteQuery({ progressTaskId: task.id }),
+        member: app.api.useMemberByIdQuery(),
+        edit: app.api.useUpdateProgressTaskCompletionMutation(),
+        remove: app.api.useDeleteProgressTaskCompletionMutation(),
+      }),
+      (current) => [current.history.completions[0], current.member.data],
+    );
+    const yesterday = new Date(new Date(SERVER_NOW).getTime() - DAY_MS);
+
+    await act(() => result.current.edit.mutateAsync({ completionId: first.id, progressTaskId: task.id, data: { memberId: home.otherAdultId, completedAt: yesterday } }));
+    await waitFor(() =>
+      expect(result.current.history.completions.find(({ id }) => id === first.id)).toMatchObject({ completedAt: yesterday, member: { id: home.otherAdultId, name: 'Bo' } }),
+    );
+
+    await act(() => result.current.remove.mutateAsync({ completionId: second.id, progressTaskId: task.id }));
+    await waitFor(() => expect(result.current.history.completions.map(({ id }) => id)).toEqual([first.id]));
+    await settledFetches(app);
+    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+    expect(memberEntry(home)!.creditBalance).toBe(0);
+  });
+});

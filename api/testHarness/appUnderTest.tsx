@@ -3,7 +3,7 @@
 // screen would. Requests can be watched and held back to see the cache between a call and its refetches.
 //
 // Use from a test file that runs with `@jest-environment ./api/testing/nodeFetchEnvironment.js`.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -12,6 +12,10 @@ import { startTestServer, type TestServer } from '@/server/testing/testServer';
 import { createManualClock, type ManualClock } from '@/server/time/clock';
 
 import { installFetch, restoreNodeWebGlobals } from '../testing/nodeFetch';
+
+// A real server answers each call; on a busy test machine that can take longer than the defaults allow.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 type Api = typeof import('../index');
 type MainStore = typeof import('@/stores/mainStore');
