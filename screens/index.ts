@@ -29,12 +29,12 @@ export const CreateCategoryScreen = placeholderScreen('CreateCategoryScreen');
 export const SortCategoriesScreen = placeholderScreen('SortCategoriesScreen');
 export const DuplicateCategoryScreen = placeholderScreen('DuplicateCategoryScreen');
 export const CategoryScreen = placeholderScreen<{ categoryId: string | null }>('CategoryScreen');
-export const CreateProgressTaskScreen = placeholderScreen('CreateProgressTaskScreen');
+export { CreateProgressTaskScreen } from './CreateProgressTaskScreen';
 export const SelectProgressTasksScreen = placeholderScreen('SelectProgressTasksScreen');
-export const DuplicateProgressTaskScreen = placeholderScreen('DuplicateProgressTaskScreen');
-export const ProgressTaskScreen = placeholderScreen<{ progressTaskId: string }>('ProgressTaskScreen');
+export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
+export { ProgressTaskScreen } from './ProgressTaskScreen';
 export const SortProgressTasksScreen = placeholderScreen<{ categoryId?: string; title?: string }>('SortProgressTasksScreen');
-export const TaskReviewScreen = placeholderScreen('TaskReviewScreen');
+export { TaskReviewScreen } from './TaskReviewScreen';
 
 // Lists
 export const TasklistScreen = placeholderScreen<{ tasklistId: string }>('TasklistScreen');

@@ -1,0 +1,1 @@
+export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';

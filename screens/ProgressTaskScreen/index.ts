@@ -1,0 +1,2 @@
+export { ProgressTaskScreen, type ProgressTaskScreenProps } from './ProgressTaskScreen';
+export { ProgressTaskDetailsForm } from './ProgressTaskDetailsForm';

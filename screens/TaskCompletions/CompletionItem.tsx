@@ -1,0 +1,29 @@
+import type { ProgressTaskCompletionRecord } from '@/api/records';
+import { t } from '@/i18n';
+import { Box, Text } from '@/theme';
+import { formatRelativeDate } from '@/utils/dateHelpers';
+
+const UNDERLINED = { textDecorationLine: 'underline' } as const;
+
+export interface CompletionItemProps {
+  completion: Pick<ProgressTaskCompletionRecord, 'id' | 'completedAt'> & { member: { name: string } };
+  /** the edit request: a press on the name or on the time */
+  onPress: () => void;
+}
+
+/** One line of a task's history: who marked it completed, and when. */
+export function CompletionItem({ completion, onPress }: CompletionItemProps) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap="xs" marginBottom="s" testID="completion-item">
+      <Text flexShrink={1} numberOfLines={1} ellipsizeMode="middle" variant="bodySmall" color="textPrimary">
+        <Text variant="labelMedium" color="textPrimary" style={UNDERLINED} onPress={onPress} testID="completion-item-member">
+          {completion.member.name}
+        </Text>
+        {` ${t('markedCompleted')}`}
+      </Text>
+      <Text variant="bodySmall" color="textPrimary" style={UNDERLINED} onPress={onPress} testID="completion-item-time">
+        {formatRelativeDate(completion.completedAt, 'short')}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { TaskReviewScreen } from './TaskReviewScreen';
+export { PendingCompletionItem, PendingCompletionItemSkeleton } from './PendingCompletionItem';
