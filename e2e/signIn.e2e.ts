@@ -95,7 +95,7 @@ describe('signing in and entering a home in the browser', () => {
     await byTestId(e2e.page, 'home-code-input').fill(code);
     await byTestId(e2e.page, 'join-home-continue').click();
     await e2e.page.getByText('Connect to "The Hills"').waitFor();
-    await byTestId(e2e.page, `connect-member-${bo.id}`).click();
+    await byTestId(e2e.page, `member-card-${bo.id}`).click();
     await screenshot(e2e.page, 'sign-in-connect');
     await byTestId(e2e.page, 'connect-home-connect').click();
     await waitUntilSignedIn(e2e.page);

@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
 import type { MemberRecord } from '@/api/records';
@@ -17,6 +17,9 @@ import { connectHomeTitle, toConnectMembers } from './connectMembers';
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
+jest.mock('@/components/hooks/softInput', () => ({
+  softInput: { setEnabled: () => undefined, setAvoidOffset: () => undefined, setShouldMimicIOSBehavior: () => undefined },
+}));
 
 const member = (id: string, withAccount: boolean): MemberRecord => ({
   id,
@@ -79,21 +82,22 @@ describe('ConnectHomeScreen', () => {
 
   it('offers only the members without an account, and Connect once one is chosen', async () => {
     const { id } = await openInvitedHome();
-    expect(screen.getAllByTestId(/^connect-member-/).map((card) => card.props.testID)).toEqual([
-      `connect-member-${id('Bo')}`,
-      `connect-member-${id('Cy')}`,
-      `connect-member-${id('Owner')}`,
+    expect(screen.getAllByTestId(/^member-card-(?!edit|color|details)/).map((card) => card.props.testID)).toEqual([
+      `member-card-${id('Bo')}`,
+      `member-card-${id('Cy')}`,
+      `member-card-${id('Owner')}`,
     ]);
-    expect(screen.getByTestId(`connect-member-${id('Owner')}`)).toBeDisabled();
-    expect(screen.queryByTestId(`edit-member-${id('Owner')}`)).toBeNull();
+    expect(screen.getByTestId(`member-card-${id('Owner')}`)).toBeDisabled();
+    expect(within(screen.getByTestId(`member-card-${id('Owner')}`)).queryByTestId('member-card-edit')).toBeNull();
+    expect(within(screen.getByTestId(`member-card-${id('Bo')}`)).getByTestId('member-card-edit')).toBeTruthy();
     expect(screen.getByTestId('connect-home-connect')).toBeDisabled();
-    fireEvent.press(screen.getByTestId(`connect-member-${id('Cy')}`));
+    fireEvent.press(screen.getByTestId(`member-card-${id('Cy')}`));
     expect(screen.getByTestId('connect-home-connect')).toBeEnabled();
   });
 
   it('joins once as the chosen member, however often Connect is pressed, and enters the home', async () => {
     const { homeId, token, id } = await openInvitedHome();
-    fireEvent.press(screen.getByTestId(`connect-member-${id('Bo')}`));
+    fireEvent.press(screen.getByTestId(`member-card-${id('Bo')}`));
     fireEvent.press(screen.getByTestId('connect-home-connect'));
     fireEvent.press(screen.getByTestId('connect-home-connect'));
     await waitFor(() => expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(true));
@@ -113,12 +117,42 @@ describe('ConnectHomeScreen', () => {
     const { id: homeId } = await rivalApi.homeCode.homeByCode.query({ code });
     await rivalApi.homeCode.joinHome.mutate({ homeId, memberId: id('Bo') });
 
-    fireEvent.press(screen.getByTestId(`connect-member-${id('Bo')}`));
+    fireEvent.press(screen.getByTestId(`member-card-${id('Bo')}`));
     fireEvent.press(screen.getByTestId('connect-home-connect'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
     expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(false);
     expect(reportedErrors()).toHaveLength(1);
     expect(screen.getByTestId('connect-home-connect')).toBeEnabled();
+  });
+
+  it('joins as a new member from the add sheet, coloured after the listed members, and enters the home', async () => {
+    const { homeId, token } = await openInvitedHome();
+    fireEvent.press(screen.getByTestId('connect-home-add-member'));
+    fireEvent.changeText(screen.getByTestId('member-form-name'), 'Eve');
+    fireEvent.press(screen.getByText('Female'));
+    fireEvent.press(screen.getByText('Adult'));
+    await waitFor(() => expect(screen.getByTestId('add-member-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('add-member-save'));
+    await waitFor(() => expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(true));
+    const eve = (await apiClient(app.server, { token }).member.all.query({ homeId })).find((m) => m.name === 'Eve')!;
+    // Three listed members: the new one takes the colour after the next.
+    expect(eve).toMatchObject({ type: 'ADULT', gender: 'FEMALE', color: 'COLOR_5', weekGoalPoints: 25 });
+    expect(app.stores.useMainStore.getState()).toMatchObject({ homeId, memberId: eve.id });
+    expect(loggedEvents('Connect Home Add Member Completed')).toHaveLength(1);
+  });
+
+  it('renames a member without an account on the way and lists it renamed', async () => {
+    const { homeId, token, id } = await openInvitedHome();
+    fireEvent.press(within(screen.getByTestId(`member-card-${id('Bo')}`)).getByTestId('member-card-edit'));
+    fireEvent.changeText(screen.getByTestId('member-form-name'), 'Bob');
+    fireEvent.press(screen.getByText('Male'));
+    await waitFor(() => expect(screen.getByTestId('edit-member-save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('edit-member-save'));
+    await screen.findByText('Bob');
+    expect((await apiClient(app.server, { token }).member.all.query({ homeId })).map((m) => m.name)).toContain('Bob');
+    expect(loggedEvents().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Connect Home Edit Member Initiated', 'Connect Home Edit Member Completed']),
+    );
   });
 
   it('asks before leaving, then forgets the invite', async () => {

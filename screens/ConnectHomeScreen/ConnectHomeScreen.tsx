@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { trpc } from '@/api';
+import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
@@ -11,8 +12,8 @@ import { useAppsFlyerStore } from '@/stores';
 import { tracking } from '@/tracking';
 import { Box, Icon, Text } from '@/theme';
 
-import { connectHomeTitle, toConnectMembers } from './connectMembers';
-import { ConnectMemberCard } from './ConnectMemberCard';
+import { AddMemberBottomSheetModal, ColorPickerBottomSheetModal, EditMemberBottomSheetModal, EditMemberCard, type MemberFormValues } from '../MemberForm';
+import { connectHomeTitle, toConnectMembers, type ConnectMember } from './connectMembers';
 import { useConnectHomeActions } from './useConnectHomeActions';
 
 export interface ConnectHomeScreenProps {
@@ -26,7 +27,16 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
   const referrerName = useAppsFlyerStore((state) => state.referrerName);
   const members = useMemo(() => toConnectMembers(home.data?.members), [home.data]);
   const [selectedMemberId, setSelectedMemberId] = useState<string | undefined>(undefined);
-  const { isBusy, connect, close } = useConnectHomeActions(home.data?.id);
+  const [sheetMember, setSheetMember] = useState<MemberFormValues | undefined>(undefined);
+  const { isBusy, connect, joinAsNewMember, editMember, close } = useConnectHomeActions(home.data?.id);
+  const addSheet = useRef<BottomSheetModalRef>(null);
+  const editSheet = useRef<BottomSheetModalRef>(null);
+  const colorSheet = useRef<BottomSheetModalRef>(null);
+
+  const openSheet = (sheet: typeof editSheet, member: ConnectMember) => {
+    setSheetMember(member);
+    sheet.current?.present();
+  };
 
   return (
     <SafeAreaBox flex={1} backgroundColor="bgPrimary" edges={['top', 'bottom']} testID="connect-home-screen">
@@ -42,9 +52,9 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
         <Text variant="bodyLarge" color="textSecondary" marginTop="s" marginBottom="l">
           {t('connectHomeText')}
         </Text>
-        <ScrollView bounces={false} overScrollMode="never" pointerEvents={isBusy ? 'none' : 'auto'} contentContainerStyle={{ gap: 12 }}>
+        <ScrollView bounces={false} overScrollMode="never" pointerEvents={isBusy ? 'none' : 'auto'}>
           {members.map((member) => (
-            <ConnectMemberCard
+            <EditMemberCard
               key={member.id}
               member={member}
               isSelected={member.id === selectedMemberId}
@@ -53,8 +63,11 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
                 tracking.connectMemberCompleted();
                 setSelectedMemberId(member.id);
               }}
-              onColorPress={() => undefined}
-              onEditPress={() => tracking.connectHomeEditMemberInitiated()}
+              onColorPress={() => openSheet(colorSheet, member)}
+              onEditPress={() => {
+                tracking.connectHomeEditMemberInitiated();
+                openSheet(editSheet, member);
+              }}
             />
           ))}
         </ScrollView>
@@ -66,7 +79,10 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
             label={t('addMember')}
             iconLeading={<Icon.Add size="s" color="textBrand" />}
             disabled={isBusy}
-            onPress={() => tracking.connectHomeAddMemberInitiated()}
+            onPress={() => {
+              tracking.connectHomeAddMemberInitiated();
+              addSheet.current?.present();
+            }}
           />
           <Button
             testID="connect-home-connect"
@@ -79,6 +95,15 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
           />
         </Box>
       </ResponsiveBox>
+      <AddMemberBottomSheetModal
+        ref={addSheet}
+        totalExistingMembers={members.length}
+        saveText={t('connect')}
+        isLoading={isBusy}
+        onAddMember={(member) => void joinAsNewMember(member, () => addSheet.current?.close())}
+      />
+      <EditMemberBottomSheetModal ref={editSheet} currentMember={sheetMember} onEditMember={(member) => void editMember(member)} />
+      <ColorPickerBottomSheetModal ref={colorSheet} currentMember={sheetMember} onEditMember={(member) => void editMember(member)} />
     </SafeAreaBox>
   );
 }

@@ -7,20 +7,8 @@ import { Alert, ErrorAlert } from '@/components/Alert';
 import { t } from '@/i18n';
 import { useAppsFlyerStore, useMainStore } from '@/stores';
 import { Sentry, tracking } from '@/tracking';
-import type { Gender, MemberColor, MemberType } from '@/utils/enumerations';
 
-import type { ConnectMember } from './connectMembers';
-
-/** A new member as the add-member sheet hands it over. */
-export interface NewMemberValues {
-  id: string;
-  name: string;
-  type: MemberType;
-  gender?: Gender;
-  birthdate?: Date;
-  weekGoalPoints: number;
-  color: MemberColor;
-}
+import type { MemberFormValues } from '../MemberForm';
 
 /** Connecting as a listed member, joining as a new one, editing one on the way, and leaving. */
 export function useConnectHomeActions(homeId: string | undefined) {
@@ -60,8 +48,8 @@ export function useConnectHomeActions(homeId: string | undefined) {
       }
     });
 
-  /** Resolves true once joined; the caller closes the add-member sheet then. */
-  const joinAsNewMember = (member: NewMemberValues, onJoined: () => void) =>
+  /** Joins as the member the add-member sheet made; `onJoined` closes that sheet before the home opens. */
+  const joinAsNewMember = (member: MemberFormValues, onJoined: () => void) =>
     whileBusy(async () => {
       try {
         if (!homeId) throw new Error('Home id not defined in join home add member');
@@ -87,8 +75,9 @@ export function useConnectHomeActions(homeId: string | undefined) {
       }
     });
 
-  const editMember = async (member: ConnectMember) => {
+  const editMember = async (member: MemberFormValues) => {
     try {
+      if (!member.id) throw new Error('Member id not defined in connect home edit member');
       await updateMember.mutateAsync({
         memberId: member.id,
         data: { name: member.name, type: member.type, birthdate: member.birthdate, gender: member.gender, color: member.color },
