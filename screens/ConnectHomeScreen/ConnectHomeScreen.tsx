@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { trpc } from '@/api';
+import { useHomeByCodeQuery } from '@/api/homeCode';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
@@ -22,8 +22,7 @@ export interface ConnectHomeScreenProps {
 
 /** Choosing which member of the invited home the user is, then entering it. */
 export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
-  // The home-code hook of the api module loses the result's type; the procedure's own hook keeps it.
-  const home = trpc.homeCode.homeByCode.useQuery({ code: homeCode });
+  const home = useHomeByCodeQuery({ code: homeCode });
   const referrerName = useAppsFlyerStore((state) => state.referrerName);
   const members = useMemo(() => toConnectMembers(home.data?.members), [home.data]);
   const [selectedMemberId, setSelectedMemberId] = useState<string | undefined>(undefined);
