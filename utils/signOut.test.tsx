@@ -48,4 +48,20 @@ describe('signOut', () => {
     await waitFor(async () => expect((await app.api.Supabase.auth.getSession()).data.session).toBeNull());
     await expect(apiClient(app.server, { token }).user.me.query()).rejects.toMatchObject({ data: { code: 'UNAUTHORIZED' } });
   });
+
+  it('forgets the session on the device when the auth service cannot be reached', async () => {
+    const { token } = await app.signIn();
+    expect((await app.api.Supabase.auth.getSession()).data.session?.access_token).toBe(token);
+    const { AuthRetryableFetchError } = require('@supabase/supabase-js') as typeof import('@supabase/supabase-js');
+    const offline = jest
+      .spyOn(app.api.Supabase.auth, 'signOut')
+      .mockResolvedValue({ error: new AuthRetryableFetchError('Failed to fetch', 0) });
+
+    const { signOut } = require('./signOut') as typeof import('./signOut');
+    signOut();
+
+    await waitFor(async () => expect((await app.api.Supabase.auth.getSession()).data.session).toBeNull());
+    expect(callsTo('sentry').some(([method]) => method === 'captureException')).toBe(true);
+    offline.mockRestore();
+  });
 });
