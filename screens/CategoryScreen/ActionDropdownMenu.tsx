@@ -1,0 +1,84 @@
+import { Platform } from 'react-native';
+
+import {
+  DropdownMenuContent,
+  DropdownMenuItem,
+  DropdownMenuItemIcon,
+  DropdownMenuItemTitle,
+  DropdownMenuRoot,
+  DropdownMenuTrigger,
+} from '@/components/DropdownMenu';
+import { IconButton } from '@/components/IconButton';
+import { Icon, theme } from '@/theme';
+
+import { type CategoryMenuKey, getCategoryMenuItems } from './categoryMenuItems';
+
+export interface ActionDropdownMenuProps {
+  isUncategorized: boolean;
+  isDeactivated: boolean;
+  onSelectCreateNewCategory: () => void;
+  onSelectAddNewProgressTask: () => void;
+  onSelectAddExistingProgressTask: () => void;
+  onSelectDuplicateCategory: () => void;
+  onSelectDeactivateCategory: () => void;
+  onSelectDeleteCategory: () => void;
+}
+
+// The native menus draw themselves; on the web the menu is plain markup that needs a surface of its own.
+const webContentStyle =
+  Platform.OS === 'web'
+    ? {
+        backgroundColor: theme.colors.bgTertiary,
+        borderRadius: theme.borderRadii.l,
+        padding: theme.spacing.xs,
+        minWidth: 220,
+        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
+        zIndex: 1000,
+      }
+    : undefined;
+
+const webItemStyle =
+  Platform.OS === 'web'
+    ? { paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.sm, paddingLeft: theme.spacing.m, paddingRight: theme.spacing.m, cursor: 'pointer', outline: 'none' }
+    : undefined;
+
+/** The category screen's menu of actions, behind the "more" button of its header. */
+export function ActionDropdownMenu({
+  isUncategorized,
+  isDeactivated,
+  onSelectCreateNewCategory,
+  onSelectAddNewProgressTask,
+  onSelectAddExistingProgressTask,
+  onSelectDuplicateCategory,
+  onSelectDeactivateCategory,
+  onSelectDeleteCategory,
+}: ActionDropdownMenuProps) {
+  const actions: Record<CategoryMenuKey, () => void> = {
+    'create-new-category': onSelectCreateNewCategory,
+    'deactivate-category': onSelectDeactivateCategory,
+    'add-new-task': onSelectAddNewProgressTask,
+    'add-uncategorized-task': onSelectAddExistingProgressTask,
+    'duplicate-category': onSelectDuplicateCategory,
+    'delete-category': onSelectDeleteCategory,
+  };
+
+  return (
+    <DropdownMenuRoot>
+      <DropdownMenuTrigger>
+        <IconButton size="m" testID="category-menu">
+          <Icon.More size="m" color="iconPrimary" />
+        </IconButton>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent style={webContentStyle as never}>
+        {getCategoryMenuItems({ isUncategorized, isDeactivated }).map((item) => (
+          <DropdownMenuItem key={item.key} destructive={item.destructive} onSelect={actions[item.key]} style={webItemStyle as never}>
+            <DropdownMenuItemTitle>{item.title}</DropdownMenuItemTitle>
+            {item.iosIcon || item.androidIcon ? (
+              <DropdownMenuItemIcon ios={item.iosIcon ? { name: item.iosIcon as never } : undefined} androidIconName={item.androidIcon} />
+            ) : null}
+          </DropdownMenuItem>
+        ))}
+      </DropdownMenuContent>
+    </DropdownMenuRoot>
+  );
+}

@@ -1,0 +1,127 @@
+import { router } from 'expo-router';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { useCreateCategoryMutation, useCreateTemplateCategoriesMutation } from '@/api';
+import { Alert, ErrorAlert } from '@/components/Alert';
+import { useTheme } from '@/components/hooks/useTheme';
+import { useZodForm } from '@/components/hooks/useZodForm';
+import { SafeAreaBox } from '@/components/SafeAreaBox';
+import { ActionModalScreenHeader } from '@/components/ScreenHeader';
+import { TabBar } from '@/components/TabBar';
+import { t } from '@/i18n';
+import { useMainStore } from '@/stores';
+import { Box, ScrollBox } from '@/theme';
+import { Sentry, tracking, useSubscreenTracking } from '@/tracking';
+
+import { CreateCategoryDetailsForm } from './CreateCategoryDetailsForm';
+import { createCategoryDefaults, createCategoryErrorMessage, createCategorySchema } from './createCategoryForm';
+import { CreateCategoryTasklist } from './CreateCategoryTasklist';
+import { CreateTemplateCategoryList } from './CreateTemplateCategoryList';
+
+export const CreateCategoryTab = { NEW: 0, TEMPLATE: 1 } as const;
+
+const tabRoutes = () => [
+  { key: 'new', title: t('newCategory') },
+  { key: 'template', title: t('templateCategories') },
+];
+
+/** A new category, from scratch or from one or more of the built-in templates. */
+export function CreateCategoryScreen() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const homeId = useMainStore((state) => state.homeId);
+  const locale = useMainStore((state) => state.locale);
+  const [index, setIndex] = useState<number>(CreateCategoryTab.NEW);
+  const [selectedTemplateIds, setSelectedTemplateIds] = useState<string[]>([]);
+  const createCategory = useCreateCategoryMutation();
+  const createTemplateCategories = useCreateTemplateCategoriesMutation();
+  const form = useZodForm({ schema: createCategorySchema, mode: 'onChange', defaultValues: createCategoryDefaults });
+  const isLoading = createCategory.isPending || createTemplateCategories.isPending;
+  // Titles in the language of this drawing.
+  const routes = useMemo(tabRoutes, [locale]);
+
+  useSubscreenTracking(routes[index].key);
+
+  const create = async (data: { name: string; description?: string; progressTaskIds: string[] }) => {
+    try {
+      await createCategory.mutateAsync({ homeId, data });
+      tracking.createCategoryCompleted({ numberOfProgressTasks: data.progressTaskIds.length, duplication: false });
+      router.dismissAll();
+    } catch (error) {
+      Sentry.captureException(error);
+      ErrorAlert({ message: createCategoryErrorMessage(error, data.name) });
+    }
+  };
+
+  const submitNew = form.handleSubmit((data) => {
+    if (data.progressTaskIds.length > 0) return create(data);
+    Alert({
+      title: t('createEmptyCategory'),
+      message: t('createEmptyCategoryText'),
+      cancelText: t('cancel'),
+      cancelable: true,
+      destructive: true,
+      onOkPress: () => void create(data),
+    });
+  });
+
+  const submitTemplates = async () => {
+    tracking.createTemplateCategories({ numberOfTemplateCategories: selectedTemplateIds.length });
+    try {
+      await createTemplateCategories.mutateAsync({ homeId, templateCategoryIds: selectedTemplateIds, languageCode: locale });
+      router.dismissAll();
+    } catch (error) {
+      Sentry.captureException(error);
+      ErrorAlert();
+    }
+  };
+
+  const isTemplateTab = index === CreateCategoryTab.TEMPLATE;
+  const hasTemplates = selectedTemplateIds.length > 0;
+
+  const page = (key: string, content: ReactNode) => (
+    <ScrollBox
+      testID={`create-category-page-${key}`}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      opacity={isLoading ? 0.2 : 1}
+      pointerEvents={isLoading ? 'none' : 'auto'}
+      contentContainerStyle={{ padding: theme.spacing.m, paddingBottom: theme.spacing.xxl }}
+    >
+      {content}
+    </ScrollBox>
+  );
+
+  return (
+    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right']} testID="create-category-screen">
+      <ActionModalScreenHeader
+        saveText={t('create')}
+        isLoading={isLoading}
+        isValid={isTemplateTab ? hasTemplates : form.formState.isValid}
+        isDirty={isTemplateTab ? hasTemplates : form.formState.isDirty}
+        onSubmit={() => void (isTemplateTab ? submitTemplates() : submitNew())}
+      />
+      <Box flex={1}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          renderTabBar={(props) => <TabBar {...props} />}
+          renderScene={({ route }) =>
+            route.key === 'new'
+              ? page(
+                  'new',
+                  <>
+                    <CreateCategoryDetailsForm control={form.control} />
+                    <CreateCategoryTasklist control={form.control} />
+                  </>,
+                )
+              : page('template', <CreateTemplateCategoryList selectedCategoryIds={selectedTemplateIds} setSelectedCategoryIds={setSelectedTemplateIds} />)
+          }
+        />
+      </Box>
+    </SafeAreaBox>
+  );
+}

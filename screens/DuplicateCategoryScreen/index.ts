@@ -1,0 +1,1 @@
+export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';

@@ -1,0 +1,1 @@
+export { SelectProgressTasksScreen } from './SelectProgressTasksScreen';

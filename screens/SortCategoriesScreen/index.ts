@@ -1,0 +1,1 @@
+export { SortCategoriesScreen } from './SortCategoriesScreen';
