@@ -51,3 +51,39 @@ export async function seedTask(home: RoutineTaskHome, data: Partial<Parameters<R
     data: { name: 'Dishes', iconEmoji: '🍽️', frequency: 2, frequencyInterval: 'WEEK', points: 3, assigneeIds: [], scheduledWeekdays: ['MONDAY', 'THURSDAY'], scheduledMonths: [], ...data },
   });
 }
+
+/**
+ * The server procedures the app calls from now on, in order ("progressTask.update"), for asserting what was
+ * sent and that nothing was. Seeding through `serverAs` is recorded too: empty the list after seeding.
+ */
+export function recordProcedures(): string[] {
+  const sent: string[] = [];
+  beforeAll(() => {
+    const { installFetch } = require('@/api/testing/nodeFetch') as typeof import('@/api/testing/nodeFetch');
+    const base = globalThis.fetch;
+    installFetch(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('/trpc/')) sent.push(...decodeURIComponent(new URL(url).pathname.replace(/^\/trpc\//, '')).split(','));
+      return base(input, init);
+    });
+  });
+  return sent;
+}
+
+/**
+ * Waits, letting the server's answers and the renders they cause run, until `check` passes. Unlike
+ * `waitFor` it hands real time to the local server between the checks, which paged queries need.
+ */
+export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
