@@ -12,13 +12,13 @@ export { OnboardingScreen } from './OnboardingScreen';
 export { PhoneLoginScreen } from './PhoneLoginScreen';
 export { AcceptNotificationScreen } from './AcceptNotificationScreen';
 export { SelectHomeScreen } from './SelectHomeScreen';
-export const CreateHomeScreen = placeholderScreen('CreateHomeScreen');
+export { CreateHomeScreen } from './CreateHomeScreen';
 export { JoinHomeScreen } from './JoinHomeScreen';
-export const InviteMembersScreen = placeholderScreen<{ homeId?: string; memberId?: string }>('InviteMembersScreen');
+export { InviteMembersScreen } from './InviteMembersScreen';
 export { ConnectHomeScreen } from './ConnectHomeScreen';
 
 // Tabs
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';
 export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
 export const StatsScreen = placeholderScreen<{ tab?: StatsScreenTabName }>('StatsScreen');
 export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');

@@ -1,0 +1,3 @@
+export { CreateHomeScreen } from './CreateHomeScreen';
+export { availableTags, getTagName } from './homeTags';
+export { createHomeSchema, type CreateHomeForm } from './createHomeSchema';

@@ -1,0 +1,1 @@
+export { InviteMembersScreen, type InviteMembersScreenProps } from './InviteMembersScreen';

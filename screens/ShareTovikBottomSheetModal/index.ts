@@ -1,0 +1,3 @@
+export { ShareTovikBottomSheetModal } from './ShareTovikBottomSheetModal';
+export { HomeCodeBox } from './HomeCodeBox';
+export { useShareTovik } from './useShareTovik';
