@@ -130,7 +130,8 @@ describe('copying the code', () => {
 });
 
 describe('InviteMembersScreen', () => {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+  const backHandlers: BackHandlerFn[] = [];
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
   beforeEach(() => {
     backHandlers.length = 0;
@@ -154,7 +155,7 @@ describe('InviteMembersScreen', () => {
 
   it('fetches the new home ahead and ignores the back button', async () => {
     const { homeId } = await renderInvite();
-    expect(backHandlers.map((handler) => handler())).toEqual([true]);
+    expect(backHandlers.map((handler) => handler({} as never))).toEqual([true]);
     await waitFor(() => {
       const cached = app.api.queryClient
         .getQueryCache()
