@@ -25,15 +25,15 @@ export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 
 // Categories and routine tasks
-export const CreateCategoryScreen = placeholderScreen('CreateCategoryScreen');
-export const SortCategoriesScreen = placeholderScreen('SortCategoriesScreen');
-export const DuplicateCategoryScreen = placeholderScreen('DuplicateCategoryScreen');
-export const CategoryScreen = placeholderScreen<{ categoryId: string | null }>('CategoryScreen');
+export { CreateCategoryScreen } from './CreateCategoryScreen';
+export { SortCategoriesScreen } from './SortCategoriesScreen';
+export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';
+export { CategoryScreen } from './CategoryScreen';
 export { CreateProgressTaskScreen } from './CreateProgressTaskScreen';
-export const SelectProgressTasksScreen = placeholderScreen('SelectProgressTasksScreen');
+export { SelectProgressTasksScreen } from './SelectProgressTasksScreen';
 export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
 export { ProgressTaskScreen } from './ProgressTaskScreen';
-export const SortProgressTasksScreen = placeholderScreen<{ categoryId?: string; title?: string }>('SortProgressTasksScreen');
+export { SortProgressTasksScreen } from './SortProgressTasksScreen';
 export { TaskReviewScreen } from './TaskReviewScreen';
 
 // Lists
