@@ -18,7 +18,7 @@ export { InviteMembersScreen } from './InviteMembersScreen';
 export { ConnectHomeScreen } from './ConnectHomeScreen';
 
 // Tabs
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';
 export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
 export const StatsScreen = placeholderScreen<{ tab?: StatsScreenTabName }>('StatsScreen');
 export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');

@@ -1,0 +1,108 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, G } from 'react-native-svg';
+
+import { useTheme } from '@/theme';
+
+import {
+  CIRCUMFERENCE,
+  dashOffsetFor,
+  padSlices,
+  RING_CENTER,
+  RING_RADIUS,
+  RING_ROTATION_DEGREES,
+  RING_STROKE_WIDTH,
+  ringLayout,
+  sliceRotation,
+  VIEW_BOX_SIZE,
+} from './circleProgressGeometry';
+import type { CircleSlice } from './completionRules';
+
+export { STROKE_WIDTH_RATIO } from './circleProgressGeometry';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const GROW = { duration: 400, easing: Easing.out(Easing.cubic) };
+const FULL_DASH = [CIRCUMFERENCE, CIRCUMFERENCE];
+
+type ArcProps = { color: string; target: number; trackColor: string; lineCap: 'round' | 'butt' };
+
+/**
+ * One slice's own arc over its track. The slice colour fades in over the track by opacity (which the web
+ * draws too), so "colour from the track to the slice's" is an opacity from 0 to 1.
+ */
+function SliceArc({ color, target, trackColor, lineCap }: ArcProps) {
+  const drawn = useSharedValue(0);
+  const colorShown = useSharedValue(0);
+  const previousTarget = useRef(0);
+
+  useEffect(() => {
+    drawn.value = withTiming(target, GROW);
+    if (target >= previousTarget.current) colorShown.value = 1;
+    else if (target === 0) colorShown.value = withTiming(0, GROW);
+    previousTarget.current = target;
+  }, [target, trackColor, drawn, colorShown]);
+
+  // Nothing drawn shows nothing: a round cap would otherwise leave a dot at the arc's start.
+  const animatedProps = useAnimatedProps(() => ({
+    strokeDashoffset: CIRCUMFERENCE - drawn.value,
+    strokeOpacity: drawn.value > 0.01 ? colorShown.value : 0,
+  }));
+
+  return (
+    <AnimatedCircle
+      cx={RING_CENTER}
+      cy={RING_CENTER}
+      r={RING_RADIUS}
+      fill="none"
+      stroke={color}
+      strokeWidth={RING_STROKE_WIDTH}
+      strokeLinecap={lineCap}
+      strokeDasharray={FULL_DASH}
+      strokeDashoffset={dashOffsetFor(0)}
+      animatedProps={animatedProps}
+    />
+  );
+}
+
+export interface CircleProgressProps {
+  slices: readonly CircleSlice[];
+  /** The number of slots the ring shows at least. */
+  frequency: number;
+}
+
+/** The ring of a routine task: one slice per counted completion, then empty slots. Fills its container. */
+export const CircleProgress = memo(function CircleProgress({ slices, frequency }: CircleProgressProps) {
+  const trackColor = useTheme().colors.bgProgress;
+  const padded = useMemo(() => padSlices(slices, frequency, trackColor), [slices, frequency, trackColor]);
+  const layout = useMemo(() => ringLayout(padded.length), [padded.length]);
+  const trackDash = useMemo(() => [layout.sliceLength, CIRCUMFERENCE - layout.sliceLength], [layout.sliceLength]);
+
+  return (
+    <Svg testID="circle-progress" width="100%" height="100%" viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}>
+      <G transform={`rotate(${RING_ROTATION_DEGREES} ${RING_CENTER} ${RING_CENTER})`}>
+        {padded.map((slice, index) => (
+          <G key={index} transform={`rotate(${sliceRotation(index, padded.length)} ${RING_CENTER} ${RING_CENTER})`}>
+            <Circle
+              cx={RING_CENTER}
+              cy={RING_CENTER}
+              r={RING_RADIUS}
+              fill="none"
+              stroke={trackColor}
+              strokeWidth={RING_STROKE_WIDTH}
+              strokeLinecap={layout.lineCap}
+              strokeDasharray={trackDash}
+            />
+            {/* Keyed by colour too: a slot that changes colour is a new arc that grows from nothing. */}
+            <SliceArc
+              key={slice.color}
+              color={slice.color}
+              target={slice.value * layout.sliceLength}
+              trackColor={trackColor}
+              lineCap={layout.lineCap}
+            />
+          </G>
+        ))}
+      </G>
+    </Svg>
+  );
+});

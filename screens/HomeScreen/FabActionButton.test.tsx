@@ -1,0 +1,58 @@
+import './testing/setup';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '@/components/testing/render';
+import { TutorialPilotProvider } from '@/components';
+import { navigations } from '@/screens/testing/routerMock';
+import { tracking } from '@/tracking';
+
+import { FabActionButton } from './FabActionButton';
+
+jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
+jest.mock('@/tracking', () => {
+  const actual = jest.requireActual('@/tracking');
+  return { ...actual, tracking: { ...actual.tracking, progressTaskInitiated: jest.fn(), createCategoryInitiated: jest.fn() } };
+});
+
+beforeEach(() => {
+  navigations.length = 0;
+  jest.mocked(tracking.progressTaskInitiated).mockClear();
+  jest.mocked(tracking.createCategoryInitiated).mockClear();
+});
+
+function renderFab() {
+  renderThemed(
+    <TutorialPilotProvider>
+      <FabActionButton />
+    </TutorialPilotProvider>,
+  );
+  const isOpen = () => screen.getByTestId('fab-action-button').props.accessibilityState?.expanded === true;
+  return { isOpen, toggle: () => fireEvent.press(screen.getByTestId('fab-action-button')) };
+}
+
+describe('the add button', () => {
+  it('opens and closes the menu; the backdrop closes it without navigating', () => {
+    const fab = renderFab();
+    expect(screen.queryByTestId('fab-backdrop')).toBeNull();
+    fab.toggle();
+    expect(fab.isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('fab-backdrop'));
+    expect(fab.isOpen()).toBe(false);
+    expect(screen.queryByTestId('fab-backdrop')).toBeNull();
+    expect(navigations).toEqual([]);
+    expect(tracking.progressTaskInitiated).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, () => jest.Mock, unknown]>([
+    ['Create new task', 'push /progress-task/create', () => jest.mocked(tracking.progressTaskInitiated), { duplication: false }],
+    ['Create new category', 'push /category/create', () => jest.mocked(tracking.createCategoryInitiated), { createCategoryOrigin: 'Normal', duplication: false }],
+  ])('"%s" closes the menu, records the start and opens the screen', (label, navigation, event, properties) => {
+    const fab = renderFab();
+    fab.toggle();
+    fireEvent.press(screen.getByText(label));
+    expect(fab.isOpen()).toBe(false);
+    expect(event()).toHaveBeenCalledWith(properties);
+    expect(navigations).toEqual([navigation]);
+  });
+});

@@ -1,0 +1,114 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { FadeIn, interpolate, interpolateColor, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Box, Button, Icon, TutorialPilotStep } from '@/components';
+import { MotiPressableBox } from '@/theme';
+import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
+import { useTheme } from '@/components/hooks';
+import { t } from '@/i18n';
+import { tracking } from '@/tracking';
+
+const GLIDE = { duration: 200 };
+const PRESS_TRANSITION = { type: 'timing', duration: 100 } as const;
+const BACKDROP_COLOR = '#00000090';
+const TASK_OFFSET = 92;
+const CATEGORY_OFFSET = 136;
+const ACTION_HEIGHT = 44;
+
+/** The home's add button: a menu of a new task or a new category over a dimmed backdrop. */
+export function FabActionButton() {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const animation = useSharedValue(0);
+  const progress = useDerivedValue(() => withTiming(animation.value, GLIDE));
+
+  const toggle = useCallback(() => {
+    setOpen((wasOpen) => {
+      animation.value = wasOpen ? 0 : 1;
+      return !wasOpen;
+    });
+  }, [animation]);
+
+  const discStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 45}deg` }],
+    backgroundColor: interpolateColor(progress.value, [0, 1], [theme.colors.bgBrand, theme.colors.textPrimary]),
+  }));
+  const taskStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [0, -TASK_OFFSET]) }],
+  }));
+  const categoryStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [0, -CATEGORY_OFFSET]) }],
+  }));
+
+  const createTask = () => {
+    toggle();
+    tracking.progressTaskInitiated({ duplication: false });
+    router.push('/progress-task/create');
+  };
+  const createCategory = () => {
+    toggle();
+    tracking.createCategoryInitiated({ createCategoryOrigin: 'Normal', duplication: false });
+    router.push('/category/create');
+  };
+
+  const corner = IS_TABLET ? { bottom: theme.spacing.l, right: theme.spacing.s } : { bottom: 0, right: 0 };
+  const actionCorner = {
+    bottom: corner.bottom + theme.spacing.m + (FAB_BUTTON_SIZE - ACTION_HEIGHT) / 2,
+    right: corner.right + theme.spacing.ml,
+  };
+
+  return (
+    <>
+      {open ? (
+        <Animated.View entering={FadeIn.duration(GLIDE.duration)} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}>
+          <Pressable testID="fab-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
+        </Animated.View>
+      ) : null}
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, categoryStyle]}>
+        <Button size="m" variant="tonal" label={t('createNewCategory')} iconLeading={<Icon.Category size="s" />} onPress={createCategory} />
+      </Animated.View>
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, taskStyle]}>
+        <Button size="m" variant="tonal" label={t('createNewTask')} iconLeading={<Icon.Task size="s" />} onPress={createTask} />
+      </Animated.View>
+      <Box position="absolute" {...corner}>
+        <TutorialPilotStep
+          enabled
+          order={4}
+          id="home-tutorial-add-category"
+          tooltipTitle={t('tutorialAddCategoryTitle')}
+          tooltipText={t('tutorialAddCategoryText')}
+          borderRadius={FAB_BUTTON_SIZE / 2}
+          onPress={toggle}
+          stopTutorialOnPress
+          disablePressOpacity
+        >
+          <MotiPressableBox
+            testID="fab-action-button"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            onPress={toggle}
+            padding="m"
+            animate={({ pressed }: { pressed: boolean }) => {
+              'worklet';
+              return { scale: pressed ? 0.9 : 1 };
+            }}
+            transition={PRESS_TRANSITION}
+          >
+            <Animated.View style={[styles.disc, discStyle]}>
+              <Icon.Add size={IS_TABLET ? 'l' : 'ml'} color="textOnBrand" />
+            </Animated.View>
+          </MotiPressableBox>
+        </TutorialPilotStep>
+      </Box>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { position: 'absolute', alignItems: 'flex-end' },
+  disc: { width: FAB_BUTTON_SIZE, height: FAB_BUTTON_SIZE, borderRadius: FAB_BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useProgressTasksQuery } from '@/api';
+import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
+import { IS_TABLET } from '@/components/constants';
+import { useMainStore, useProgressTaskStore } from '@/stores';
+
+import { HomeScreenMobile } from './HomeScreenMobile';
+import { HomeScreenTablet } from './HomeScreenTablet';
+import type { HomeScreenLayoutProps } from './HomeScreenProps';
+import { ReviewInfoBottomSheet } from './ReviewInfoBottomSheet';
+
+const NO_TASKS: ProgressTaskWithCompletionsRecord[] = [];
+const NO_CATEGORIES: CategoryRecord[] = [];
+
+/** The review badge looks only at the completions the home's task list carries. */
+export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletionsRecord[]): boolean {
+  return tasks.some((task) => task.completions.some(({ reviewStatus }) => reviewStatus === 'PENDING'));
+}
+
+/** The home tab: loads what the tab needs and hands it to the phone or the tablet layout. */
+export function HomeScreen() {
+  return (
+    <TutorialPilotProvider>
+      <HomeScreenContent />
+    </TutorialPilotProvider>
+  );
+}
+
+function HomeScreenContent() {
+  // Every text follows a change of language at once.
+  useMainStore((state) => state.locale);
+  const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
+  const member = useMemberByIdQuery();
+  const home = useHomeQuery();
+  const tasksQuery = useProgressTasksQuery();
+  const categoriesQuery = useHomeCategoriesQuery();
+  const startTutorial = useTutorialPilot((state) => state.start);
+  const setShowInfoBottomSheetMethods = useProgressTaskStore((state) => state.setShowInfoBottomSheetMethods);
+  const reviewInfoSheet = useRef<BottomSheetModalRef>(null);
+
+  const tasks = tasksQuery.data ?? NO_TASKS;
+  const categories = categoriesQuery.data ?? NO_CATEGORIES;
+
+  const { refetch: refetchTasks } = tasksQuery;
+  const { refetch: refetchCategories } = categoriesQuery;
+  const { refetch: refetchMember } = member;
+  const { refetch: refetchHome } = home;
+  const refetch = useCallback(
+    () => Promise.allSettled([refetchTasks(), refetchCategories(), refetchMember(), refetchHome()]),
+    [refetchTasks, refetchCategories, refetchMember, refetchHome],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    setShowInfoBottomSheetMethods(
+      () => mounted && reviewInfoSheet.current?.present(),
+      () => mounted && reviewInfoSheet.current?.dismiss(),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [setShowInfoBottomSheetMethods]);
+
+  const homeCreatedAt = home.data?.createdAt?.getTime();
+  useEffect(() => {
+    if (isFirstLaunch) startTutorial();
+  }, [isFirstLaunch, homeCreatedAt, startTutorial]);
+
+  const shouldShowTaskReview = member.data?.type === 'ADULT' && home.data?.isTaskReviewEnabled === true;
+  const hasPending = useMemo(() => hasPendingCompletion(tasks), [tasks]);
+  const props: HomeScreenLayoutProps = {
+    refetch,
+    isLoading: tasksQuery.isLoading || categoriesQuery.isLoading,
+    // A failed refetch over a list already shown keeps the list; only a list that never came is an error.
+    isError: tasksQuery.isError && tasksQuery.data === undefined,
+    categories,
+    tasks,
+    shouldShowTaskReview,
+    shouldShowTaskReviewAlertBadge: shouldShowTaskReview && hasPending,
+  };
+
+  return (
+    <>
+      {IS_TABLET ? <HomeScreenTablet {...props} /> : <HomeScreenMobile {...props} />}
+      <ReviewInfoBottomSheet ref={reviewInfoSheet} onConfirm={() => reviewInfoSheet.current?.dismiss()} />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { memo, useRef } from 'react';
+import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useHomeQuery, useMemberByIdQuery, useMembersQuery } from '@/api';
+import { AnimatedBox, BottomTabScreenHeader, Box, Skeleton, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
+import { useRefetchOnFocus, useTheme } from '@/components/hooks';
+import { t } from '@/i18n';
+
+import { MemberHeaderMobile } from './MemberHeaderMobile';
+import { SelectMemberBottomSheet } from './SelectMemberBottomSheet';
+import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
+
+export interface HomeScreenHeaderMobileProps {
+  /** The home list's vertical scroll offset. */
+  scrollOffset: SharedValue<number>;
+  shouldShowTaskReview: boolean;
+  shouldShowTaskReviewAlertBadge: boolean;
+}
+
+/** The member row and the weekly goal bar, fading out as the list scrolls up. */
+export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
+  scrollOffset,
+  shouldShowTaskReview,
+  shouldShowTaskReviewAlertBadge,
+}: HomeScreenHeaderMobileProps) {
+  const theme = useTheme();
+  const home = useHomeQuery();
+  const member = useMemberByIdQuery();
+  const { data: members } = useMembersQuery();
+  const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
+  // The balance and the week's totals are fresh after coming back from another screen.
+  useRefetchOnFocus({ refetch: member.refetch });
+  const isLoaded = home.isSuccess && member.isSuccess;
+
+  const memberRowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollOffset.value, [8, 24, 36], [1, 0.5, 0], Extrapolation.CLAMP),
+  }));
+  const goalStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollOffset.value, [32, 64, 72], [1, 0.5, 0], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <>
+      <BottomTabScreenHeader>
+        <Skeleton.Group show={!isLoaded}>
+          <AnimatedBox style={memberRowStyle}>
+            <MemberHeaderMobile
+              member={isLoaded ? member.data : undefined}
+              shouldShowTaskReview={shouldShowTaskReview}
+              shouldShowTaskReviewAlertBadge={shouldShowTaskReviewAlertBadge}
+              selectMemberBottomSheetRef={selectMemberBottomSheetRef}
+            />
+          </AnimatedBox>
+          <AnimatedBox style={goalStyle} marginTop="m">
+            <TutorialPilotStep
+              enabled
+              order={0}
+              id="home-tutorial-week-goals"
+              tooltipTitle={t('tutorialWeekGoalTitle')}
+              tooltipText={t('tutorialWeekGoalText')}
+              borderRadius={theme.spacing.s}
+            >
+              <Box>
+                <WeeklyGoalProgressBar member={isLoaded ? member.data : undefined} />
+              </Box>
+            </TutorialPilotStep>
+          </AnimatedBox>
+        </Skeleton.Group>
+      </BottomTabScreenHeader>
+      <SelectMemberBottomSheet members={members ?? []} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
+    </>
+  );
+});

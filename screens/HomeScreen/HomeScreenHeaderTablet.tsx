@@ -1,0 +1,83 @@
+import { memo, useRef, useState } from 'react';
+
+import { useHomeQuery, useMemberByIdQuery, useMembersQuery } from '@/api';
+import { BottomTabScreenHeader, Box, Icon, IconButton, Skeleton, Text, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
+import { useTheme } from '@/components/hooks';
+import { t } from '@/i18n';
+
+import { MEMBER_SELECT_HEIGHT, MemberHeaderTablet } from './MemberHeaderTablet';
+import { ProgressTaskFilters } from './ProgressTaskFilters';
+import { SelectMemberBottomSheet } from './SelectMemberBottomSheet';
+import { TaskReviewButton } from './TaskReviewButton';
+import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
+
+export interface HomeScreenHeaderTabletProps {
+  shouldShowTaskReview: boolean;
+  shouldShowTaskReviewAlertBadge: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+/** One row: the greeting; the weekly goal and the filters; the balance, avatar and buttons. */
+export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
+  shouldShowTaskReview,
+  shouldShowTaskReviewAlertBadge,
+  refetch,
+}: HomeScreenHeaderTabletProps) {
+  const theme = useTheme();
+  const home = useHomeQuery();
+  const member = useMemberByIdQuery();
+  const { data: members } = useMembersQuery();
+  const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isLoaded = home.isSuccess && member.isSuccess;
+  const shownMember = isLoaded ? member.data : undefined;
+
+  const refresh = () => {
+    setIsRefreshing(true);
+    const done = () => setIsRefreshing(false);
+    refetch().then(done, done);
+  };
+
+  return (
+    <>
+      <BottomTabScreenHeader>
+        <Skeleton.Group show={!isLoaded}>
+          <Box flexDirection="row" justifyContent="space-between" columnGap="xl">
+            <Box flex={0.5} height={MEMBER_SELECT_HEIGHT} justifyContent="center">
+              <Skeleton height={MEMBER_SELECT_HEIGHT} width="100%">
+                <Text variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="middle" paddingLeft="xs">
+                  {shownMember ? t('welcomeUser', { NAME: shownMember.name }) : ''}
+                </Text>
+              </Skeleton>
+            </Box>
+            <Box flex={1} rowGap="s">
+              <TutorialPilotStep
+                enabled
+                order={0}
+                id="home-tutorial-week-goals"
+                tooltipTitle={t('tutorialWeekGoalTitle')}
+                tooltipText={t('tutorialWeekGoalText')}
+                borderRadius={theme.spacing.s}
+              >
+                <Box>
+                  <WeeklyGoalProgressBar member={shownMember} />
+                </Box>
+              </TutorialPilotStep>
+              <ProgressTaskFilters />
+            </Box>
+            <Box flex={0.5} rowGap="m" alignItems="flex-end">
+              <MemberHeaderTablet member={shownMember} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
+              <Box flexDirection="row" gap="s" justifyContent="flex-end">
+                <IconButton testID="refresh-button" size="m" radius="round" backgroundColor="bgNeutral" loading={isRefreshing} onPress={refresh}>
+                  <Icon.Refresh size="m" color="iconPrimary" />
+                </IconButton>
+                {shouldShowTaskReview ? <TaskReviewButton showAlertBadge={shouldShowTaskReviewAlertBadge} /> : null}
+              </Box>
+            </Box>
+          </Box>
+        </Skeleton.Group>
+      </BottomTabScreenHeader>
+      <SelectMemberBottomSheet members={members ?? []} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
+    </>
+  );
+});

@@ -1,0 +1,13 @@
+import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+
+/** What the home screen hands to its phone and tablet layouts. */
+export interface HomeScreenLayoutProps {
+  /** Fetches the tasks, the categories, the acting member and the home again; settles when all have. */
+  refetch: () => Promise<unknown>;
+  isLoading: boolean;
+  isError: boolean;
+  categories: CategoryRecord[];
+  tasks: ProgressTaskWithCompletionsRecord[];
+  shouldShowTaskReview: boolean;
+  shouldShowTaskReviewAlertBadge: boolean;
+}

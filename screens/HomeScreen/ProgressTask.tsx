@@ -1,0 +1,120 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useHomeQuery, useMembersQuery } from '@/api';
+import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
+import { Avatar, Box, EmojiText, Icon, PressableBox, Skeleton, Text, TextWithChevron, TouchableBox, TutorialPilotStep } from '@/components';
+import { useTheme } from '@/components/hooks';
+import { t } from '@/i18n';
+import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
+import { getInitials } from '@/utils/textHelpers';
+
+import { CircleProgress } from './CircleProgress';
+import { determineFrequency, getMemberCompletions } from './completionRules';
+import { useProgressTaskActions } from './useProgressTaskActions';
+
+export const PROGRESS_TASK_SKELETON_HEIGHT = 190;
+
+export interface ProgressTaskProps {
+  progressTask: ProgressTaskWithCompletionsRecord;
+  period: TaskPeriod;
+  isTutorialTask?: boolean;
+}
+
+/** A routine task's tile: assignees and points, the completion ring around its emoji, and its name. */
+export const ProgressTask = memo(function ProgressTask({ progressTask, period, isTutorialTask = false }: ProgressTaskProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { data: home } = useHomeQuery();
+  const { data: members } = useMembersQuery();
+  const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
+
+  const weekStartDay = home?.weekStartDay;
+  // The ring's slices run oldest first.
+  const slices = useMemo(
+    () => (members && weekStartDay ? getMemberCompletions(progressTask, members, weekStartDay, period).reverse() : []),
+    [progressTask, members, weekStartDay, period],
+  );
+  const slots = determineFrequency(progressTask.frequency, progressTask.frequencyInterval, period);
+  const assignees = useMemo(
+    () => (members ?? []).filter((member) => progressTask.assignees.some(({ id }) => id === member.id)),
+    [members, progressTask.assignees],
+  );
+  const filled = slices.filter((slice) => slice.value > 0).length;
+
+  return (
+    <Box
+      testID={`progress-task-${progressTask.id}`}
+      flex={1}
+      margin="xs"
+      borderWidth={0.5}
+      borderColor="borderTertiary"
+      backgroundColor="bgTertiary"
+      borderRadius="l"
+      padding="s"
+    >
+      <Box height={28} flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
+          {assignees.map((member) => (
+            <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
+          ))}
+        </Avatar.Group>
+        <Box flexDirection="row" alignItems="center" gap="xxs">
+          <Text variant="labelMedium" color="textTertiary">
+            {progressTask.points}
+          </Text>
+          <Icon.StarOutline size="xxs" color="textTertiary" />
+        </Box>
+      </Box>
+
+      <TutorialPilotStep
+        enabled={isTutorialTask}
+        order={2}
+        id="home-tutorial-progress-task-circle"
+        tooltipTitle={t('tutorialProgressTaskCircleTitle')}
+        tooltipText={t('tutorialProgressTaskCircleText')}
+        borderRadius={(width / 3 - 2 * theme.spacing.sm) / 2}
+        onPress={onCirclePress}
+        disablePressOpacity
+      >
+        <PressableBox
+          testID="progress-task-circle"
+          accessibilityRole="button"
+          accessibilityLabel={progressTask.name}
+          aria-valuemin={0}
+          aria-valuemax={slots}
+          aria-valuenow={filled}
+          paddingTop="xs"
+          paddingBottom="xxs"
+          onPress={onCirclePress}
+          onLongPress={openTask}
+        >
+          <Box aspectRatio={1} padding={{ phone: 'xs', tablet: 's' }} alignItems="center" justifyContent="center">
+            <CircleProgress slices={slices} frequency={slots} />
+            <Box position="absolute" top={0} bottom={0} left={0} right={0} alignItems="center" justifyContent="center" pointerEvents="none">
+              <EmojiText fontSize={32}>{progressTask.iconEmoji}</EmojiText>
+            </Box>
+          </Box>
+        </PressableBox>
+      </TutorialPilotStep>
+
+      <TutorialPilotStep
+        enabled={isTutorialTask}
+        order={3}
+        id="home-tutorial-progress-task-name"
+        tooltipTitle={t('tutorialProgressTaskNameTitle')}
+        tooltipText={t('tutorialProgressTaskNameText')}
+        borderRadius={theme.borderRadii.l}
+        onPress={openTask}
+      >
+        <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
+          <TextWithChevron text={progressTask.name} />
+        </TouchableBox>
+      </TutorialPilotStep>
+    </Box>
+  );
+});
+
+export function ProgressTaskSkeleton() {
+  return <Skeleton show width="100%" height={PROGRESS_TASK_SKELETON_HEIGHT} />;
+}

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+
+import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
+import { Box } from '@/components';
+import type { TaskPeriod } from '@/utils/enumerations';
+
+import { ProgressTask } from './ProgressTask';
+
+export const GRID_COLUMNS = 3;
+const TUTORIAL_PLACE = 1;
+
+export interface ProgressTaskGridProps {
+  /** One row of a section's tasks, at most three. */
+  tasks: readonly ProgressTaskWithCompletionsRecord[];
+  /** The first row of the first section, whose second tile carries the tutorial. */
+  isFirst: boolean;
+  period: TaskPeriod;
+}
+
+/** Tiles three to a row, each a third of the width. */
+export const ProgressTaskGrid = memo(function ProgressTaskGrid({ tasks, isFirst, period }: ProgressTaskGridProps) {
+  const cells = Array.from({ length: GRID_COLUMNS }, (_, place) => tasks[place]);
+  return (
+    <Box flexDirection="row" paddingHorizontal="xs">
+      {cells.map((task, place) => (
+        <Box key={task?.id ?? `empty-${place}`} width={`${100 / GRID_COLUMNS}%`}>
+          {task ? <ProgressTask progressTask={task} period={period} isTutorialTask={isFirst && place === TUTORIAL_PLACE} /> : null}
+        </Box>
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,20 @@
+import { forwardRef } from 'react';
+
+import { ConfirmationInfoBottomSheet, Drawing, Text, type BottomSheetModalRef } from '@/components';
+import { t } from '@/i18n';
+
+/** What a child sees after completing a task that waits for an adult's review. */
+export const ReviewInfoBottomSheet = forwardRef<BottomSheetModalRef, { onConfirm: () => void }>(function ReviewInfoBottomSheet({ onConfirm }, ref) {
+  return (
+    <ConfirmationInfoBottomSheet
+      ref={ref}
+      illustration={<Drawing.HouseKitchen width={180} height={203} />}
+      message={
+        <>
+          <Text fontFamily="Repro-Bold">{t('keepUpTheGoodWork')}</Text> {t('askAdultToReview')}
+        </>
+      }
+      onConfirm={onConfirm}
+    />
+  );
+});

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import { useProgressTaskStore } from '@/stores';
+import type { TaskPeriod } from '@/utils/enumerations';
+
+import { getCategoryTaskSections, type CategoryTaskSection } from './homeRules';
+
+export type SectionsByPeriod = Record<TaskPeriod, CategoryTaskSection<ProgressTaskWithCompletionsRecord>[]>;
+
+/**
+ * The sections of both periods at once, so switching the period only swaps which ones show; computed again
+ * when the tasks, the categories, a filter or an order changes, not when the period does.
+ */
+export function useProgressTaskSections(tasks: readonly ProgressTaskWithCompletionsRecord[], categories: readonly CategoryRecord[]): SectionsByPeriod {
+  const selectedMemberIds = useProgressTaskStore((state) => state.selectedMemberIds);
+  const selectedCategoryIds = useProgressTaskStore((state) => state.selectedCategoryIds);
+  const categoryOrder = useProgressTaskStore((state) => state.categoryOrder);
+  const categoryProgressTaskOrder = useProgressTaskStore((state) => state.categoryProgressTaskOrder);
+  return useMemo(() => {
+    const input = { tasks, categories, selectedMemberIds, selectedCategoryIds, categoryOrder, categoryProgressTaskOrder };
+    return {
+      WEEK: getCategoryTaskSections({ ...input, selectedPeriod: 'WEEK' }),
+      TODAY: getCategoryTaskSections({ ...input, selectedPeriod: 'TODAY' }),
+    };
+  }, [tasks, categories, selectedMemberIds, selectedCategoryIds, categoryOrder, categoryProgressTaskOrder]);
+}
