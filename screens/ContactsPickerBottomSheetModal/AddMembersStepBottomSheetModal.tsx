@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useState } from 'react';
 
 import { Alert } from '@/components/Alert';
@@ -61,7 +61,7 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
 
     return (
       <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push" enableClose={false}>
-        <BottomSheetView style={containerStyle} testID="add-members-step-sheet">
+        <BottomSheetScrollView contentContainerStyle={containerStyle} keyboardShouldPersistTaps="handled" testID="add-members-step-sheet">
           {current ? (
             <Box paddingHorizontal="l">
               <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -94,7 +94,7 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
               />
             </Box>
           ) : null}
-        </BottomSheetView>
+        </BottomSheetScrollView>
       </BottomSheetModal>
     );
   },

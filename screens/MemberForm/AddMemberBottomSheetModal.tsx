@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useRef } from 'react';
 
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
@@ -61,7 +61,7 @@ export const AddMemberBottomSheetModal = forwardRef<BottomSheetModalRef, AddMemb
       enableClose={false}
       onDismiss={() => form.reset(emptyMemberSheetDraft)}
     >
-      <BottomSheetView style={containerStyle} testID="add-member-sheet">
+      <BottomSheetScrollView contentContainerStyle={containerStyle} keyboardShouldPersistTaps="handled" testID="add-member-sheet">
         <Box paddingHorizontal="l">
           <Box alignItems="flex-end">
             <IconButton size="s" testID="add-member-close" accessibilityLabel={t('close')} onPress={() => sheet.current?.close()}>
@@ -82,7 +82,7 @@ export const AddMemberBottomSheetModal = forwardRef<BottomSheetModalRef, AddMemb
             }}
           />
         </Box>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 });

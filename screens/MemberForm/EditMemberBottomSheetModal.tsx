@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
@@ -25,7 +25,7 @@ export const EditMemberBottomSheetModal = forwardRef<BottomSheetModalRef, EditMe
 
   return (
     <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push">
-      <BottomSheetView style={containerStyle} testID="edit-member-sheet">
+      <BottomSheetScrollView contentContainerStyle={containerStyle} keyboardShouldPersistTaps="handled" testID="edit-member-sheet">
         {currentMember ? (
           <Box paddingHorizontal="l" paddingTop="s">
             <EditMemberForm
@@ -47,7 +47,7 @@ export const EditMemberBottomSheetModal = forwardRef<BottomSheetModalRef, EditMe
             />
           </Box>
         ) : null}
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 });
