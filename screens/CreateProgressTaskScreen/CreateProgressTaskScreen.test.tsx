@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 const saveButton = () => screen.getByText('Create');
-const nameInput = () => screen.getByTestId('progress-task-name');
+const nameInput = () => screen.getByTestId('progress-task-form-name');
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 async function openScreen(home: RoutineTaskHome) {

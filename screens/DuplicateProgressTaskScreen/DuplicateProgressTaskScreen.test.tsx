@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 const saveButton = () => screen.getByText('Save');
-const nameInput = () => screen.getByTestId('progress-task-name');
+const nameInput = () => screen.getByTestId('progress-task-form-name');
 
 describe('DuplicateProgressTaskScreen', () => {
   it('prefills "Name (Copy)" with Save enabled at once, and makes a twin task, then returns to the tabs', async () => {

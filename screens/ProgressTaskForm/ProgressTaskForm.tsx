@@ -66,7 +66,7 @@ export function ProgressTaskForm({ control, hideCategory = false, isEdit = false
             name="name"
             render={({ field }) => {
               const inputProps = {
-                testID: 'progress-task-name',
+                testID: 'progress-task-form-name',
                 placeholder: t('taskName'),
                 maxLength: Constant.MaxProgressTaskNameLength,
                 value: field.value,

@@ -4,7 +4,7 @@
 import '@/components/testing/setup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { subDays, subHours } from 'date-fns';
+import { differenceInCalendarDays, subDays, subHours } from 'date-fns';
 import { Alert as NativeAlert } from 'react-native';
 
 import { eventually, recordProcedures, routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
@@ -144,5 +144,18 @@ describe('TaskCompletions', () => {
     await flush();
     expect(editForm().getByRole('button', { name: 'Bo', selected: true })).toBeTruthy();
     expect(sent).not.toContain('progressTask.updateCompletion');
+  });
+
+  it('takes its date window from the moment the editor opens, not from when the screen was drawn', async () => {
+    const { CalendarSelect } = require('@/components/CalendarSelect') as typeof import('@/components/CalendarSelect');
+    const home = await routineTaskHome(app);
+    const { completionTimes } = await historyOf(home, [home.adultId]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const pressedAt = Date.now();
+    fireEvent.press(screen.getByTestId('completion-item-time'));
+    const { minDate, maxDate, value } = screen.UNSAFE_getByType(CalendarSelect).props;
+    expect(maxDate.getTime()).toBeGreaterThanOrEqual(pressedAt);
+    expect(differenceInCalendarDays(maxDate, minDate)).toBe(60);
+    expect(value).toEqual(completionTimes[0]);
   });
 });
