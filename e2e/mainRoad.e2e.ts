@@ -98,8 +98,28 @@ async function switchMember(page: Page, name: string) {
   await exactText(page, english('switchProfile')).waitFor({ state: 'hidden' });
 }
 
-/** The stroke of the newest filled slice of a task's ring. */
-const sliceColour = async (task: Locator) => (await task.locator('circle[stroke-opacity="1"]').last().getAttribute('stroke'))?.toUpperCase();
+/** Waits until the element stops moving, so that a shot shows a sheet at rest rather than on its way in. */
+async function atRest(locator: Locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = NaN;
+        const check = () => {
+          const top = node.getBoundingClientRect().top;
+          if (top === last) resolve();
+          else {
+            last = top;
+            setTimeout(check, 100);
+          }
+        };
+        check();
+      }),
+  );
+}
+
+/** Until the newest filled slice of the named task's ring is drawn in the colour (the arcs fade in). */
+const waitForSliceColour = (page: Page, name: string, colour: string) => page.waitForFunction(inPage(sliceColourIs, { name, colour }));
 
 // Runs in the page, so it is kept as source the test transform leaves alone.
 const sliceColourIs = `({ name, colour }) => {
@@ -226,10 +246,11 @@ describe('the main road of a new family in the web build', () => {
       await exactText(page, english('keepUpTheGoodWork')).waitFor();
       // The two texts share one line of the sheet.
       await page.getByText(english('askAdultToReview')).waitFor();
+      await atRest(button(page, english('gotIt')));
       await screenshot(page, 'road-13-review-sheet');
       await button(page, english('gotIt')).click();
       await exactText(page, english('keepUpTheGoodWork')).waitFor({ state: 'hidden' });
-      expect(await sliceColour(weekly)).toBe(LEO_PENDING_COLOUR);
+      await waitForSliceColour(page, WEEKLY, LEO_PENDING_COLOUR);
       await balance(page, 0).waitFor();
 
       // Back as the adult, the completion is approved in Task Review
@@ -255,7 +276,7 @@ describe('the main road of a new family in the web build', () => {
       await switchMember(page, 'Leo');
       await balance(page, 3).waitFor();
       await goal(page, '3/15').waitFor();
-      await page.waitForFunction(inPage(sliceColourIs, { name: WEEKLY, colour: LEO_COLOUR }));
+      await waitForSliceColour(page, WEEKLY, LEO_COLOUR);
       await screenshot(page, 'road-16-child-points');
 
       // Signed out (the settings screen's "Log out" calls the same sign-out), then in again, into the home
