@@ -37,6 +37,10 @@ const webContentStyle =
       }
     : undefined;
 
+// The web trigger is a plain button element: without this it shows the browser's own grey box.
+const webTriggerStyle =
+  Platform.OS === 'web' ? { background: 'transparent', border: 'none', padding: 0, margin: 0, cursor: 'pointer' } : undefined;
+
 const webItemStyle =
   Platform.OS === 'web'
     ? { paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.sm, paddingLeft: theme.spacing.m, paddingRight: theme.spacing.m, cursor: 'pointer', outline: 'none' }
@@ -64,7 +68,7 @@ export function ActionDropdownMenu({
 
   return (
     <DropdownMenuRoot>
-      <DropdownMenuTrigger>
+      <DropdownMenuTrigger style={webTriggerStyle as never}>
         <IconButton size="m" testID="category-menu">
           <Icon.More size="m" color="iconPrimary" />
         </IconButton>

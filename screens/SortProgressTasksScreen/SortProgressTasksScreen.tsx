@@ -29,7 +29,9 @@ function TaskPlaceholders() {
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
           <Box key={index} flexDirection="row" alignItems="center" gap="sm">
             <Skeleton radius="round" width={36} height={36} />
-            <Skeleton width="90%" height={24} />
+            <Box flex={1}>
+              <Skeleton width="90%" height={24} />
+            </Box>
           </Box>
         ))}
       </Skeleton.Group>
