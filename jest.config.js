@@ -1,6 +1,6 @@
 // App code runs under the Expo preset; the server runs as plain Node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|i18n-js|superjson|copy-anything|is-what|zustand|@trpc/.*|moti|standard-navigation))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|i18n-js|superjson|copy-anything|is-what|zustand|@trpc/.*|moti|standard-navigation|zeego|@react-native-menu/.*|react-native-ios-context-menu|react-native-ios-utilities))';
 
 module.exports = {
   projects: [
