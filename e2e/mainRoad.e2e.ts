@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { getTemplateCategoryById } from '@/content';
 import { en, nl, type TranslationKey, type TranslationTable } from '@/i18n/tables';
 import { palette } from '@/theme/palette';
 import { inPage, screenshot, useE2E } from './support/harness';
@@ -17,7 +18,8 @@ const english = (key: TranslationKey, params?: Record<string, string | number>) 
 
 const PHONE = '+3547190001';
 const PLANTS_TEMPLATE = 'category-plants';
-const PLANTS = 'Plants';
+const PLANTS_TEMPLATE_TASKS = getTemplateCategoryById({ templateCategoryId: PLANTS_TEMPLATE, languageCode: 'en' })!.tasks.map((task) => task.name);
+const PLANTS = getTemplateCategoryById({ templateCategoryId: PLANTS_TEMPLATE, languageCode: 'en' })!.name;
 const DAILY = 'Mist the ferns';
 const WEEKLY = 'Repot the cactus';
 // memberColor3 and memberColorPending3 of the theme: the colour the members step gives the second member, Leo.
@@ -198,12 +200,14 @@ describe('the main road of a new family in the web build', () => {
       await byTestId(page, 'create-category-screen').waitFor();
       await page.getByRole('tab', { name: english('templateCategories') }).click();
       await byTestId(page, `template-category-checkbox-${PLANTS_TEMPLATE}`).click();
-      await byTestId(page, `template-category-preview-${PLANTS_TEMPLATE}`).waitFor();
+      const preview = byTestId(page, `template-category-preview-${PLANTS_TEMPLATE}`);
+      for (const name of PLANTS_TEMPLATE_TASKS) await preview.getByText(name, { exact: true }).waitFor();
       await screenshot(page, 'road-09-template');
       await button(page, english('create')).click();
       await byTestId(page, 'create-category-screen').waitFor({ state: 'detached' });
       const plantsHeader = byTestId(page, 'category-section-header').filter({ hasText: PLANTS });
       await plantsHeader.scrollIntoViewIfNeeded();
+      for (const name of PLANTS_TEMPLATE_TASKS) await tile(page, name).waitFor();
       await screenshot(page, 'road-10-category-on-home');
 
       // A daily and a weekly task in it
