@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { inPage, screenshot, useE2E, type E2EContext } from './support/harness';
+import { storeOnDevice as storeRecord, type DeviceRecord } from './support/deviceStorage';
+import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 
@@ -21,17 +22,7 @@ async function signedInUserWithHome(context: E2EContext, phone: string) {
   return { session, homeId, memberId };
 }
 
-/** Writes what a signed-in app keeps on the device: the auth client's session and the main store's record. */
-async function storeOnDevice(page: Page, stored: { session?: unknown; homeId: string; memberId: string }) {
-  const supabaseHost = new URL(e2e.server.url).hostname.split('.')[0];
-  await page.evaluate(
-    inPage(writeStorage, {
-      sessionKey: `sb-${supabaseHost}-auth-token`,
-      session: stored.session ?? null,
-      mainStore: { state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
-    }),
-  );
-}
+const storeOnDevice = (page: Page, stored: DeviceRecord) => storeRecord(page, e2e.server.url, stored);
 
 const mainStoreOnDevice = (page: Page) =>
   page.evaluate(`JSON.parse(localStorage.getItem('main-store') ?? 'null')`) as Promise<{ state: { homeId: string; memberId: string } } | null>;
@@ -92,10 +83,3 @@ describe('cold starts of the web build', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 });
-
-// Runs in the page, so it is kept as source the test transform leaves alone.
-const writeStorage = `({ sessionKey, session, mainStore }) => {
-  if (session) localStorage.setItem(sessionKey, JSON.stringify(session));
-  else localStorage.removeItem(sessionKey);
-  localStorage.setItem('main-store', JSON.stringify(mainStore));
-}`;

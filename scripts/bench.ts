@@ -2,34 +2,47 @@
  * `npm run bench`: start-up figures of the web build.
  * Entry JavaScript size (raw and gzip) of the app, beside that of a blank
  * expo-router app built from the same installed packages.
- * The cold start of the web build to its first screen in headless Chromium at 4x CPU slowdown, median of 5.
+ * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
+ * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
+ * requests to `/trpc` at that start. Also the signed-out start to the first screen.
  * Also the local server's latency figures (`server/bench`).
  * `npm run bench -- web` or `npm run bench -- server` runs one group alone.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { runServerBench } from '../server/bench/serverBench';
-import { measureWebColdStart } from './webColdStart';
+import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
+import { startTestServer } from '../server/testing/testServer';
+import { seedColdStartHome } from './coldStartHome';
+import { summariseTrpcRequests } from './trpcRequests';
+import { measureWebColdStart, scriptBytes, type ColdStartFigures } from './webColdStart';
 
 const ROOT = path.resolve(__dirname, '..');
 
-function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  // Metro keeps its cache under the temporary folder, and its keys miss the build-time settings: a build of its
+  // own there, so no other build running at the same time hands this one its server address.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-bench-metro-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
+/** The JavaScript the exported page loads before the app starts: every script index.html names. */
 function entrySize(outDir: string) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(dir).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  if (!entry) throw new Error(`no entry bundle in ${dir}`);
-  const bytes = fs.readFileSync(path.join(dir, entry));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no scripts in ${outDir}/index.html`);
+  return { ...scriptBytes(outDir, scripts), files: scripts.length };
 }
 
 /** A blank expo-router app next to nothing but the same node_modules. */
@@ -51,10 +64,51 @@ function makeBlankApp(): string {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const verdict = (value: number, limit: number) => (value <= limit ? 'holds' : 'missed');
+const TARGET_RATIO = 2.5;
+const TARGET_TRPC_REQUESTS = 2;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function printColdStart(label: string, figures: ColdStartFigures) {
+  const times = figures.runs.map((run) => (figures.mark === 'task row' ? run.taskRowMs! : run.firstScreenMs));
+  console.log(`  ${label.padEnd(52)} ${ms(figures.median).padEnd(9)} (runs: ${times.map(ms).join(', ')})`);
+}
+
+function printTrpcRequests(figures: ColdStartFigures) {
+  const reports = figures.runs.map((run) => summariseTrpcRequests(run.trpcRequests));
+  const [first] = reports;
+  const counts = reports.map((report) => report.requests);
+  const worst = Math.max(...counts);
+  console.log(`/trpc requests at the signed-in start (until the start settled)`);
+  console.log(
+    `  requests            ${first.requests}${new Set(counts).size > 1 ? ` (runs differ: ${counts.join(', ')})` : ''}   target at most ${TARGET_TRPC_REQUESTS}: ${verdict(worst, TARGET_TRPC_REQUESTS)}`,
+  );
+  first.calls.forEach((call) => console.log(`    #${call.request + 1} ${call.procedure} ${call.input}`));
+  const repeated = reports.flatMap((report) => report.repeated);
+  console.log(`  asked twice with the same input: ${repeated.length === 0 ? 'none (target holds)' : 'yes (target missed)'}`);
+  for (const { procedure, input, times } of first.repeated) console.log(`    ${procedure} ${times} times with ${input}`);
+  for (const { procedure, inputs } of first.reshaped) console.log(`  asked with ${inputs.length} different inputs: ${procedure} ${inputs.join(' | ')}`);
+}
 
 async function webFigures() {
+  // The signed-in start talks to a fresh local server holding the bench home; the build is pointed at its port.
+  const apiPort = await freePort();
+  const server = await startTestServer({ port: apiPort });
+  const home = await seedColdStartHome(server, 50);
   const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-web-'));
-  exportWeb(ROOT, appOut);
+  exportWeb(ROOT, appOut, { EXPO_PUBLIC_TOVIK_API_URL: server.url, EXPO_PUBLIC_SUPABASE_URL: server.url });
   const app = entrySize(appOut);
 
   const blankDir = makeBlankApp();
@@ -62,16 +116,41 @@ async function webFigures() {
   exportWeb(blankDir, blankOut);
   const blank = entrySize(blankOut);
 
-  console.log('web entry bundle      raw          gzip');
-  console.log(`  tovik               ${kb(app.raw).padEnd(12)} ${kb(app.gzip)}`);
-  console.log(`  blank expo-router   ${kb(blank.raw).padEnd(12)} ${kb(blank.gzip)}`);
-  console.log(`  ratio               ${(app.raw / blank.raw).toFixed(2)}x         ${(app.gzip / blank.gzip).toFixed(2)}x`);
+  try {
+    const blankStart = await measureWebColdStart(blankOut);
+    const signedIn = await measureWebColdStart(appOut, {
+      taskRowTestIds: home.taskIds.map((id) => `progress-task-${id}`),
+      prepare: (context) => storeOnDeviceBeforeStart(context, server.url, home),
+    });
+    const signedOut = await measureWebColdStart(appOut);
+    const startScripts = scriptBytes(appOut, signedIn.runs[0].scripts);
 
-  const coldStart = await measureWebColdStart(appOut);
-  console.log('web cold start to the first screen (headless Chromium, 4x CPU slowdown, signed out)');
-  console.log(`  median of ${coldStart.runs.length}        ${coldStart.median.toFixed(0)} ms   (runs: ${coldStart.runs.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
-  fs.rmSync(appOut, { recursive: true, force: true });
-  fs.rmSync(blankDir, { recursive: true, force: true });
+    console.log('web entry JS (every script index.html loads)           raw          gzip');
+    console.log(`  tovik (${app.files} files)`.padEnd(55) + ` ${kb(app.raw).padEnd(12)} ${kb(app.gzip)}`);
+    console.log(`  blank expo-router (${blank.files} files)`.padEnd(55) + ` ${kb(blank.raw).padEnd(12)} ${kb(blank.gzip)}`);
+    console.log(
+      `  ratio                                                ${ratio(app.raw, blank.raw).padEnd(12)} ${ratio(app.gzip, blank.gzip)}   target gzip at most ${TARGET_RATIO}x: ${verdict(app.gzip / blank.gzip, TARGET_RATIO)}`,
+    );
+    console.log(
+      `  tovik, all JS of the signed-in start (${signedIn.runs[0].scripts.length} files)`.padEnd(55) +
+        ` ${kb(startScripts.raw).padEnd(12)} ${kb(startScripts.gzip)} (${ratio(startScripts.gzip, blank.gzip)} the blank entry)`,
+    );
+
+    console.log(`web cold start (headless Chromium, ${4}x CPU slowdown, median of ${signedIn.runs.length})`);
+    printColdStart('blank expo-router, first paint', blankStart);
+    const signedInLabel =
+      signedIn.mark === 'task row' ? 'tovik signed in, first task row (home of 50 tasks)' : 'tovik signed in, first screen (no task row showed)';
+    printColdStart(signedInLabel, signedIn);
+    console.log(
+      `  ratio                                                ${ratio(signedIn.median, blankStart.median).padEnd(9)} target at most ${TARGET_RATIO}x: ${verdict(signedIn.median / blankStart.median, TARGET_RATIO)}${signedIn.mark === 'task row' ? '' : ' (to the first screen only)'}`,
+    );
+    printColdStart('tovik signed out, first screen', signedOut);
+    printTrpcRequests(signedIn);
+  } finally {
+    await server.close();
+    fs.rmSync(appOut, { recursive: true, force: true });
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
 }
 
 async function main() {

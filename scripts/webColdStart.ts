@@ -1,47 +1,142 @@
 /**
- * Cold start of an exported web build to its first screen, in headless Chromium with the CPU slowed down four
- * times: each run opens a fresh browser context (no cache, no storage) and times, from navigation start, the
- * moment the app root first holds visible text (the splash gate has let the first screen through).
+ * Cold starts of an exported web build in headless Chromium with the CPU slowed down four times. Each run opens a
+ * fresh browser context (no cache; storage only what `prepare` puts there) and times, from navigation start, the
+ * frame that first shows the awaited mark: the app root holding visible text (the splash gate has let the first
+ * screen through), or one of the given task rows.
  */
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Request } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import type { TrpcRequest } from './trpcRequests';
 
 const CPU_SLOWDOWN = 4;
+// After the mark, the start is over once no server request has been under way for this long.
+const QUIET_MS = 1500;
+const SETTLE_LIMIT_MS = 15000;
 
-// Runs in the page before the app: notes when the root first shows text.
-const markFirstScreen = `(() => {
+export interface ColdStartOptions {
+  runs?: number;
+  /** Task row test ids (`progress-task-<id>`); the run waits for the first of them to show. */
+  taskRowTestIds?: string[];
+  /** How long to wait for a task row after the first screen, before settling for the first screen. */
+  taskRowGraceMs?: number;
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export interface ColdStartRun {
+  firstScreenMs: number;
+  taskRowMs?: number;
+  /** Requests to `/trpc`, from navigation until the start settled. */
+  trpcRequests: TrpcRequest[];
+  /** The JavaScript files the start loaded, by path under the build. */
+  scripts: string[];
+}
+
+export interface ColdStartFigures {
+  runs: ColdStartRun[];
+  /** Median of the awaited mark: the task row where every run showed one, else the first screen. */
+  median: number;
+  mark: 'task row' | 'first screen';
+}
+
+// Runs in the page before the app: notes the frame in which the root first shows text, and the first task row.
+const marksScript = (taskRowTestIds: string[]) => `((rowSelector) => {
+  const inNextFrame = (key) => requestAnimationFrame(() => { window[key] = performance.now(); });
+  let sawScreen = false;
+  let sawRow = rowSelector === '';
   const check = () => {
     const root = document.getElementById('root');
-    if (window.__firstScreenAt === undefined && root && root.innerText.trim() !== '') window.__firstScreenAt = performance.now();
+    if (!sawScreen && root && root.innerText.trim() !== '') { sawScreen = true; inNextFrame('__firstScreenAt'); }
+    if (!sawRow && document.querySelector(rowSelector)) { sawRow = true; inNextFrame('__taskRowAt'); }
+    if (sawScreen && sawRow) observer.disconnect();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-})()`;
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})(${JSON.stringify(taskRowTestIds.map((id) => `[data-testid="${id}"]`).join(','))})`;
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-export async function measureWebColdStart(buildDir: string, runs = 5): Promise<{ median: number; runs: number[] }> {
+const isTrpc = (request: Request) => new URL(request.url()).pathname.includes('/trpc/');
+
+export async function measureWebColdStart(buildDir: string, options: ColdStartOptions = {}): Promise<ColdStartFigures> {
+  const { runs: runCount = 5, taskRowTestIds = [], taskRowGraceMs = 20000, prepare } = options;
   const web = await serveStatic(buildDir);
   const browser = await launchChromium();
-  const times: number[] = [];
+  const runs: ColdStartRun[] = [];
   try {
-    for (let run = 0; run < runs; run += 1) {
+    for (let run = 0; run < runCount; run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      await prepare?.(context);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(markFirstScreen);
+      await page.addInitScript(marksScript(taskRowTestIds));
+
+      const trpcRequests: TrpcRequest[] = [];
+      const scripts: string[] = [];
+      let pending = 0;
+      let lastActivity = Date.now();
+      page.on('request', (request) => {
+        const { pathname, origin } = new URL(request.url());
+        if (origin === web.url && pathname.endsWith('.js')) scripts.push(pathname);
+        if (!isTrpc(request)) return;
+        trpcRequests.push({ url: request.url(), method: request.method(), body: request.postData() });
+        pending += 1;
+        lastActivity = Date.now();
+      });
+      const done = (request: Request) => {
+        if (!isTrpc(request)) return;
+        pending -= 1;
+        lastActivity = Date.now();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+
       await page.goto(web.url);
       await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, { timeout: 60000 });
-      times.push((await page.evaluate('window.__firstScreenAt')) as number);
+      let taskRowMs: number | undefined;
+      if (taskRowTestIds.length > 0) {
+        const shown = await page
+          .waitForFunction('window.__taskRowAt !== undefined', undefined, { timeout: taskRowGraceMs })
+          .then(() => true, () => false);
+        if (shown) taskRowMs = (await page.evaluate('window.__taskRowAt')) as number;
+      }
+      const settleStart = Date.now();
+      lastActivity = Math.max(lastActivity, settleStart);
+      while ((pending > 0 || Date.now() - lastActivity < QUIET_MS) && Date.now() - settleStart < SETTLE_LIMIT_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const firstScreenMs = (await page.evaluate('window.__firstScreenAt')) as number;
+      runs.push({ firstScreenMs, taskRowMs, trpcRequests, scripts });
       await context.close();
     }
   } finally {
     await browser.close();
     await web.close();
   }
-  return { median: median(times), runs: times };
+  const everyRunShowedRow = taskRowTestIds.length > 0 && runs.every((run) => run.taskRowMs !== undefined);
+  return {
+    runs,
+    mark: everyRunShowedRow ? 'task row' : 'first screen',
+    median: median(runs.map((run) => (everyRunShowedRow ? run.taskRowMs! : run.firstScreenMs))),
+  };
+}
+
+/** Raw and gzip bytes of the given files of a build, added up. */
+export function scriptBytes(buildDir: string, paths: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(paths)) {
+    const bytes = fs.readFileSync(path.join(buildDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
