@@ -5,8 +5,8 @@
  * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
  * requests to `/trpc` at that start. Also the signed-out start to the first screen.
- * Also the local server's latency figures (`server/bench`).
- * `npm run bench -- web` or `npm run bench -- server` runs one group alone.
+ * Also the local server's latency figures (`server/bench`), and the home tab's figures (`scripts/homeBench.ts`).
+ * `npm run bench -- web`, `npm run bench -- server` or `npm run bench -- home` runs one group alone.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,6 +14,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { runServerBench } from '../server/bench/serverBench';
+import { runHomeBench } from './homeBench';
 import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
@@ -158,6 +159,7 @@ async function main() {
   const wants = (group: string) => groups.length === 0 || groups.includes(group);
   if (wants('web')) await webFigures();
   if (wants('server')) await runServerBench();
+  if (wants('home')) await runHomeBench();
 }
 
 main().then(

@@ -30,7 +30,7 @@ type ArcProps = { color: string; target: number; trackColor: string; lineCap: 'r
  * One slice's own arc over its track. The slice colour fades in over the track by opacity (which the web
  * draws too), so "colour from the track to the slice's" is an opacity from 0 to 1.
  */
-function SliceArc({ color, target, trackColor, lineCap }: ArcProps) {
+const SliceArc = memo(function SliceArc({ color, target, trackColor, lineCap }: ArcProps) {
   const drawn = useSharedValue(0);
   const colorShown = useSharedValue(0);
   const previousTarget = useRef(0);
@@ -62,7 +62,29 @@ function SliceArc({ color, target, trackColor, lineCap }: ArcProps) {
       animatedProps={animatedProps}
     />
   );
-}
+});
+
+type SlotProps = { index: number; count: number; color: string; value: number; sliceLength: number; trackColor: string; lineCap: 'round' | 'butt' };
+
+/** One slot: its track, and over it the slice's own arc. Redrawn only when this slot changes. */
+const RingSlot = memo(function RingSlot({ index, count, color, value, sliceLength, trackColor, lineCap }: SlotProps) {
+  return (
+    <G transform={`rotate(${sliceRotation(index, count)} ${RING_CENTER} ${RING_CENTER})`}>
+      <Circle
+        cx={RING_CENTER}
+        cy={RING_CENTER}
+        r={RING_RADIUS}
+        fill="none"
+        stroke={trackColor}
+        strokeWidth={RING_STROKE_WIDTH}
+        strokeLinecap={lineCap}
+        strokeDasharray={[sliceLength, CIRCUMFERENCE - sliceLength]}
+      />
+      {/* Keyed by colour too: a slot that changes colour is a new arc that grows from nothing. */}
+      <SliceArc key={color} color={color} target={value * sliceLength} trackColor={trackColor} lineCap={lineCap} />
+    </G>
+  );
+});
 
 export interface CircleProgressProps {
   slices: readonly CircleSlice[];
@@ -75,32 +97,21 @@ export const CircleProgress = memo(function CircleProgress({ slices, frequency }
   const trackColor = useTheme().colors.bgProgress;
   const padded = useMemo(() => padSlices(slices, frequency, trackColor), [slices, frequency, trackColor]);
   const layout = useMemo(() => ringLayout(padded.length), [padded.length]);
-  const trackDash = useMemo(() => [layout.sliceLength, CIRCUMFERENCE - layout.sliceLength], [layout.sliceLength]);
 
   return (
     <Svg testID="circle-progress" width="100%" height="100%" viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}>
       <G transform={`rotate(${RING_ROTATION_DEGREES} ${RING_CENTER} ${RING_CENTER})`}>
         {padded.map((slice, index) => (
-          <G key={index} transform={`rotate(${sliceRotation(index, padded.length)} ${RING_CENTER} ${RING_CENTER})`}>
-            <Circle
-              cx={RING_CENTER}
-              cy={RING_CENTER}
-              r={RING_RADIUS}
-              fill="none"
-              stroke={trackColor}
-              strokeWidth={RING_STROKE_WIDTH}
-              strokeLinecap={layout.lineCap}
-              strokeDasharray={trackDash}
-            />
-            {/* Keyed by colour too: a slot that changes colour is a new arc that grows from nothing. */}
-            <SliceArc
-              key={slice.color}
-              color={slice.color}
-              target={slice.value * layout.sliceLength}
-              trackColor={trackColor}
-              lineCap={layout.lineCap}
-            />
-          </G>
+          <RingSlot
+            key={index}
+            index={index}
+            count={padded.length}
+            color={slice.color}
+            value={slice.value}
+            sliceLength={layout.sliceLength}
+            trackColor={trackColor}
+            lineCap={layout.lineCap}
+          />
         ))}
       </G>
     </Svg>

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, interpolate, interpolateColor, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -18,7 +18,7 @@ const CATEGORY_OFFSET = 136;
 const ACTION_HEIGHT = 44;
 
 /** The home's add button: a menu of a new task or a new category over a dimmed backdrop. */
-export function FabActionButton() {
+export const FabActionButton = memo(function FabActionButton() {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const animation = useSharedValue(0);
@@ -106,7 +106,7 @@ export function FabActionButton() {
       </Box>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   action: { position: 'absolute', alignItems: 'flex-end' },

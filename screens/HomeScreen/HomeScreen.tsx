@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useProgressTasksQuery } from '@/api';
 import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
@@ -8,6 +8,7 @@ import { useMainStore, useProgressTaskStore } from '@/stores';
 
 import { HomeScreenMobile } from './HomeScreenMobile';
 import { HomeScreenTablet } from './HomeScreenTablet';
+import { ProgressTaskOperationsProvider } from './ProgressTaskOperations';
 import type { HomeScreenLayoutProps } from './HomeScreenProps';
 import { ReviewInfoBottomSheet } from './ReviewInfoBottomSheet';
 
@@ -19,14 +20,19 @@ export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletions
   return tasks.some((task) => task.completions.some(({ reviewStatus }) => reviewStatus === 'PENDING'));
 }
 
-/** The home tab: loads what the tab needs and hands it to the phone or the tablet layout. */
-export function HomeScreen() {
+/**
+ * The home tab: loads what the tab needs and hands it to the phone or the tablet layout. It has no props, so
+ * a redraw above it (the signed-in layout follows the acting member's points) never reaches it.
+ */
+export const HomeScreen = memo(function HomeScreen() {
   return (
     <TutorialPilotProvider>
-      <HomeScreenContent />
+      <ProgressTaskOperationsProvider>
+        <HomeScreenContent />
+      </ProgressTaskOperationsProvider>
     </TutorialPilotProvider>
   );
-}
+});
 
 function HomeScreenContent() {
   // Every text follows a change of language at once.

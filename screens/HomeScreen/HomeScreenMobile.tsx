@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ import { EmptyHomeState } from './EmptyHomeState';
 import { FabActionButton } from './FabActionButton';
 import { HomeScreenHeaderMobile } from './HomeScreenHeaderMobile';
 import type { HomeScreenLayoutProps } from './HomeScreenProps';
-import { homeBodyState, homeListRows, type HomeListRow } from './homeListRows';
+import { homeBodyState, homeListRows, keepUnchangedRows, type HomeListRow } from './homeListRows';
 import { ProgressTaskFilters } from './ProgressTaskFilters';
 import { ProgressTaskGrid } from './ProgressTaskGrid';
 import { ProgressTaskSectionListSkeleton } from './ProgressTaskSectionListSkeleton';
@@ -28,7 +28,15 @@ const FILTER_BAR = { paddingHorizontal: 'm', paddingVertical: 's', backgroundCol
  * out of the way while scrolling down), then the sections of the selected period. The sections of both
  * periods are kept ready; switching the period swaps the rows, and only the rows on screen are drawn.
  */
-export function HomeScreenMobile({ refetch, isLoading, isError, categories, tasks, shouldShowTaskReview, shouldShowTaskReviewAlertBadge }: HomeScreenLayoutProps) {
+export const HomeScreenMobile = memo(function HomeScreenMobile({
+  refetch,
+  isLoading,
+  isError,
+  categories,
+  tasks,
+  shouldShowTaskReview,
+  shouldShowTaskReviewAlertBadge,
+}: HomeScreenLayoutProps) {
   const theme = useTheme();
   const listRef = useRef<FlashListRef<HomeListRow>>(null);
   useScrollToTop(listRef as never);
@@ -37,7 +45,12 @@ export function HomeScreenMobile({ refetch, isLoading, isError, categories, task
   const sectionsByPeriod = useProgressTaskSections(tasks, categories);
   const sections = sectionsByPeriod[selectedPeriod];
   const state = homeBodyState({ isError, isLoading, sectionCount: sections.length });
-  const rows = useMemo(() => homeListRows(state, sections), [state, sections]);
+  const previousRows = useRef<HomeListRow[]>([]);
+  const rows = useMemo(() => {
+    const next = keepUnchangedRows(previousRows.current, homeListRows(state, sections, tasks));
+    previousRows.current = next;
+    return next;
+  }, [state, sections, tasks]);
 
   const scrollOffset = useSharedValue(0);
   const filtersHidden = useSharedValue(0);
@@ -92,10 +105,10 @@ export function HomeScreenMobile({ refetch, isLoading, isError, categories, task
         case 'state':
           if (item.state === 'loading') return <ProgressTaskSectionListSkeleton />;
           if (item.state === 'error') return <ErrorState />;
-          return <EmptyHomeState tasks={tasks} />;
+          return <EmptyHomeState tasks={item.tasks} />;
       }
     },
-    [stickyFiltersStyle, tasks],
+    [stickyFiltersStyle],
   );
 
   return (
@@ -127,4 +140,4 @@ export function HomeScreenMobile({ refetch, isLoading, isError, categories, task
       <FabActionButton />
     </SafeAreaBox>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ErrorState, Box, SafeAreaBox } from '@/components';
 import { useProgressTaskStore } from '@/stores';
 
@@ -9,7 +11,15 @@ import { ProgressTaskSectionListSkeletonTablet, ProgressTaskSectionListTablet } 
 import { useProgressTaskSections } from './useProgressTaskSections';
 
 /** The tablet home: a one-row header, then the category columns of the selected period. */
-export function HomeScreenTablet({ refetch, isLoading, isError, categories, tasks, shouldShowTaskReview, shouldShowTaskReviewAlertBadge }: HomeScreenLayoutProps) {
+export const HomeScreenTablet = memo(function HomeScreenTablet({
+  refetch,
+  isLoading,
+  isError,
+  categories,
+  tasks,
+  shouldShowTaskReview,
+  shouldShowTaskReviewAlertBadge,
+}: HomeScreenLayoutProps) {
   const selectedPeriod = useProgressTaskStore((state) => state.selectedPeriod);
   const sections = useProgressTaskSections(tasks, categories);
 
@@ -38,4 +48,4 @@ export function HomeScreenTablet({ refetch, isLoading, isError, categories, task
       <FabActionButton />
     </SafeAreaBox>
   );
-}
+});

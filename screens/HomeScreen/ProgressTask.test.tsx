@@ -10,6 +10,7 @@ import { useMainStore, useProgressTaskStore } from '@/stores';
 import { Sentry, tracking } from '@/tracking';
 
 import { ProgressTask } from './ProgressTask';
+import { ProgressTaskOperationsProvider } from './ProgressTaskOperations';
 import { fakeHome, resetFakeHome } from './testing/fakeHomeApi';
 import { at, completion, member, task, WEEK } from './testing/homeRecords';
 
@@ -53,7 +54,11 @@ const dishes = (fields: Parameters<typeof task>[1] = {}) =>
   task('dishes', { name: 'Dishes', frequencyInterval: 'WEEK', frequency: 3, points: 4, weekdays: ['MONDAY', 'FRIDAY'], ...fields });
 
 function renderTile(progressTask = dishes(), period: 'TODAY' | 'WEEK' = 'WEEK') {
-  return renderThemed(<ProgressTask progressTask={progressTask} period={period} />);
+  return renderThemed(
+    <ProgressTaskOperationsProvider>
+      <ProgressTask progressTask={progressTask} period={period} />
+    </ProgressTaskOperationsProvider>,
+  );
 }
 
 const pressCircle = () => fireEvent.press(screen.getByTestId('progress-task-circle'));

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useHomeQuery, useMembersQuery } from '@/api';
-import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Avatar, Box, EmojiText, Icon, PressableBox, Skeleton, Text, TextWithChevron, TouchableBox, TutorialPilotStep } from '@/components';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
@@ -53,19 +53,7 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
       borderRadius="l"
       padding="s"
     >
-      <Box height={28} flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
-          {assignees.map((member) => (
-            <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
-          ))}
-        </Avatar.Group>
-        <Box flexDirection="row" alignItems="center" gap="xxs">
-          <Text variant="labelMedium" color="textTertiary">
-            {progressTask.points}
-          </Text>
-          <Icon.StarOutline size="xxs" color="textTertiary" />
-        </Box>
-      </Box>
+      <TileTop assignees={assignees} points={progressTask.points} />
 
       <TutorialPilotStep
         enabled={isTutorialTask}
@@ -98,20 +86,47 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
         </PressableBox>
       </TutorialPilotStep>
 
-      <TutorialPilotStep
-        enabled={isTutorialTask}
-        order={3}
-        id="home-tutorial-progress-task-name"
-        tooltipTitle={t('tutorialProgressTaskNameTitle')}
-        tooltipText={t('tutorialProgressTaskNameText')}
-        borderRadius={theme.borderRadii.l}
-        onPress={openTask}
-      >
-        <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
-          <TextWithChevron text={progressTask.name} />
-        </TouchableBox>
-      </TutorialPilotStep>
+      <TileName name={progressTask.name} openTask={openTask} isTutorialTask={isTutorialTask} />
     </Box>
+  );
+});
+
+// The parts of a tile that a completion leaves as they are, so they are not drawn again with the ring.
+
+const TileTop = memo(function TileTop({ assignees, points }: { assignees: readonly MemberRecord[]; points: number }) {
+  return (
+    <Box height={28} flexDirection="row" alignItems="center" justifyContent="space-between">
+      <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
+        {assignees.map((member) => (
+          <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
+        ))}
+      </Avatar.Group>
+      <Box flexDirection="row" alignItems="center" gap="xxs">
+        <Text variant="labelMedium" color="textTertiary">
+          {points}
+        </Text>
+        <Icon.StarOutline size="xxs" color="textTertiary" />
+      </Box>
+    </Box>
+  );
+});
+
+const TileName = memo(function TileName({ name, openTask, isTutorialTask }: { name: string; openTask: () => void; isTutorialTask: boolean }) {
+  const theme = useTheme();
+  return (
+    <TutorialPilotStep
+      enabled={isTutorialTask}
+      order={3}
+      id="home-tutorial-progress-task-name"
+      tooltipTitle={t('tutorialProgressTaskNameTitle')}
+      tooltipText={t('tutorialProgressTaskNameText')}
+      borderRadius={theme.borderRadii.l}
+      onPress={openTask}
+    >
+      <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
+        <TextWithChevron text={name} />
+      </TouchableBox>
+    </TutorialPilotStep>
   );
 });
 

@@ -4,9 +4,9 @@ import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Box } from '@/components';
 import type { TaskPeriod } from '@/utils/enumerations';
 
+import { GRID_COLUMNS } from './homeListRows';
 import { ProgressTask } from './ProgressTask';
 
-export const GRID_COLUMNS = 3;
 const TUTORIAL_PLACE = 1;
 
 export interface ProgressTaskGridProps {

@@ -2,13 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import type { AlertButton } from 'react-native';
 
-import {
-  trpc,
-  useCompleteProgressTaskMutation,
-  useHomeQuery,
-  useMembersQuery,
-  useUndoCompleteProgressTaskMutation,
-} from '@/api';
+import { trpc, useHomeQuery, useMembersQuery } from '@/api';
 import type { ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Alert, ErrorAlert } from '@/components';
 import { selectionHaptic } from '@/components/haptics';
@@ -18,6 +12,7 @@ import { Sentry, tracking } from '@/tracking';
 import { mapFrequencyIntervalToAvoFrequencyInterval } from '@/utils/recordHelpers';
 
 import { getCompletionDecision, yesterdayCompletionTime } from './completionRules';
+import { useProgressTaskOperations } from './ProgressTaskOperations';
 
 /** What the detail screen draws before its own query answers: the tile's task, without description. */
 export function detailRecordOf(task: ProgressTaskWithCompletionsRecord): ProgressTaskRecord {
@@ -57,8 +52,7 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
   const memberId = useMainStore((state) => state.memberId);
   const { data: home } = useHomeQuery();
   const { data: members } = useMembersQuery();
-  const { mutateAsync: completeTask } = useCompleteProgressTaskMutation();
-  const { mutateAsync: undoCompletion } = useUndoCompleteProgressTaskMutation();
+  const { completeTask, undoCompletion } = useProgressTaskOperations();
   const utils = trpc.useUtils();
 
   // The answer may come after the tile has moved on to another task or the records changed: read them then.

@@ -1,0 +1,231 @@
+/**
+ * Figures of the home tab in the web build against the local server, in headless Chromium with the CPU slowed
+ * down four times, medians of 5:
+ * - the time from navigation start to the first task tile drawn, for a home of 50 and of 500 routine tasks
+ *   (signed in, as a device that restores its session);
+ * - the time from a click on a completion circle to the circle's redraw, and the HTTP requests the click caused.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { apiClient, signInWithPhone } from '../server/testing/clients';
+import { startTestServer, type TestServer } from '../server/testing/testServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const CATEGORIES = 10;
+const INTERVALS = ['DAY', 'WEEK', 'MONTH', 'YEAR'] as const;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWebFor(apiUrl: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl },
+  });
+}
+
+interface SeededHome {
+  session: unknown;
+  homeId: string;
+  memberId: string;
+}
+
+/** A home of one adult with `count` tasks spread over ten categories, a few completed this week. */
+async function seedHome(server: TestServer, phone: string, count: number): Promise<SeededHome> {
+  const { session } = await signInWithPhone(server, phone);
+  const token = session.access_token;
+  const { homeId, memberId } = await apiClient(server, { token }).home.createV2.mutate({
+    data: {
+      name: `Bench ${count}`,
+      members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 200, color: 'COLOR_1', isCurrent: true }],
+      tags: [],
+      isTaskReviewEnabled: false,
+      locale: 'en',
+    },
+  });
+  const api = apiClient(server, { token, memberId });
+  const starting = await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 });
+  await Promise.all(starting.map(({ id }) => api.progressTask.delete.mutate({ progressTaskId: id })));
+  const oldCategories = await api.category.all.query({ homeId });
+  await Promise.all(oldCategories.map(({ id }) => api.category.delete.mutate({ categoryId: id })));
+
+  const categories = await Promise.all(
+    Array.from({ length: CATEGORIES }, (_, n) => api.category.create.mutate({ homeId, data: { name: `Room ${String(n + 1).padStart(2, '0')}` } })),
+  );
+  const ids: string[] = [];
+  for (let start = 0; start < count; start += 50) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(50, count - start) }, (_, offset) => {
+        const n = start + offset;
+        const frequencyInterval = INTERVALS[n % INTERVALS.length];
+        return api.progressTask.create.mutate({
+          homeId,
+          data: {
+            name: `Task ${n + 1}`,
+            iconEmoji: '🧽',
+            frequency: (n % 3) + 1,
+            frequencyInterval,
+            points: (n % 5) + 1,
+            assigneeIds: n % 2 ? [memberId] : [],
+            categoryId: categories[n % CATEGORIES].id,
+            scheduledWeekdays: frequencyInterval === 'WEEK' ? ['MONDAY', 'THURSDAY'] : [],
+            scheduledMonths: [],
+          },
+        });
+      }),
+    );
+    ids.push(...batch.map(({ id }) => id));
+  }
+  await Promise.all(ids.filter((_, n) => n % 7 === 0).map((progressTaskId) => api.progressTask.complete.mutate({ progressTaskId, memberId })));
+  return { session, homeId, memberId };
+}
+
+/** Runs in the page before the app: the device's stored session and home, and a mark at the first tile. */
+const prepareDevice = (sessionKey: string, home: SeededHome) => `(() => {
+  localStorage.setItem(${JSON.stringify(sessionKey)}, ${JSON.stringify(JSON.stringify(home.session))});
+  localStorage.setItem('main-store', ${JSON.stringify(
+    JSON.stringify({ state: { homeId: home.homeId, memberId: home.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 }),
+  )});
+  const check = () => {
+    if (window.__firstTileAt === undefined && document.querySelector('[data-testid="progress-task-circle"]')) window.__firstTileAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function openHome(browser: Browser, url: string, sessionKey: string, home: SeededHome): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // In the small hours a tap asks whether the completion is for yesterday; the figures are of a plain tap.
+  if (new Date().getHours() < 6) {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.setFixedTime(noon);
+  }
+  await page.addInitScript(prepareDevice(sessionKey, home));
+  await page.goto(url);
+  await page.waitForFunction('window.__firstTileAt !== undefined', undefined, { timeout: 60000 });
+  return { context, page, firstTileAt: (await page.evaluate('window.__firstTileAt')) as number };
+}
+
+async function firstTileTimes(browser: Browser, url: string, sessionKey: string, home: SeededHome): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, firstTileAt } = await openHome(browser, url, sessionKey, home);
+    times.push(firstTileAt);
+    await context.close();
+  }
+  return times;
+}
+
+// Runs in the page: marks the first circle without completions this week (a tap completes it at once) and
+// times a click on it to the change of its count of filled slices.
+const armCircle = `() => new Promise((resolve) => {
+  const circle = [...document.querySelectorAll('[data-testid="progress-task-circle"]')].find((node) => node.getAttribute('aria-valuenow') === '0');
+  const before = circle.getAttribute('aria-valuenow');
+  let clickedAt;
+  document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (clickedAt !== undefined && circle.getAttribute('aria-valuenow') !== before) {
+      observer.disconnect();
+      window.__redraw = performance.now() - clickedAt;
+    }
+  });
+  observer.observe(circle, { attributes: true, attributeFilter: ['aria-valuenow'] });
+  circle.setAttribute('data-bench-target', 'yes');
+  resolve(undefined);
+})`;
+
+async function circleRedraws(browser: Browser, url: string, sessionKey: string, home: SeededHome) {
+  const { context, page } = await openHome(browser, url, sessionKey, home);
+  const redraws: number[] = [];
+  const requests: number[] = [];
+  try {
+    // Everything the screen asks for on arrival has been answered before the clicks start.
+    await page.waitForLoadState('networkidle');
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.evaluate(`(${armCircle})()`);
+      let sent = 0;
+      const count = (request: { url(): string }) => {
+        if (request.url().includes('/trpc/')) sent += 1;
+      };
+      page.on('request', count);
+      await page.evaluate(`window.__redraw = undefined`);
+      // A click by the mouse alone, without the driver's checks of what lies under it running in the page.
+      const target = page.locator('[data-bench-target="yes"]');
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction('window.__redraw !== undefined', undefined, { timeout: 10000 });
+      redraws.push((await page.evaluate('window.__redraw')) as number);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      page.off('request', count);
+      requests.push(sent);
+      await page.evaluate(`document.querySelector('[data-bench-target]').removeAttribute('data-bench-target')`);
+    }
+  } finally {
+    await context.close();
+  }
+  return { redraws, requests };
+}
+
+const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+export async function runHomeBench(): Promise<void> {
+  const port = await freePort();
+  const apiUrl = `http://127.0.0.1:${port}`;
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-home-bench-'));
+  exportWebFor(apiUrl, buildDir);
+  const server = await startTestServer({ port });
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  try {
+    const sessionKey = `sb-${new URL(server.url).hostname.split('.')[0]}-auth-token`;
+    const small = await seedHome(server, '+3546669050', 50);
+    const large = await seedHome(server, '+3546669500', 500);
+
+    const smallTimes = await firstTileTimes(browser, web.url, sessionKey, small);
+    const largeTimes = await firstTileTimes(browser, web.url, sessionKey, large);
+    const ratio = median(largeTimes) / median(smallTimes);
+    console.log(`home tab, first task tile (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, signed in, median of ${RUNS})`);
+    console.log(`  50 tasks            ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
+    console.log(`  500 tasks           ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
+    console.log(`  500 / 50            ${ratio.toFixed(2)}x   (target at most 1.30x)`);
+
+    const { redraws, requests } = await circleRedraws(browser, web.url, sessionKey, large);
+    console.log(`completion circle, click to redraw (home of 500 tasks, median of ${RUNS})`);
+    console.log(`  redraw              ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`);
+    console.log(`  HTTP requests       ${requests.join(', ')}   (target exactly 1 each)`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}
