@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { inPage, screenshot, useE2E, type E2EContext } from './support/harness';
+import { storeOnDevice } from './support/deviceStorage';
+import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 
@@ -53,21 +54,9 @@ async function clearStartingContent(api: Api, homeId: string) {
   for (const { id } of await api.category.all.query({ homeId })) await api.category.delete.mutate({ categoryId: id });
 }
 
-/** What a signed-in app keeps on the device: the auth client's session and the main store's record. */
-async function storeOnDevice(page: Page, stored: { session: unknown; homeId: string; memberId: string }) {
-  const supabaseHost = new URL(e2e.server.url).hostname.split('.')[0];
-  await page.evaluate(
-    inPage(writeStorage, {
-      sessionKey: `sb-${supabaseHost}-auth-token`,
-      session: stored.session,
-      mainStore: { state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
-    }),
-  );
-}
-
 async function openSignedIn(page: Page, seeded: Awaited<ReturnType<typeof seedHome>>) {
   await page.goto(e2e.appUrl);
-  await storeOnDevice(page, seeded);
+  await storeOnDevice(page, e2e.server.url, seeded);
   await page.reload();
 }
 
@@ -184,9 +173,3 @@ describe('the home tab in the web build', () => {
 
 // memberColorPending3 of the theme: the child's colour while the completion waits for review.
 const PENDING_COLOR_3 = '#d2b0df';
-
-// Runs in the page, so it is kept as source the test transform leaves alone.
-const writeStorage = `({ sessionKey, session, mainStore }) => {
-  localStorage.setItem(sessionKey, JSON.stringify(session));
-  localStorage.setItem('main-store', JSON.stringify(mainStore));
-}`;

@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
+import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
@@ -104,20 +105,17 @@ async function seedHome(server: TestServer, phone: string, count: number): Promi
   return { session, homeId, memberId };
 }
 
-/** Runs in the page before the app: the device's stored session and home, and a mark at the first tile. */
-const prepareDevice = (sessionKey: string, home: SeededHome) => `(() => {
-  localStorage.setItem(${JSON.stringify(sessionKey)}, ${JSON.stringify(JSON.stringify(home.session))});
-  localStorage.setItem('main-store', ${JSON.stringify(
-    JSON.stringify({ state: { homeId: home.homeId, memberId: home.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 }),
-  )});
+/** Runs in the page before the app: notes when the first task tile is drawn. */
+const markFirstTile = `(() => {
   const check = () => {
     if (window.__firstTileAt === undefined && document.querySelector('[data-testid="progress-task-circle"]')) window.__firstTileAt = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function openHome(browser: Browser, url: string, sessionKey: string, home: SeededHome): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
+async function openHome(browser: Browser, url: string, serverUrl: string, home: SeededHome): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await storeOnDeviceBeforeStart(context, serverUrl, home);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -127,16 +125,16 @@ async function openHome(browser: Browser, url: string, sessionKey: string, home:
     noon.setHours(12, 0, 0, 0);
     await page.clock.setFixedTime(noon);
   }
-  await page.addInitScript(prepareDevice(sessionKey, home));
+  await page.addInitScript(markFirstTile);
   await page.goto(url);
   await page.waitForFunction('window.__firstTileAt !== undefined', undefined, { timeout: 60000 });
   return { context, page, firstTileAt: (await page.evaluate('window.__firstTileAt')) as number };
 }
 
-async function firstTileTimes(browser: Browser, url: string, sessionKey: string, home: SeededHome): Promise<number[]> {
+async function firstTileTimes(browser: Browser, url: string, serverUrl: string, home: SeededHome): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, firstTileAt } = await openHome(browser, url, sessionKey, home);
+    const { context, firstTileAt } = await openHome(browser, url, serverUrl, home);
     times.push(firstTileAt);
     await context.close();
   }
@@ -161,8 +159,8 @@ const armCircle = `() => new Promise((resolve) => {
   resolve(undefined);
 })`;
 
-async function circleRedraws(browser: Browser, url: string, sessionKey: string, home: SeededHome) {
-  const { context, page } = await openHome(browser, url, sessionKey, home);
+async function circleRedraws(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
+  const { context, page } = await openHome(browser, url, serverUrl, home);
   const redraws: number[] = [];
   const requests: number[] = [];
   try {
@@ -206,19 +204,18 @@ export async function runHomeBench(): Promise<void> {
   const web = await serveStatic(buildDir);
   const browser = await launchChromium();
   try {
-    const sessionKey = `sb-${new URL(server.url).hostname.split('.')[0]}-auth-token`;
     const small = await seedHome(server, '+3546669050', 50);
     const large = await seedHome(server, '+3546669500', 500);
 
-    const smallTimes = await firstTileTimes(browser, web.url, sessionKey, small);
-    const largeTimes = await firstTileTimes(browser, web.url, sessionKey, large);
+    const smallTimes = await firstTileTimes(browser, web.url, server.url, small);
+    const largeTimes = await firstTileTimes(browser, web.url, server.url, large);
     const ratio = median(largeTimes) / median(smallTimes);
     console.log(`home tab, first task tile (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, signed in, median of ${RUNS})`);
     console.log(`  50 tasks            ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
     console.log(`  500 tasks           ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
     console.log(`  500 / 50            ${ratio.toFixed(2)}x   (target at most 1.30x)`);
 
-    const { redraws, requests } = await circleRedraws(browser, web.url, sessionKey, large);
+    const { redraws, requests } = await circleRedraws(browser, web.url, server.url, large);
     console.log(`completion circle, click to redraw (home of 500 tasks, median of ${RUNS})`);
     console.log(`  redraw              ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`);
     console.log(`  HTTP requests       ${requests.join(', ')}   (target exactly 1 each)`);
