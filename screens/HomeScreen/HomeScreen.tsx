@@ -35,8 +35,7 @@ export const HomeScreen = memo(function HomeScreen() {
 });
 
 function HomeScreenContent() {
-  // Every text follows a change of language at once.
-  useMainStore((state) => state.locale);
+  const locale = useMainStore((state) => state.locale);
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
   const member = useMemberByIdQuery();
   const home = useHomeQuery();
@@ -89,7 +88,8 @@ function HomeScreenContent() {
 
   return (
     <>
-      {IS_TABLET ? <HomeScreenTablet {...props} /> : <HomeScreenMobile {...props} />}
+      {/* Drawn anew in a new language, so that every text of the tab follows the switch at once. */}
+      {IS_TABLET ? <HomeScreenTablet key={locale} {...props} /> : <HomeScreenMobile key={locale} {...props} />}
       <ReviewInfoBottomSheet ref={reviewInfoSheet} onConfirm={() => reviewInfoSheet.current?.dismiss()} />
     </>
   );
