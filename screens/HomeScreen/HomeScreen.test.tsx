@@ -3,6 +3,7 @@ import './testing/setup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing/render';
+import { setLanguage } from '@/i18n';
 import { useMainStore, useProgressTaskStore } from '@/stores';
 
 import { HomeScreen } from './HomeScreen';
@@ -166,5 +167,21 @@ describe('the review information sheet', () => {
 
     view.unmount();
     expect(() => useProgressTaskStore.getState().presentInfoBottomSheet?.()).not.toThrow();
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(() => setLanguage('en'));
+
+  it('redraws every text of the tab at once, the memoised parts too', () => {
+    fakeHome.categories = [category('garden', 'Garden')];
+    renderHome();
+    expect(screen.getByText('No tasks in this category.')).toBeOnTheScreen();
+    act(() => {
+      setLanguage('is');
+      useMainStore.setState({ locale: 'is' });
+    });
+    expect(screen.getByText('Engin verkefni í þessum flokki.')).toBeOnTheScreen();
+    expect(screen.getByText('Vikumarkmið')).toBeOnTheScreen();
   });
 });
