@@ -9,12 +9,21 @@ const webStandIns = {
   'react-native-pager-view': path.resolve(__dirname, 'components/TabBar/PagerViewWeb.tsx'),
 };
 
+const noZodLocales = path.resolve(__dirname, 'scripts/metro/noZodLocales.js');
+const isZodLocalesIndex = (context, moduleName) =>
+  moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
+  if (isZodLocalesIndex(context, moduleName)) return { type: 'sourceFile', filePath: noZodLocales };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A module is run when its import is first used rather than when the importing module loads, so a start runs
+// only what its first screen touches (barrels such as `@/components` no longer run every module they name).
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 module.exports = config;
