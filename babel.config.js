@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: ['./scripts/babel/directDateFnsImports.js'] };
+  const plugins = ['./scripts/babel/directDateFnsImports.js'];
+  if (process.env.NODE_ENV === 'test') plugins.push('./scripts/babel/dynamicImportAsRequire.js');
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -36,11 +36,12 @@ beforeEach(() => {
 });
 
 describe('EmojiSelect', () => {
-  it('dismisses the keyboard, opens the sheet and hands back a pick with a haptic, closing the sheet', () => {
+  it('dismisses the keyboard, opens the sheet and hands back a pick with a haptic, closing the sheet', async () => {
     const onChange = renderSelect();
     fireEvent.press(screen.getByTestId('emoji-select'));
     expect(dismissKeyboard).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('emoji keyboard')).toBeTruthy();
+    // The keyboard itself loads with the first emoji field.
+    expect(await screen.findByText('emoji keyboard')).toBeTruthy();
     act(() => pickEmoji?.({ emoji: '🧹' }));
     expect(onChange).toHaveBeenCalledWith('🧹');
     expect(selectionHaptic).toHaveBeenCalledTimes(1);
@@ -50,10 +51,11 @@ describe('EmojiSelect', () => {
   it.each([
     ['an edit form (no showSelected)', false, theme.colors.iconSecondary],
     ['a create form (showSelected)', true, theme.colors.bgBrand],
-  ])('in %s the ring after a pick is drawn accordingly', (_case, showSelected, after) => {
+  ])('in %s the ring after a pick is drawn accordingly', async (_case, showSelected, after) => {
     renderSelect({ showSelected });
     expect(ringColor()).toBe(theme.colors.iconSecondary);
     fireEvent.press(screen.getByTestId('emoji-select'));
+    await screen.findByText('emoji keyboard');
     act(() => pickEmoji?.({ emoji: '🧹' }));
     expect(ringColor()).toBe(after);
   });

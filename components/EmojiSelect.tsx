@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
-import { EmojiKeyboard, type EmojiType } from 'rn-emoji-keyboard';
+import type { EmojiKeyboard as EmojiKeyboardView, EmojiType } from 'rn-emoji-keyboard';
 
 import { Box, TouchableBox, useTheme } from '@/theme';
 
@@ -8,6 +8,7 @@ import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
 import { DashCircle } from './DashCircle';
 import { EmojiText } from './EmojiText';
 import { selectionHaptic } from './haptics';
+import { lazyComponent } from './lazyComponent';
 
 export type EmojiSelectProps = {
   value?: string;
@@ -20,12 +21,18 @@ export type EmojiSelectProps = {
 
 const SHEET_SNAP_POINTS = ['90%'];
 
+// The keyboard and its emoji tables load when the first emoji field appears.
+const emojiKeyboard = lazyComponent<ComponentProps<typeof EmojiKeyboardView>>(() => import('rn-emoji-keyboard').then((module) => module.EmojiKeyboard));
+
 /** The emoji field: the emoji in its dashed ring, opening the emoji keyboard in a sheet. */
 export function EmojiSelect({ value, frequency, size, showSelected = false, onChange, disabled = false }: EmojiSelectProps) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheetModalRef>(null);
   const [picked, setPicked] = useState(false);
+  useEffect(() => {
+    void emojiKeyboard.preload();
+  }, []);
 
   const open = () => {
     if (disabled) return;
@@ -72,20 +79,22 @@ export function EmojiSelect({ value, frequency, size, showSelected = false, onCh
         enableContentPanningGesture={false}
         enableDynamicSizing={false}
       >
-        <EmojiKeyboard
-          onEmojiSelected={onEmojiSelected}
-          defaultHeight={windowHeight * 0.8}
-          expandable={false}
-          enableSearchBar
-          enableSearchAnimation={false}
-          enableCategoryChangeAnimation={false}
-          disableSafeArea
-          styles={{
-            container: { borderRadius: 0, shadowOpacity: 0, elevation: 0, paddingBottom: 30 },
-            header: { fontFamily: label.fontFamily, fontSize: label.fontSize, lineHeight: label.lineHeight },
-          }}
-          theme={{ backdrop: '#11111110' }}
-        />
+        <Suspense fallback={null}>
+          <emojiKeyboard.Component
+            onEmojiSelected={onEmojiSelected}
+            defaultHeight={windowHeight * 0.8}
+            expandable={false}
+            enableSearchBar
+            enableSearchAnimation={false}
+            enableCategoryChangeAnimation={false}
+            disableSafeArea
+            styles={{
+              container: { borderRadius: 0, shadowOpacity: 0, elevation: 0, paddingBottom: 30 },
+              header: { fontFamily: label.fontFamily, fontSize: label.fontSize, lineHeight: label.lineHeight },
+            }}
+            theme={{ backdrop: '#11111110' }}
+          />
+        </Suspense>
       </BottomSheetModal>
     </>
   );

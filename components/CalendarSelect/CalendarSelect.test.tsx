@@ -41,26 +41,30 @@ describe('calendar days are local days', () => {
 
 describe('CalendarSelect', () => {
   const calendar = () => screen.UNSAFE_getByType(Calendar).props;
-  const open = () => fireEvent.press(screen.getByTestId('calendar-select'));
+  // The calendar itself loads with the first field, so each opening waits for it.
+  const open = async () => {
+    fireEvent.press(screen.getByTestId('calendar-select'));
+    await screen.findByTestId('calendar-select-calendar');
+  };
 
-  it('marks and opens at the held day and disables days before today without a minimum', () => {
+  it('marks and opens at the held day and disables days before today without a minimum', async () => {
     renderThemed(<CalendarSelect value={new Date(2030, 2, 9)} onChange={jest.fn()} />);
-    open();
+    await open();
     expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true } });
     expect(calendar().current).toBe('2030-03-09');
     expect(calendar().minDate).toBe(toCalendarDay(new Date()));
     expect(calendar().disableAllTouchEventsForDisabledDays).toBe(true);
   });
 
-  it('hands back an absent value when the marked day is pressed again, null from the clear icon', () => {
+  it('hands back an absent value when the marked day is pressed again, null from the clear icon', async () => {
     const onChange = jest.fn();
     renderThemed(<CalendarSelect value={new Date(2030, 2, 9)} onChange={onChange} />);
-    open();
+    await open();
     act(() => calendar().onDayPress(day('2030-03-09')));
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     expect(screen.queryByTestId('calendar-select-clear')).toBeNull();
 
-    open();
+    await open();
     act(() => calendar().onDayPress(day('2030-03-12')));
     expect(onChange).toHaveBeenLastCalledWith(new Date(2030, 2, 12));
     fireEvent.press(screen.getByTestId('calendar-select-clear'));
@@ -72,12 +76,12 @@ describe('CalendarSelect', () => {
     expect(screen.queryByTestId('calendar-select-clear')).toBeNull();
   });
 
-  it('follows a value reset from outside in its text while the calendar keeps the held day', () => {
+  it('follows a value reset from outside in its text while the calendar keeps the held day', async () => {
     const view = renderThemed(<CalendarSelect value={new Date(2030, 2, 9)} onChange={jest.fn()} />);
     expect(screen.getByText('Mar 9')).toBeOnTheScreen();
     view.rerender(<CalendarSelect value={null} onChange={jest.fn()} />);
     expect(screen.getByText('Due Date')).toBeOnTheScreen();
-    open();
+    await open();
     expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true } });
   });
 });

@@ -1,10 +1,11 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTheme } from '@shopify/restyle';
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, type ComponentProps, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { Calendar as CalendarView, DateData } from 'react-native-calendars';
 
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
+import { lazyComponent } from '@/components/lazyComponent';
 import { selectionHaptic } from '@/components/haptics';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 import { t } from '@/i18n';
@@ -12,6 +13,9 @@ import { Box, Icon, Text, type Theme, TouchableBox } from '@/theme';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { pickCalendarDay, toCalendarDay, toCalendarMonth } from './calendarDates';
+
+// The month calendar (with the date library it brings) loads when the first date field appears.
+const calendar = lazyComponent<ComponentProps<typeof CalendarView>>(() => import('react-native-calendars').then((module) => module.Calendar));
 
 export interface CalendarSelectProps {
   value?: Date | null;
@@ -29,6 +33,9 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
   const containerStyle = useBottomSafeAreaContainerStyle();
   // The field's own copy: taken from `value` once, then changed only by the calendar and the clear icon.
   const [held, setHeld] = useState<Date | null | undefined>(value);
+  useEffect(() => {
+    void calendar.preload();
+  }, []);
 
   const minDay = toCalendarDay(minDate ?? new Date());
   const maxDay = maxDate ? toCalendarDay(maxDate) : undefined;
@@ -112,32 +119,34 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
       <BottomSheetModal ref={sheet} index={0} stackBehavior="push" enableDynamicSizing>
         <BottomSheetView style={containerStyle}>
           <Box marginBottom="l">
-            <Calendar
-              testID="calendar-select-calendar"
-              current={heldDay ?? toCalendarDay(new Date())}
-              minDate={minDay}
-              maxDate={maxDay}
-              markedDates={markedDates}
-              disableAllTouchEventsForDisabledDays
-              enableSwipeMonths
-              disableArrowLeft={leftDisabled}
-              disableArrowRight={rightDisabled}
-              onMonthChange={(month: DateData) => setVisibleMonth(month.dateString.slice(0, 7))}
-              onDayPress={onDayPress}
-              renderArrow={(direction) =>
-                direction === 'left' ? (
-                  <Icon.ArrowLeft size="m" color={leftDisabled ? 'textDisabled' : 'iconPrimary'} />
-                ) : (
-                  <Icon.ArrowRight size="m" color={rightDisabled ? 'textDisabled' : 'iconPrimary'} />
-                )
-              }
-              renderHeader={(date?: { getFullYear(): number; getMonth(): number }) => (
-                <Text variant="bodyMedium" color="textPrimary">
-                  {date ? formatDate(new Date(date.getFullYear(), date.getMonth(), 1), 'monthYear') : ''}
-                </Text>
-              )}
-              theme={calendarTheme}
-            />
+            <Suspense fallback={null}>
+              <calendar.Component
+                testID="calendar-select-calendar"
+                current={heldDay ?? toCalendarDay(new Date())}
+                minDate={minDay}
+                maxDate={maxDay}
+                markedDates={markedDates}
+                disableAllTouchEventsForDisabledDays
+                enableSwipeMonths
+                disableArrowLeft={leftDisabled}
+                disableArrowRight={rightDisabled}
+                onMonthChange={(month: DateData) => setVisibleMonth(month.dateString.slice(0, 7))}
+                onDayPress={onDayPress}
+                renderArrow={(direction) =>
+                  direction === 'left' ? (
+                    <Icon.ArrowLeft size="m" color={leftDisabled ? 'textDisabled' : 'iconPrimary'} />
+                  ) : (
+                    <Icon.ArrowRight size="m" color={rightDisabled ? 'textDisabled' : 'iconPrimary'} />
+                  )
+                }
+                renderHeader={(date?: { getFullYear(): number; getMonth(): number }) => (
+                  <Text variant="bodyMedium" color="textPrimary">
+                    {date ? formatDate(new Date(date.getFullYear(), date.getMonth(), 1), 'monthYear') : ''}
+                  </Text>
+                )}
+                theme={calendarTheme}
+              />
+            </Suspense>
           </Box>
         </BottomSheetView>
       </BottomSheetModal>

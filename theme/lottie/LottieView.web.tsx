@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,17 @@ import type { LottieViewProps } from 'lottie-react-native';
 export type { LottieViewProps, AnimationObject } from 'lottie-react-native';
 
 type Handle = { play(): void; pause(): void; resume(): void; reset(): void };
+type Command = 'play' | 'pause' | 'reset';
+
+// The player is a large library that no first screen draws with: it loads with the first animation shown.
+let player: Promise<LottiePlayer> | undefined;
+const loadPlayer = () => (player ??= import('lottie-web').then((module) => module.default));
+
+function run(item: AnimationItem, command: Command) {
+  if (command === 'play') item.play();
+  else if (command === 'pause') item.pause();
+  else item.goToAndStop(0, true);
+}
 
 /**
  * The web form of the Lottie view, drawn as SVG by lottie-web. The player that lottie-react-native uses
@@ -20,38 +31,47 @@ export const LottieView = forwardRef<Handle, LottieViewProps>(function LottieVie
 ) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
+  // A command given while the player still loads is carried out once the animation is there.
+  const pending = useRef<Command | null>(null);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element || typeof source !== 'object' || source === null || 'uri' in source) return undefined;
-    const item = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let item: AnimationItem | null = null;
+    let isCurrent = true;
+    void loadPlayer().then((lottie) => {
+      if (!isCurrent) return;
+      item = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      item.setSpeed(speed);
+      animation.current = item;
+      item.addEventListener('DOMLoaded', () => onAnimationLoaded?.());
+      item.addEventListener('complete', () => onAnimationFinish?.(false));
+      if (pending.current) run(item, pending.current);
+      pending.current = null;
     });
-    item.setSpeed(speed);
-    animation.current = item;
-    const loaded = () => onAnimationLoaded?.();
-    const completed = () => onAnimationFinish?.(false);
-    item.addEventListener('DOMLoaded', loaded);
-    item.addEventListener('complete', completed);
     return () => {
-      item.destroy();
+      isCurrent = false;
+      item?.destroy();
       animation.current = null;
     };
     // Callbacks are read once per animation; a new source or play mode rebuilds it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, autoPlay, loop, speed]);
 
-  useImperativeHandle(ref, () => ({
-    play: () => animation.current?.play(),
-    pause: () => animation.current?.pause(),
-    resume: () => animation.current?.play(),
-    reset: () => animation.current?.goToAndStop(0, true),
-  }));
+  useImperativeHandle(ref, () => {
+    const command = (name: Command) => () => {
+      if (animation.current) run(animation.current, name);
+      else pending.current = name;
+    };
+    return { play: command('play'), pause: command('pause'), resume: command('play'), reset: command('reset') };
+  });
 
   return <View ref={container} style={style} testID={testID} />;
 });
