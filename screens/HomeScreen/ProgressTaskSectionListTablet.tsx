@@ -38,7 +38,7 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
         isFirst={section.index === 0}
         isEmpty={section.data.length === 0}
       />
-      <Box flex={1} flexDirection="row" gap="s" onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}>
+      <Box testID="category-column-tiles" flex={1} flexDirection="row" gap="s" onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}>
         {tilesHeight > 0
           ? tileColumns(section.data).map((column, columnIndex) => (
               <Box key={column[0].id} width={tileWidth} height="100%" rowGap="s">
@@ -68,7 +68,7 @@ export const ProgressTaskSectionListTablet = memo(function ProgressTaskSectionLi
   const columnHeight = Math.max(0, height - theme.spacing.xxxxl);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Section>) => <CategoryColumn section={item} height={columnHeight} />, [columnHeight]);
   return (
-    <Box flex={1} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+    <Box testID="category-columns" flex={1} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
       {columnHeight > 0 ? (
         <FlashList
           horizontal
