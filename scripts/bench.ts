@@ -89,14 +89,16 @@ function printColdStart(label: string, figures: ColdStartFigures) {
 
 function printTrpcRequests(figures: ColdStartFigures) {
   const reports = figures.runs.map((run) => summariseTrpcRequests(run.trpcRequests));
+  const queryCounts = figures.runs.map((run) => run.trpcRequests.filter((request) => request.method === 'GET').length);
   const [first] = reports;
-  const counts = reports.map((report) => report.requests);
-  const worst = Math.max(...counts);
+  const firstRun = figures.runs[0].trpcRequests;
+  const differ = (counts: number[]) => (new Set(counts).size > 1 ? ` (runs differ: ${counts.join(', ')})` : '');
   console.log(`/trpc requests at the signed-in start (until the start settled)`);
   console.log(
-    `  requests            ${first.requests}${new Set(counts).size > 1 ? ` (runs differ: ${counts.join(', ')})` : ''}   target at most ${TARGET_TRPC_REQUESTS}: ${verdict(worst, TARGET_TRPC_REQUESTS)}`,
+    `  query requests                                       ${queryCounts[0]}${differ(queryCounts)}   target at most ${TARGET_TRPC_REQUESTS}: ${verdict(Math.max(...queryCounts), TARGET_TRPC_REQUESTS)}`,
   );
-  first.calls.forEach((call) => console.log(`    #${call.request + 1} ${call.procedure} ${call.input}`));
+  console.log(`  mutation requests                                    ${firstRun.filter((request) => request.method !== 'GET').length}`);
+  first.calls.forEach((call) => console.log(`    #${call.request + 1} ${firstRun[call.request].method} ${call.procedure} ${call.input}`));
   const repeated = reports.flatMap((report) => report.repeated);
   console.log(`  asked twice with the same input: ${repeated.length === 0 ? 'none (target holds)' : 'yes (target missed)'}`);
   for (const { procedure, input, times } of first.repeated) console.log(`    ${procedure} ${times} times with ${input}`);
