@@ -46,6 +46,15 @@ const webItemStyle =
     ? { paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.sm, paddingLeft: theme.spacing.m, paddingRight: theme.spacing.m, cursor: 'pointer', outline: 'none' }
     : undefined;
 
+const webTitleStyle = (destructive?: boolean) =>
+  Platform.OS === 'web'
+    ? {
+        fontFamily: theme.textVariants.bodyMedium.fontFamily,
+        fontSize: theme.textVariants.bodyMedium.fontSize,
+        color: destructive ? theme.colors.textDanger : theme.colors.textPrimary,
+      }
+    : undefined;
+
 /** The category screen's menu of actions, behind the "more" button of its header. */
 export function ActionDropdownMenu({
   isUncategorized,
@@ -73,10 +82,10 @@ export function ActionDropdownMenu({
           <Icon.More size="m" color="iconPrimary" />
         </IconButton>
       </DropdownMenuTrigger>
-      <DropdownMenuContent style={webContentStyle as never}>
+      <DropdownMenuContent align="end" sideOffset={4} collisionPadding={8} style={webContentStyle as never}>
         {getCategoryMenuItems({ isUncategorized, isDeactivated }).map((item) => (
           <DropdownMenuItem key={item.key} destructive={item.destructive} onSelect={actions[item.key]} style={webItemStyle as never}>
-            <DropdownMenuItemTitle>{item.title}</DropdownMenuItemTitle>
+            <DropdownMenuItemTitle style={webTitleStyle(item.destructive) as never}>{item.title}</DropdownMenuItemTitle>
             {item.iosIcon || item.androidIcon ? (
               <DropdownMenuItemIcon ios={item.iosIcon ? { name: item.iosIcon as never } : undefined} androidIconName={item.androidIcon} />
             ) : null}
