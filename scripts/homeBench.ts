@@ -41,12 +41,28 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The bundler keeps its cache in the temporary folder, where an export running at the same time with another
+ * server address could hand this one its modules: this export gets a temporary folder of its own.
+ */
 function exportWebFor(apiUrl: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl },
-  });
+  const ownTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-home-bench-tmp-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TMPDIR: ownTmp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl },
+    });
+  } finally {
+    fs.rmSync(ownTmp, { recursive: true, force: true });
+  }
+}
+
+/** A build made while another shared the bundler's cache may carry that build's server address. */
+function assertBuildCalls(buildDir: string, apiUrl: string) {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const calls = fs.readdirSync(dir).some((name) => name.endsWith('.js') && fs.readFileSync(path.join(dir, name), 'utf8').includes(apiUrl));
+  if (!calls) throw new Error(`The web build in ${buildDir} does not call ${apiUrl}; another export may have run at the same time. Run the bench again.`);
 }
 
 interface SeededHome {
@@ -199,7 +215,16 @@ export async function runHomeBench(): Promise<void> {
   const port = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
   const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-home-bench-'));
-  exportWebFor(apiUrl, buildDir);
+  try {
+    exportWebFor(apiUrl, buildDir);
+    assertBuildCalls(buildDir, apiUrl);
+    await measure(port, buildDir);
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+async function measure(port: number, buildDir: string) {
   const server = await startTestServer({ port });
   const web = await serveStatic(buildDir);
   const browser = await launchChromium();
@@ -223,6 +248,5 @@ export async function runHomeBench(): Promise<void> {
     await browser.close();
     await web.close();
     await server.close();
-    fs.rmSync(buildDir, { recursive: true, force: true });
   }
 }
