@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient } from '@supabase/supabase-js';
+import { AuthClient, type GoTrueClient } from '@supabase/auth-js';
 
 import { config } from '@/utils/config';
 
-// The app never opens a realtime channel; where the platform lacks WebSocket (Jest under Node 20) the realtime
-// client would refuse to be built, so it gets a transport that fails only if something ever tried to connect.
-class NoRealtimeTransport {
-  constructor() {
-    throw new Error('Realtime is not used by this app');
-  }
-}
-
-/** The app's one client of the authentication service. */
-export const Supabase = createClient(config.supabaseUrl, config.supabaseAnonKey, {
-  auth: {
+/**
+ * The auth client as `createClient` of supabase-js builds it (same address, headers and storage key), without
+ * the database, storage, functions and realtime clients the app never uses, which would load and start with it.
+ */
+function createAuthClient(serviceUrl: string, anonKey: string): GoTrueClient {
+  const base = new URL(serviceUrl.trim().replace(/\/?$/, '/'));
+  return new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${anonKey}`, apikey: anonKey },
+    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
     storage: AsyncStorage,
     persistSession: true,
     autoRefreshToken: true,
     // Sessions come only from our own sign-in calls, never from an incoming link.
     detectSessionInUrl: false,
-  },
-  ...(typeof globalThis.WebSocket === 'undefined' ? { realtime: { transport: NoRealtimeTransport as never } } : {}),
-});
+    flowType: 'implicit',
+  });
+}
+
+/** The app's one client of the authentication service. */
+export const Supabase = { auth: createAuthClient(config.supabaseUrl, config.supabaseAnonKey) };
