@@ -82,4 +82,12 @@ describe('cold starts of the web build', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
+
+  it('has every stand-in driver that browser tests use in place on the first screen, before any screen used it', async () => {
+    const { page, appUrl } = e2e;
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    const drivers = (await page.evaluate(`Object.keys(window.__tovikOutsideServices.drivers ?? {})`)) as string[];
+    expect(drivers).toEqual(expect.arrayContaining(['session', 'addressBook', 'appUpdates', 'appsFlyer', 'oneSignal', 'googleSignIn']));
+  });
 });

@@ -2,6 +2,10 @@
 import '@/stores';
 import '@/api/supabase';
 import 'react-native-reanimated';
+// Modules run at their first use, and these register the stand-ins browser tests drive (sign-out, the address
+// book) when they run: loaded here, the drivers are there before the screens that use them first open.
+import '@/utils/signOut';
+import '@/screens/ContactsPickerBottomSheetModal/addressBookStandIn';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, useNavigationContainerRef, type Theme as NavigationTheme } from 'expo-router';
