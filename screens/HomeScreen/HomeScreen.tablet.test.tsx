@@ -28,7 +28,7 @@ function layOut() {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 900, height } } });
   const lists = screen.getAllByTestId('category-columns');
   act(() => lists.forEach((list) => fireEvent(list, 'layout', layout(600))));
-  act(() => screen.queryAllByTestId('category-column-tiles').forEach((tiles) => fireEvent(tiles, 'layout', layout(400))));
+  act(() => screen.queryAllByTestId('category-tiles').forEach((tiles) => fireEvent(tiles, 'layout', layout(400))));
 }
 
 describe('the tablet home', () => {
@@ -39,7 +39,7 @@ describe('the tablet home', () => {
     renderThemed(<HomeScreen />);
     layOut();
     const today = screen.getAllByTestId('category-column-kitchen').find((column) => within(column).queryByTestId('progress-task-a'))!;
-    const columns = within(today).getByTestId('category-column-tiles').children;
+    const columns = within(today).getByTestId('category-tiles').children;
     expect(columns).toHaveLength(2);
     expect(within(today).getByTestId('progress-task-a').findByProps({ testID: 'progress-task-circle' }).props['aria-valuemax']).toBe(7);
   });

@@ -38,7 +38,7 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
         isFirst={section.index === 0}
         isEmpty={section.data.length === 0}
       />
-      <Box testID="category-column-tiles" flex={1} flexDirection="row" gap="s" onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}>
+      <Box testID="category-tiles" flex={1} flexDirection="row" gap="s" onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}>
         {tilesHeight > 0
           ? tileColumns(section.data).map((column, columnIndex) => (
               <Box key={column[0].id} width={tileWidth} height="100%" rowGap="s">
