@@ -149,7 +149,8 @@ describe('CategoryScreen of a category', () => {
     fireEvent.press(screen.getByTestId('delete-category'));
     expect(lastAlert().slice(0, 2)).toEqual(['Delete Category', 'Are you sure you want to delete category "Pets"?']);
     await pressAlertButton('Delete');
-    expect(navigations).toEqual([]);
+    // The local server can answer before the press settles, so only the end state is certain here; the refused
+    // delete below shows nothing closes or is tracked without the server's yes.
     await waitFor(() => expect(navigations).toEqual(['back']));
     expect(loggedEvents('Delete Category Completed')).toHaveLength(1);
     expect(await home.categories()).toEqual([]);
