@@ -1,6 +1,6 @@
 import './testing/setup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing/render';
 import { setLanguage } from '@/i18n';
@@ -154,6 +154,19 @@ describe('the header', () => {
     renderHome();
     expect(screen.getByText('Hi, Anna!')).toBeOnTheScreen();
     expect(screen.getByTestId('member-balance')).toHaveTextContent('12');
+  });
+});
+
+describe('the category filter', () => {
+  it.each([0, 1])('opens one sheet with the home\'s categories from either copy of the bar (%d: in the list, sticky)', (copy) => {
+    fakeHome.categories = [category('garden', 'Garden')];
+    renderHome();
+    const buttons = screen.getAllByTestId('more-filters-button');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[copy]);
+    const sheet = within(screen.getByTestId('bottom-sheet'));
+    fireEvent.press(sheet.getByText('Garden'));
+    expect(useProgressTaskStore.getState().selectedCategoryIds).toEqual(['garden']);
   });
 });
 

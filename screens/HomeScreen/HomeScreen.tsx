@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useProgressTasksQuery } from '@/api';
+import { useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useMembersQuery, useProgressTasksQuery } from '@/api';
 import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
 import { IS_TABLET } from '@/components/constants';
@@ -8,6 +8,7 @@ import { useMainStore, useProgressTaskStore } from '@/stores';
 
 import { HomeScreenMobile } from './HomeScreenMobile';
 import { HomeScreenTablet } from './HomeScreenTablet';
+import { MoreFiltersBottomSheetModal, type MoreFiltersBottomSheetModalRef } from './MoreFiltersBottomSheetModal';
 import { ProgressTaskOperationsProvider } from './ProgressTaskOperations';
 import type { HomeScreenLayoutProps } from './HomeScreenProps';
 import { ReviewInfoBottomSheet } from './ReviewInfoBottomSheet';
@@ -27,9 +28,7 @@ export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletions
 export const HomeScreen = memo(function HomeScreen() {
   return (
     <TutorialPilotProvider>
-      <ProgressTaskOperationsProvider>
-        <HomeScreenContent />
-      </ProgressTaskOperationsProvider>
+      <HomeScreenContent />
     </TutorialPilotProvider>
   );
 });
@@ -39,11 +38,14 @@ function HomeScreenContent() {
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
   const member = useMemberByIdQuery();
   const home = useHomeQuery();
+  const { data: members } = useMembersQuery();
   const tasksQuery = useProgressTasksQuery();
   const categoriesQuery = useHomeCategoriesQuery();
   const startTutorial = useTutorialPilot((state) => state.start);
   const setShowInfoBottomSheetMethods = useProgressTaskStore((state) => state.setShowInfoBottomSheetMethods);
   const reviewInfoSheet = useRef<BottomSheetModalRef>(null);
+  const moreFiltersSheet = useRef<MoreFiltersBottomSheetModalRef>(null);
+  const openMoreFilters = useCallback(() => moreFiltersSheet.current?.present(), []);
 
   const tasks = tasksQuery.data ?? NO_TASKS;
   const categories = categoriesQuery.data ?? NO_CATEGORIES;
@@ -82,15 +84,24 @@ function HomeScreenContent() {
     isError: tasksQuery.isError && tasksQuery.data === undefined,
     categories,
     tasks,
+    members,
+    onOpenMoreFilters: openMoreFilters,
     shouldShowTaskReview,
     shouldShowTaskReviewAlertBadge: shouldShowTaskReview && hasPending,
   };
 
   return (
-    <>
+    <ProgressTaskOperationsProvider home={home.data} members={members}>
       {/* Drawn anew in a new language, so that every text of the tab follows the switch at once. */}
       {IS_TABLET ? <HomeScreenTablet key={locale} {...props} /> : <HomeScreenMobile key={locale} {...props} />}
+      {/* One sheet for every copy of the filter bar (the phone's list draws a second, sticky one). */}
+      <MoreFiltersBottomSheetModal
+        ref={moreFiltersSheet}
+        categories={categoriesQuery.data}
+        isLoading={categoriesQuery.isLoading}
+        numberOfUncategorizedTasks={categoriesQuery.numberOfUncategorizedTasks}
+      />
       <ReviewInfoBottomSheet ref={reviewInfoSheet} onConfirm={() => reviewInfoSheet.current?.dismiss()} />
-    </>
+    </ProgressTaskOperationsProvider>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useRef } from 'react';
 import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useHomeQuery, useMemberByIdQuery, useMembersQuery } from '@/api';
+import { useHomeQuery, useMemberByIdQuery } from '@/api';
+import type { MemberRecord } from '@/api/records';
 import { AnimatedBox, BottomTabScreenHeader, Box, Skeleton, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
 import { useRefetchOnFocus, useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
@@ -13,6 +14,8 @@ import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
 export interface HomeScreenHeaderMobileProps {
   /** The home list's vertical scroll offset. */
   scrollOffset: SharedValue<number>;
+  /** The home's members; undefined until they are loaded. */
+  members: readonly MemberRecord[] | undefined;
   shouldShowTaskReview: boolean;
   shouldShowTaskReviewAlertBadge: boolean;
 }
@@ -20,13 +23,13 @@ export interface HomeScreenHeaderMobileProps {
 /** The member row and the weekly goal bar, fading out as the list scrolls up. */
 export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
   scrollOffset,
+  members,
   shouldShowTaskReview,
   shouldShowTaskReviewAlertBadge,
 }: HomeScreenHeaderMobileProps) {
   const theme = useTheme();
   const home = useHomeQuery();
   const member = useMemberByIdQuery();
-  const { data: members } = useMembersQuery();
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   // The balance and the week's totals are fresh after coming back from another screen.
   useRefetchOnFocus({ refetch: member.refetch });

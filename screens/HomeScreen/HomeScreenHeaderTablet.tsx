@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 
-import { useHomeQuery, useMemberByIdQuery, useMembersQuery } from '@/api';
+import { useHomeQuery, useMemberByIdQuery } from '@/api';
+import type { MemberRecord } from '@/api/records';
 import { BottomTabScreenHeader, Box, Icon, IconButton, Skeleton, Text, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
@@ -12,6 +13,9 @@ import { TaskReviewButton } from './TaskReviewButton';
 import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
 
 export interface HomeScreenHeaderTabletProps {
+  /** The home's members; undefined until they are loaded. */
+  members: readonly MemberRecord[] | undefined;
+  onOpenMoreFilters: () => void;
   shouldShowTaskReview: boolean;
   shouldShowTaskReviewAlertBadge: boolean;
   refetch: () => Promise<unknown>;
@@ -19,6 +23,8 @@ export interface HomeScreenHeaderTabletProps {
 
 /** One row: the greeting; the weekly goal and the filters; the balance, avatar and buttons. */
 export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
+  members,
+  onOpenMoreFilters,
   shouldShowTaskReview,
   shouldShowTaskReviewAlertBadge,
   refetch,
@@ -26,7 +32,6 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
   const theme = useTheme();
   const home = useHomeQuery();
   const member = useMemberByIdQuery();
-  const { data: members } = useMembersQuery();
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isLoaded = home.isSuccess && member.isSuccess;
@@ -63,7 +68,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
                   <WeeklyGoalProgressBar member={shownMember} />
                 </Box>
               </TutorialPilotStep>
-              <ProgressTaskFilters />
+              <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
             </Box>
             <Box flex={0.5} rowGap="m" alignItems="flex-end">
               <MemberHeaderTablet member={shownMember} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />

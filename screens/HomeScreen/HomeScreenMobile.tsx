@@ -34,6 +34,8 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
   isError,
   categories,
   tasks,
+  members,
+  onOpenMoreFilters,
   shouldShowTaskReview,
   shouldShowTaskReviewAlertBadge,
 }: HomeScreenLayoutProps) {
@@ -77,11 +79,11 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
         case 'filters':
           return target === 'StickyHeader' ? (
             <AnimatedBox style={stickyFiltersStyle} {...FILTER_BAR}>
-              <ProgressTaskFilters />
+              <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
             </AnimatedBox>
           ) : (
             <Box {...FILTER_BAR} onLayout={(event: LayoutChangeEvent) => (filtersHeight.current = event.nativeEvent.layout.height)}>
-              <ProgressTaskFilters />
+              <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
             </Box>
           );
         case 'section':
@@ -108,7 +110,7 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
           return <EmptyHomeState tasks={item.tasks} />;
       }
     },
-    [stickyFiltersStyle],
+    [stickyFiltersStyle, members, onOpenMoreFilters],
   );
 
   return (
@@ -124,6 +126,7 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
           <Box onLayout={(event: LayoutChangeEvent) => (headerHeight.current = event.nativeEvent.layout.height)}>
             <HomeScreenHeaderMobile
               scrollOffset={scrollOffset}
+              members={members}
               shouldShowTaskReview={shouldShowTaskReview}
               shouldShowTaskReviewAlertBadge={shouldShowTaskReviewAlertBadge}
             />

@@ -1,4 +1,4 @@
-import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { CategoryRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 
 /** What the home screen hands to its phone and tablet layouts. */
 export interface HomeScreenLayoutProps {
@@ -8,6 +8,10 @@ export interface HomeScreenLayoutProps {
   isError: boolean;
   categories: CategoryRecord[];
   tasks: ProgressTaskWithCompletionsRecord[];
+  /** The home's members; undefined until they are loaded. */
+  members: readonly MemberRecord[] | undefined;
+  /** Opens the category filter sheet. */
+  onOpenMoreFilters: () => void;
   shouldShowTaskReview: boolean;
   shouldShowTaskReviewAlertBadge: boolean;
 }

@@ -17,6 +17,8 @@ export const HomeScreenTablet = memo(function HomeScreenTablet({
   isError,
   categories,
   tasks,
+  members,
+  onOpenMoreFilters,
   shouldShowTaskReview,
   shouldShowTaskReviewAlertBadge,
 }: HomeScreenLayoutProps) {
@@ -43,7 +45,13 @@ export const HomeScreenTablet = memo(function HomeScreenTablet({
 
   return (
     <SafeAreaBox flex={1} edges={['top', 'left', 'right']} backgroundColor="bgPrimary">
-      <HomeScreenHeaderTablet shouldShowTaskReview={shouldShowTaskReview} shouldShowTaskReviewAlertBadge={shouldShowTaskReviewAlertBadge} refetch={refetch} />
+      <HomeScreenHeaderTablet
+        members={members}
+        onOpenMoreFilters={onOpenMoreFilters}
+        shouldShowTaskReview={shouldShowTaskReview}
+        shouldShowTaskReviewAlertBadge={shouldShowTaskReviewAlertBadge}
+        refetch={refetch}
+      />
       {body}
       <FabActionButton />
     </SafeAreaBox>

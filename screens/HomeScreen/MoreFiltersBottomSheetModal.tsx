@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 
-import { useHomeCategoriesQuery } from '@/api';
+import type { CategoryRecord } from '@/api/records';
 import {
   BottomSheetModal,
   Box,
@@ -23,8 +23,18 @@ const SNAP_POINTS = ['90%'];
 
 export type MoreFiltersBottomSheetModalRef = Pick<BottomSheetModalRef, 'present' | 'dismiss' | 'close'>;
 
+export interface MoreFiltersBottomSheetModalProps {
+  /** The home's categories; undefined until they are loaded. */
+  categories: readonly CategoryRecord[] | undefined;
+  isLoading: boolean;
+  numberOfUncategorizedTasks: number;
+}
+
 /** The category filter and the way to the sorting screens. */
-export const MoreFiltersBottomSheetModal = forwardRef<MoreFiltersBottomSheetModalRef>(function MoreFiltersBottomSheetModal(_props, ref) {
+export const MoreFiltersBottomSheetModal = forwardRef<MoreFiltersBottomSheetModalRef, MoreFiltersBottomSheetModalProps>(function MoreFiltersBottomSheetModal(
+  { categories, isLoading, numberOfUncategorizedTasks },
+  ref,
+) {
   const sheet = useRef<BottomSheetModalRef>(null);
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
@@ -34,7 +44,6 @@ export const MoreFiltersBottomSheetModal = forwardRef<MoreFiltersBottomSheetModa
   // Labels follow a change of language while the sheet is mounted.
   useMainStore((state) => state.locale);
   const safeArea = useBottomSafeAreaContainerStyle();
-  const { data: categories, isLoading, numberOfUncategorizedTasks } = useHomeCategoriesQuery();
   const selectedCategoryIds = useProgressTaskStore((state) => state.selectedCategoryIds);
   const setSelectedCategoryIds = useProgressTaskStore((state) => state.setSelectedCategoryIds);
 

@@ -55,7 +55,7 @@ const dishes = (fields: Parameters<typeof task>[1] = {}) =>
 
 function renderTile(progressTask = dishes(), period: 'TODAY' | 'WEEK' = 'WEEK') {
   return renderThemed(
-    <ProgressTaskOperationsProvider>
+    <ProgressTaskOperationsProvider home={fakeHome.home} members={fakeHome.members}>
       <ProgressTask progressTask={progressTask} period={period} />
     </ProgressTaskOperationsProvider>,
   );

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useHomeQuery, useMembersQuery } from '@/api';
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Avatar, Box, EmojiText, Icon, PressableBox, Skeleton, Text, TextWithChevron, TouchableBox, TutorialPilotStep } from '@/components';
+import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
@@ -11,6 +11,7 @@ import { getInitials } from '@/utils/textHelpers';
 
 import { CircleProgress } from './CircleProgress';
 import { determineFrequency, getMemberCompletions } from './completionRules';
+import { useProgressTaskTileData } from './ProgressTaskOperations';
 import { useProgressTaskActions } from './useProgressTaskActions';
 
 export const PROGRESS_TASK_SKELETON_HEIGHT = 190;
@@ -25,11 +26,9 @@ export interface ProgressTaskProps {
 export const ProgressTask = memo(function ProgressTask({ progressTask, period, isTutorialTask = false }: ProgressTaskProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { data: home } = useHomeQuery();
-  const { data: members } = useMembersQuery();
+  const { members, weekStartDay } = useProgressTaskTileData();
   const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
 
-  const weekStartDay = home?.weekStartDay;
   // The ring's slices run oldest first.
   const slices = useMemo(
     () => (members && weekStartDay ? getMemberCompletions(progressTask, members, weekStartDay, period).reverse() : []),
@@ -53,7 +52,7 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
       borderRadius="l"
       padding="s"
     >
-      <TileTop assignees={assignees} points={progressTask.points} />
+      <TileTop assignees={assignees} members={members} points={progressTask.points} />
 
       <TutorialPilotStep
         enabled={isTutorialTask}
@@ -93,14 +92,21 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
 
 // The parts of a tile that a completion leaves as they are, so they are not drawn again with the ring.
 
-const TileTop = memo(function TileTop({ assignees, points }: { assignees: readonly MemberRecord[]; points: number }) {
+type TileTopProps = { assignees: readonly MemberRecord[]; members: readonly MemberRecord[] | undefined; points: number };
+
+const TileTop = memo(function TileTop({ assignees, members, points }: TileTopProps) {
   return (
     <Box height={28} flexDirection="row" alignItems="center" justifyContent="space-between">
-      <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
-        {assignees.map((member) => (
-          <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
-        ))}
-      </Avatar.Group>
+      {/* A task for no one in particular shows the whole home, drawn from the members the tab has loaded. */}
+      {assignees.length === 0 ? (
+        <HomeMembersMarkView members={members} isSuccess={members !== undefined} size="xs" />
+      ) : (
+        <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
+          {assignees.map((member) => (
+            <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
+          ))}
+        </Avatar.Group>
+      )}
       <Box flexDirection="row" alignItems="center" gap="xxs">
         <Text variant="labelMedium" color="textTertiary">
           {points}

@@ -1,6 +1,7 @@
 import './testing/setup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { UNCATEGORIZED_KEY } from '@/components/constants';
 import { renderThemed } from '@/components/testing/render';
@@ -8,6 +9,7 @@ import { navigations } from '@/screens/testing/routerMock';
 import { useProgressTaskStore } from '@/stores';
 
 import { assigneeFilterLabel } from './assigneeFilterLabel';
+import { MoreFiltersBottomSheetModal, type MoreFiltersBottomSheetModalRef } from './MoreFiltersBottomSheetModal';
 import { ProgressTaskFilters } from './ProgressTaskFilters';
 import { fakeHome, resetFakeHome } from './testing/fakeHomeApi';
 import { category, member } from './testing/homeRecords';
@@ -16,6 +18,23 @@ jest.mock('@/api', () => require('@/screens/HomeScreen/testing/fakeHomeApi').fak
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
 const family = ['anna', 'ben', 'cleo', 'dan'].map((id, index) => member({ id, name: id[0].toUpperCase() + id.slice(1), color: `COLOR_${index + 1}` as 'COLOR_1' }));
+
+/** The bar and the category sheet, wired as the home tab wires them. */
+function renderFilters() {
+  const sheet = createRef<MoreFiltersBottomSheetModalRef>();
+  const isLoading = fakeHome.categoriesState.isLoading === true;
+  return renderThemed(
+    <>
+      <ProgressTaskFilters members={fakeHome.members} onOpenMoreFilters={() => sheet.current?.present()} />
+      <MoreFiltersBottomSheetModal
+        ref={sheet}
+        categories={isLoading ? undefined : fakeHome.categories}
+        isLoading={isLoading}
+        numberOfUncategorizedTasks={fakeHome.numberOfUncategorizedTasks}
+      />
+    </>,
+  );
+}
 
 beforeEach(() => {
   resetFakeHome();
@@ -37,7 +56,7 @@ describe('the assignee chip label', () => {
 
   it('shows the label with the selected members\' avatars, two and a plus for four', () => {
     useProgressTaskStore.setState({ selectedMemberIds: ['dan', 'anna', 'ben', 'cleo'] });
-    renderThemed(<ProgressTaskFilters />);
+    renderFilters();
     expect(screen.getByText('A')).toBeOnTheScreen();
     expect(screen.getByText('B')).toBeOnTheScreen();
     expect(screen.getByText('+2')).toBeOnTheScreen();
@@ -48,7 +67,7 @@ describe('the assignee chip label', () => {
 describe('the period switch', () => {
   it('sets the period and leaves both selections', () => {
     useProgressTaskStore.setState({ selectedMemberIds: ['ben'], selectedCategoryIds: ['kitchen'] });
-    renderThemed(<ProgressTaskFilters />);
+    renderFilters();
     fireEvent.press(screen.getByText('Today'));
     expect(useProgressTaskStore.getState()).toMatchObject({ selectedPeriod: 'TODAY', selectedMemberIds: ['ben'], selectedCategoryIds: ['kitchen'] });
   });
@@ -56,14 +75,14 @@ describe('the period switch', () => {
 
 describe('more filters', () => {
   function openMoreFilters() {
-    renderThemed(<ProgressTaskFilters />);
+    renderFilters();
     fireEvent.press(screen.getByTestId('more-filters-button'));
     return within(screen.getByTestId('bottom-sheet'));
   }
 
   it('carries a badge while any category value is selected, even one that no longer exists', () => {
     useProgressTaskStore.setState({ selectedCategoryIds: ['gone'] });
-    renderThemed(<ProgressTaskFilters />);
+    renderFilters();
     expect(within(screen.getByTestId('more-filters-button')).getByTestId('icon-button-alert-badge')).toBeOnTheScreen();
   });
 

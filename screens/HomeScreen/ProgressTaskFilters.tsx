@@ -1,29 +1,36 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { useMembersQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
 import { Avatar, Box, ChipOptionSelect, Icon, IconButton, SegmentedButtons } from '@/components';
+import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { t } from '@/i18n';
 import { useMainStore, useProgressTaskStore } from '@/stores';
 import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
 import { getInitials } from '@/utils/textHelpers';
 
 import { assigneeFilterLabel, selectedHomeMembers } from './assigneeFilterLabel';
-import { MoreFiltersBottomSheetModal, type MoreFiltersBottomSheetModalRef } from './MoreFiltersBottomSheetModal';
 
 const ASSIGNEE_CHIP_WIDTH = 144;
 const ASSIGNEE_CHIP_TEXT_WIDTH = 64;
 
-/** The period switch, the assignee filter and the button to the category filter; all held in the task store. */
-export function ProgressTaskFilters() {
+export interface ProgressTaskFiltersProps {
+  /** The home's members; undefined until they are loaded. */
+  members: readonly MemberRecord[] | undefined;
+  /** Opens the home tab's one category filter sheet, which every copy of the bar shares. */
+  onOpenMoreFilters: () => void;
+}
+
+/**
+ * The period switch, the assignee filter and the button to the category filter; all held in the task store.
+ * It reads no query: the phone's sticky copy of the bar mounts while scrolling, after the records arrived.
+ */
+export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTaskFiltersProps) {
   const locale = useMainStore((state) => state.locale);
   const selectedPeriod = useProgressTaskStore((state) => state.selectedPeriod);
   const setSelectedPeriod = useProgressTaskStore((state) => state.setSelectedPeriod);
   const selectedMemberIds = useProgressTaskStore((state) => state.selectedMemberIds);
   const setSelectedMemberIds = useProgressTaskStore((state) => state.setSelectedMemberIds);
   const hasCategoryFilter = useProgressTaskStore((state) => state.selectedCategoryIds.length > 0);
-  const { data: members } = useMembersQuery();
-  const moreFilters = useRef<MoreFiltersBottomSheetModalRef>(null);
 
   // Looked up again when the language changes.
   const periods = useMemo(() => [{ label: t('today'), value: 'TODAY' as TaskPeriod }, { label: t('week'), value: 'WEEK' as TaskPeriod }], [locale]);
@@ -44,7 +51,7 @@ export function ProgressTaskFilters() {
         value={selectedMemberIds}
         onChange={setSelectedMemberIds}
         renderItem={({ option, selected, onPress }) => <ChipOptionSelect.MemberSelectCard option={option} selected={selected} onPress={onPress} />}
-        iconLeading={<SelectedMembersAvatars members={selectedMembers} />}
+        iconLeading={<SelectedMembersAvatars selected={selectedMembers} members={members} />}
         minWidth={ASSIGNEE_CHIP_WIDTH}
         maxWidth={ASSIGNEE_CHIP_WIDTH}
         maxTextWidth={ASSIGNEE_CHIP_TEXT_WIDTH}
@@ -55,20 +62,20 @@ export function ProgressTaskFilters() {
         radius="round"
         backgroundColor="bgNeutral"
         showAlertBadge={hasCategoryFilter}
-        onPress={() => moreFilters.current?.present()}
+        onPress={onOpenMoreFilters}
       >
         <Icon.More size="m" color="iconPrimary" />
       </IconButton>
-      <MoreFiltersBottomSheetModal ref={moreFilters} />
     </Box>
   );
 }
 
-/** No one selected shows the whole-home mark. */
-function SelectedMembersAvatars({ members }: { members: readonly MemberRecord[] }) {
+/** No one selected shows the whole-home mark, drawn from the members the tab has loaded. */
+function SelectedMembersAvatars({ selected, members }: { selected: readonly MemberRecord[]; members: readonly MemberRecord[] | undefined }) {
+  if (selected.length === 0) return <HomeMembersMarkView members={members} isSuccess={members !== undefined} size="xs" />;
   return (
     <Avatar.Group size="xs" max={3} separatorColor="bgLight">
-      {members.map((member) => (
+      {selected.map((member) => (
         <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
       ))}
     </Avatar.Group>

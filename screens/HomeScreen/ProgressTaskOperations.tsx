@@ -1,6 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { router } from 'expo-router';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
-import { useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation } from '@/api';
+import { trpc, useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation } from '@/api';
+import type { HomeRecord, MemberRecord, ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { Weekday } from '@/utils/enumerations';
 
 type CompleteTask = ReturnType<typeof useCompleteProgressTaskMutation>['mutateAsync'];
 type UndoCompletion = ReturnType<typeof useUndoCompleteProgressTaskMutation>['mutateAsync'];
@@ -8,23 +11,93 @@ type UndoCompletion = ReturnType<typeof useUndoCompleteProgressTaskMutation>['mu
 interface ProgressTaskOperations {
   completeTask: CompleteTask;
   undoCompletion: UndoCompletion;
+  /** Whether a completion by this member waits for an adult's review, by the home and members loaded now. */
+  awaitsReview: (memberId: string) => boolean;
+  /** Opens the task's screen, which draws the tile's record until its own query answers. */
+  openTask: (task: ProgressTaskWithCompletionsRecord) => void;
+}
+
+/** What the tiles draw from the home's records; undefined until they are loaded. */
+export interface ProgressTaskTileData {
+  members: readonly MemberRecord[] | undefined;
+  weekStartDay: Weekday | undefined;
 }
 
 const ProgressTaskOperationsContext = createContext<ProgressTaskOperations | null>(null);
+const ProgressTaskTileDataContext = createContext<ProgressTaskTileData>({ members: undefined, weekStartDay: undefined });
+
+/** What the detail screen draws before its own query answers: the tile's task, without description. */
+export function detailRecordOf(task: ProgressTaskWithCompletionsRecord): ProgressTaskRecord {
+  return {
+    id: task.id,
+    name: task.name,
+    iconEmoji: task.iconEmoji,
+    frequency: task.frequency,
+    frequencyInterval: task.frequencyInterval,
+    scheduledWeekdays: task.scheduledWeekdays,
+    scheduledMonths: task.scheduledMonths,
+    category: task.category,
+    weekFrequency: task.frequency,
+    points: task.points,
+    assignees: task.assignees,
+    description: null,
+    deletedAt: null,
+  };
+}
+
+export interface ProgressTaskOperationsProviderProps {
+  home: Pick<HomeRecord, 'weekStartDay' | 'isTaskReviewEnabled'> | undefined;
+  members: readonly MemberRecord[] | undefined;
+  children?: ReactNode;
+}
 
 /**
- * The complete and undo operations, once for the whole home tab: each operation keeps the acting member
- * loaded, and a tile that held its own would draw again whenever the member's points change.
+ * The complete and undo operations and the records the tiles draw, once for the whole home tab. The tiles
+ * subscribe to no query of their own: they mount after the records arrived, and an observer mounting on a
+ * record already stale would fetch it again. Each operation keeps the acting member loaded, and a tile that
+ * held its own would draw again whenever the member's points change.
  */
-export function ProgressTaskOperationsProvider({ children }: { children?: ReactNode }) {
+export function ProgressTaskOperationsProvider({ home, members, children }: ProgressTaskOperationsProviderProps) {
   const { mutateAsync: completeTask } = useCompleteProgressTaskMutation();
   const { mutateAsync: undoCompletion } = useUndoCompleteProgressTaskMutation();
-  const operations = useMemo(() => ({ completeTask, undoCompletion }), [completeTask, undoCompletion]);
-  return <ProgressTaskOperationsContext.Provider value={operations}>{children}</ProgressTaskOperationsContext.Provider>;
+  const utils = trpc.useUtils();
+
+  // Read when a completion is answered, which may be after the records changed.
+  const latest = useRef({ home, members });
+  latest.current = { home, members };
+
+  const operations = useMemo<ProgressTaskOperations>(
+    () => ({
+      completeTask,
+      undoCompletion,
+      awaitsReview: (memberId) => {
+        const { home: loadedHome, members: loadedMembers } = latest.current;
+        const isChild = loadedMembers?.find(({ id }) => id === memberId)?.type === 'CHILD';
+        return isChild && loadedHome?.isTaskReviewEnabled === true;
+      },
+      openTask: (task) => {
+        utils.progressTask.byId.setData({ progressTaskId: task.id }, detailRecordOf(task));
+        router.push({ pathname: '/progress-task/[progressTaskId]', params: { progressTaskId: task.id } });
+      },
+    }),
+    [completeTask, undoCompletion, utils],
+  );
+  const weekStartDay = home?.weekStartDay;
+  const tileData = useMemo(() => ({ members, weekStartDay }), [members, weekStartDay]);
+
+  return (
+    <ProgressTaskOperationsContext.Provider value={operations}>
+      <ProgressTaskTileDataContext.Provider value={tileData}>{children}</ProgressTaskTileDataContext.Provider>
+    </ProgressTaskOperationsContext.Provider>
+  );
 }
 
 export function useProgressTaskOperations(): ProgressTaskOperations {
   const operations = useContext(ProgressTaskOperationsContext);
   if (!operations) throw new Error('useProgressTaskOperations must be used within ProgressTaskOperationsProvider');
   return operations;
+}
+
+export function useProgressTaskTileData(): ProgressTaskTileData {
+  return useContext(ProgressTaskTileDataContext);
 }

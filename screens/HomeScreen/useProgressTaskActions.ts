@@ -1,8 +1,6 @@
-import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import type { AlertButton } from 'react-native';
 
-import { trpc, useHomeQuery, useMembersQuery } from '@/api';
 import type { ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Alert, ErrorAlert } from '@/components';
 import { selectionHaptic } from '@/components/haptics';
@@ -13,25 +11,6 @@ import { mapFrequencyIntervalToAvoFrequencyInterval } from '@/utils/recordHelper
 
 import { getCompletionDecision, yesterdayCompletionTime } from './completionRules';
 import { useProgressTaskOperations } from './ProgressTaskOperations';
-
-/** What the detail screen draws before its own query answers: the tile's task, without description. */
-export function detailRecordOf(task: ProgressTaskWithCompletionsRecord): ProgressTaskRecord {
-  return {
-    id: task.id,
-    name: task.name,
-    iconEmoji: task.iconEmoji,
-    frequency: task.frequency,
-    frequencyInterval: task.frequencyInterval,
-    scheduledWeekdays: task.scheduledWeekdays,
-    scheduledMonths: task.scheduledMonths,
-    category: task.category,
-    weekFrequency: task.frequency,
-    points: task.points,
-    assignees: task.assignees,
-    description: null,
-    deletedAt: null,
-  };
-}
 
 function completedEvent(task: ProgressTaskRecord) {
   return {
@@ -47,45 +26,44 @@ function reportFailure(error: unknown) {
   Sentry.captureException(error);
 }
 
-/** The tile's presses: the completion decision on the ring, and opening the task. */
+/**
+ * The tile's presses: the completion decision on the ring, and opening the task. The acting member and the
+ * records are read at the press, so a tile draws again for none of them.
+ */
 export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) {
-  const memberId = useMainStore((state) => state.memberId);
-  const { data: home } = useHomeQuery();
-  const { data: members } = useMembersQuery();
-  const { completeTask, undoCompletion } = useProgressTaskOperations();
-  const utils = trpc.useUtils();
+  const { completeTask, undoCompletion, awaitsReview, openTask: openTaskScreen } = useProgressTaskOperations();
 
-  // The answer may come after the tile has moved on to another task or the records changed: read them then.
-  const latest = useRef({ task, home, members, memberId });
-  latest.current = { task, home, members, memberId };
+  // The answer may come after the tile has moved on to another task: the task pressed is read then.
+  const latestTask = useRef(task);
+  latestTask.current = task;
 
   const complete = useCallback(
     async (completedAt?: Date) => {
-      const current = latest.current;
+      const current = latestTask.current;
+      const { memberId } = useMainStore.getState();
       selectionHaptic();
       try {
         await completeTask({
-          progressTaskId: current.task.id,
-          memberId: current.memberId,
+          progressTaskId: current.id,
+          memberId,
           ...(completedAt ? { completedAt } : null),
         });
       } catch (error) {
         reportFailure(error);
         return;
       }
-      const { home: loadedHome, members: loadedMembers } = latest.current;
-      const isChild = loadedMembers?.find(({ id }) => id === current.memberId)?.type === 'CHILD';
-      if (isChild && loadedHome?.isTaskReviewEnabled) useProgressTaskStore.getState().presentInfoBottomSheet?.();
-      tracking.progressTaskCompleted(completedEvent(current.task));
+      if (awaitsReview(memberId)) useProgressTaskStore.getState().presentInfoBottomSheet?.();
+      tracking.progressTaskCompleted(completedEvent(current));
     },
-    [completeTask],
+    [completeTask, awaitsReview],
   );
 
   const undo = useCallback(async () => {
-    const current = latest.current;
+    const current = latestTask.current;
+    const { memberId } = useMainStore.getState();
     selectionHaptic();
     try {
-      await undoCompletion({ progressTaskId: current.task.id, memberId: current.memberId });
+      await undoCompletion({ progressTaskId: current.id, memberId });
     } catch (error) {
       reportFailure(error);
       return;
@@ -94,13 +72,13 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
   }, [undoCompletion]);
 
   const onCirclePress = useCallback(() => {
-    const current = latest.current;
-    const decision = getCompletionDecision(current.task.completions, current.memberId);
+    const current = latestTask.current;
+    const decision = getCompletionDecision(current.completions, useMainStore.getState().memberId);
     const completeYesterday: AlertButton = { text: t('completeYesterday'), style: 'default', onPress: () => void complete(yesterdayCompletionTime()) };
     const completeToday: AlertButton = { text: t('completeToday'), style: 'default', onPress: () => void complete() };
     const undoButton: AlertButton = { text: t('undo'), style: 'destructive', onPress: () => void undo() };
     const cancel: AlertButton = { text: t('cancel'), style: 'cancel' };
-    const ask = (message: string, buttons: AlertButton[]) => Alert({ title: current.task.name, message, cancelable: true, buttons });
+    const ask = (message: string, buttons: AlertButton[]) => Alert({ title: current.name, message, cancelable: true, buttons });
 
     switch (decision) {
       case 'recentOrUndo':
@@ -114,11 +92,7 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
     }
   }, [complete, undo]);
 
-  const openTask = useCallback(() => {
-    const current = latest.current.task;
-    utils.progressTask.byId.setData({ progressTaskId: current.id }, detailRecordOf(current));
-    router.push({ pathname: '/progress-task/[progressTaskId]', params: { progressTaskId: current.id } });
-  }, [utils]);
+  const openTask = useCallback(() => openTaskScreen(latestTask.current), [openTaskScreen]);
 
   return { onCirclePress, openTask };
 }
