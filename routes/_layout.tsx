@@ -1,5 +1,5 @@
-// Importing the stores and the auth client first: the main store starts reading itself back from the device now.
-import '@/stores';
+// Importing the main store and the auth client first: the main store starts reading itself back from the device now.
+import '@/stores/mainStore';
 import '@/api/supabase';
 import 'react-native-reanimated';
 // Modules run at their first use, and these register the stand-ins browser tests drive (sign-out, the address

@@ -1,4 +1,4 @@
-import type { StatsScreenTabName } from './index';
+import type { StatsScreenTabName } from './placeholderScreens';
 
 /** A route parameter as one text: a repeated parameter arrives as a list, of which the first counts. */
 export function one(value: string | string[] | undefined): string | undefined {

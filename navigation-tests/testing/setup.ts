@@ -30,10 +30,13 @@ jest.mock('expo-device', () => {
 jest.setTimeout(30000);
 
 // The shell is tested on its own: every screen, built or not, is the placeholder that shows its name and props.
-jest.mock('@/screens', () => {
-  const actual = jest.requireActual('@/screens');
+// Route files take their screens from these modules.
+function mockPlaceholdersOf(modulePath: string) {
+  const actual = jest.requireActual(modulePath);
   const { placeholderScreen } = jest.requireActual('@/screens/RoutePlaceholderScreen/RoutePlaceholderScreen');
   return Object.fromEntries(
     Object.entries(actual).map(([name, value]) => [name, name.endsWith('Screen') ? placeholderScreen(name) : value]),
   );
-});
+}
+jest.mock('@/screens/onDemand', () => mockPlaceholdersOf('@/screens/onDemand'));
+jest.mock('@/screens/HomeScreen', () => mockPlaceholdersOf('@/screens/HomeScreen'));

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useUserPermissionsQuery } from '@/api';
 import { AlertHost } from '@/components';
-import { modalScreenOptions, tabletModalScreenOptions } from '@/screens';
+import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
 import { useSetUser } from '@/tracking';
 
 /** The signed-in app: the tabs first, every editor and detail screen over them. */

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { AlertHost, ConfettiProvider } from '@/components';
-import { modalScreenOptions } from '@/screens';
+import { modalScreenOptions } from '@/screens/modalScreenOptions';
 
 /**
  * Sign-in and home set-up, under one confetti layer for the invite screen's welcome. Each group hosts the web's

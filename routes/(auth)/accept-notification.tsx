@@ -1,4 +1,4 @@
-import { AcceptNotificationScreen } from '@/screens';
+import { AcceptNotificationScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <AcceptNotificationScreen />;

@@ -1,4 +1,4 @@
-import { CreateHomeScreen } from '@/screens';
+import { CreateHomeScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <CreateHomeScreen />;

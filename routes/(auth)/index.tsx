@@ -1,4 +1,4 @@
-import { OnboardingScreen } from '@/screens';
+import { OnboardingScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <OnboardingScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InviteMembersScreen } from '@/screens';
+import { InviteMembersScreen } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
 
 export default function Route() {

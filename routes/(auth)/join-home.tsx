@@ -1,4 +1,4 @@
-import { JoinHomeScreen } from '@/screens';
+import { JoinHomeScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <JoinHomeScreen />;

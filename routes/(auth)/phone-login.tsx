@@ -1,4 +1,4 @@
-import { PhoneLoginScreen } from '@/screens';
+import { PhoneLoginScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <PhoneLoginScreen />;

@@ -1,4 +1,4 @@
-import { SelectHomeScreen } from '@/screens';
+import { SelectHomeScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <SelectHomeScreen />;

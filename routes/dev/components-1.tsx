@@ -1,4 +1,4 @@
-import { ComponentGalleryScreen } from '@/screens/ComponentGalleryScreen/ComponentGalleryScreen';
+import { ComponentGalleryScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <ComponentGalleryScreen />;

@@ -1,4 +1,4 @@
-import { ComponentGallery2Screen } from '@/screens/ComponentGallery2Screen/ComponentGallery2Screen';
+import { ComponentGallery2Screen } from '@/screens/onDemand';
 
 export default function Route() {
   return <ComponentGallery2Screen />;

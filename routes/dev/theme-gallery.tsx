@@ -1,4 +1,4 @@
-import { ThemeGalleryScreen } from '@/screens/ThemeGalleryScreen/ThemeGalleryScreen';
+import { ThemeGalleryScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <ThemeGalleryScreen />;

@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/screens';
+import { HomeScreen } from '@/screens/HomeScreen';
 
 export default function Route() {
   return <HomeScreen />;

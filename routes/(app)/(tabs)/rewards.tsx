@@ -1,4 +1,4 @@
-import { RewardOverviewScreen } from '@/screens';
+import { RewardOverviewScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <RewardOverviewScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StatsScreen } from '@/screens';
+import { StatsScreen } from '@/screens/onDemand';
 import { one, statsTabFromRoute } from '@/screens/routeParams';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { TasklistOverviewScreen } from '@/screens';
+import { TasklistOverviewScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <TasklistOverviewScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CategoryScreen } from '@/screens';
+import { CategoryScreen } from '@/screens/onDemand';
 import { categoryIdFromRoute, one } from '@/screens/routeParams';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { CreateCategoryScreen } from '@/screens';
+import { CreateCategoryScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <CreateCategoryScreen />;

@@ -1,4 +1,4 @@
-import { DuplicateCategoryScreen } from '@/screens';
+import { DuplicateCategoryScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <DuplicateCategoryScreen />;

@@ -1,4 +1,4 @@
-import { SortCategoriesScreen } from '@/screens';
+import { SortCategoriesScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <SortCategoriesScreen />;

@@ -1,4 +1,4 @@
-import { MultiLineFormInputScreen } from '@/screens';
+import { MultiLineFormInputScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <MultiLineFormInputScreen />;

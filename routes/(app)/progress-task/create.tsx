@@ -1,4 +1,4 @@
-import { CreateProgressTaskScreen } from '@/screens';
+import { CreateProgressTaskScreen } from '@/screens/onDemand';
 import { useClearHandOverOnRemove } from '@/screens/useClearHandOverOnRemove';
 
 export default function Route() {

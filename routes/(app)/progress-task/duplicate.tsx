@@ -1,4 +1,4 @@
-import { DuplicateProgressTaskScreen } from '@/screens';
+import { DuplicateProgressTaskScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <DuplicateProgressTaskScreen />;

@@ -1,4 +1,4 @@
-import { SelectProgressTasksScreen } from '@/screens';
+import { SelectProgressTasksScreen } from '@/screens/onDemand';
 import { useClearHandOverOnRemove } from '@/screens/useClearHandOverOnRemove';
 
 export default function Route() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SortProgressTasksScreen } from '@/screens';
+import { SortProgressTasksScreen } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
 
 export default function Route() {

@@ -1,4 +1,4 @@
-import { CreateRewardScreen } from '@/screens';
+import { CreateRewardScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <CreateRewardScreen />;

@@ -1,4 +1,4 @@
-import { AdvancedSettingsScreen } from '@/screens';
+import { AdvancedSettingsScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <AdvancedSettingsScreen />;

@@ -1,4 +1,4 @@
-import { AllCategoriesSettingsScreen } from '@/screens';
+import { AllCategoriesSettingsScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <AllCategoriesSettingsScreen />;

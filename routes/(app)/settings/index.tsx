@@ -1,4 +1,4 @@
-import { SettingsScreen } from '@/screens';
+import { SettingsScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <SettingsScreen />;

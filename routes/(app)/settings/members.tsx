@@ -1,4 +1,4 @@
-import { MembersSettingsScreen } from '@/screens';
+import { MembersSettingsScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <MembersSettingsScreen />;

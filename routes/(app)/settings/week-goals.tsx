@@ -1,4 +1,4 @@
-import { WeekGoalsSettingsScreen } from '@/screens';
+import { WeekGoalsSettingsScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <WeekGoalsSettingsScreen />;

@@ -1,4 +1,4 @@
-import { TaskReviewScreen } from '@/screens';
+import { TaskReviewScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <TaskReviewScreen />;

@@ -1,4 +1,4 @@
-import { CreateTasklistScreen } from '@/screens';
+import { CreateTasklistScreen } from '@/screens/onDemand';
 
 export default function Route() {
   return <CreateTasklistScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditClaimScreen } from '@/screens';
+import { EditClaimScreen } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
 
 export default function Route() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreateRewardSuggestionScreen } from '@/screens';
+import { CreateRewardSuggestionScreen } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
 
 export default function Route() {

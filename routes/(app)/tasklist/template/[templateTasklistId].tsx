@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TemplateTasklistScreen } from '@/screens';
+import { TemplateTasklistScreen } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
 
 export default function Route() {

@@ -1,0 +1,46 @@
+// The screens a start does not show: on the web they load as one piece, the first time one of them opens.
+
+export { AcceptNotificationScreen } from './AcceptNotificationScreen';
+export { CategoryScreen } from './CategoryScreen';
+export { ComponentGallery2Screen } from './ComponentGallery2Screen/ComponentGallery2Screen';
+export { ComponentGalleryScreen } from './ComponentGalleryScreen/ComponentGalleryScreen';
+export { ConnectHomeScreen } from './ConnectHomeScreen';
+export { CreateCategoryScreen } from './CreateCategoryScreen';
+export { CreateHomeScreen } from './CreateHomeScreen';
+export { CreateProgressTaskScreen } from './CreateProgressTaskScreen';
+export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';
+export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
+export { InviteMembersScreen } from './InviteMembersScreen';
+export { JoinHomeScreen } from './JoinHomeScreen';
+export { MultiLineFormInputScreen } from './MultiLineFormInputScreen/MultiLineFormInputScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export { PhoneLoginScreen } from './PhoneLoginScreen';
+export { ProgressTaskScreen } from './ProgressTaskScreen';
+export { SelectHomeScreen } from './SelectHomeScreen';
+export { SelectProgressTasksScreen } from './SelectProgressTasksScreen';
+export { SortCategoriesScreen } from './SortCategoriesScreen';
+export { SortProgressTasksScreen } from './SortProgressTasksScreen';
+export { TaskReviewScreen } from './TaskReviewScreen';
+export { ThemeGalleryScreen } from './ThemeGalleryScreen/ThemeGalleryScreen';
+export {
+  AdvancedSettingsScreen,
+  AllCategoriesSettingsScreen,
+  CreateRewardScreen,
+  CreateRewardSuggestionScreen,
+  CreateTasklistScreen,
+  CreateTasklistTaskScreen,
+  EditClaimScreen,
+  EditTasklistScreen,
+  ManageSectionsScreen,
+  MembersSettingsScreen,
+  RewardOverviewScreen,
+  RewardScreen,
+  SettingsScreen,
+  StatsMemberDetailScreen,
+  StatsScreen,
+  TasklistOverviewScreen,
+  TasklistScreen,
+  TasklistTaskScreen,
+  TemplateTasklistScreen,
+  WeekGoalsSettingsScreen,
+} from './placeholderScreens';

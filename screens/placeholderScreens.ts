@@ -1,0 +1,33 @@
+// Screens not built yet: each stands as a placeholder with the screen's name and props until its folder exists.
+import { placeholderScreen } from './RoutePlaceholderScreen/RoutePlaceholderScreen';
+
+/** The first tab of the statistics screen. */
+export type StatsScreenTabName = 'scoreboard' | 'you' | 'all';
+
+// Tabs
+export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
+export const StatsScreen = placeholderScreen<{ tab?: StatsScreenTabName }>('StatsScreen');
+export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
+export const SettingsScreen = placeholderScreen('SettingsScreen');
+
+// Lists
+export const TasklistScreen = placeholderScreen<{ tasklistId: string }>('TasklistScreen');
+export const CreateTasklistScreen = placeholderScreen('CreateTasklistScreen');
+export const TemplateTasklistScreen = placeholderScreen<{ templateTasklistId: string }>('TemplateTasklistScreen');
+export const EditTasklistScreen = placeholderScreen<{ tasklistId: string }>('EditTasklistScreen');
+export const ManageSectionsScreen = placeholderScreen<{ tasklistId: string }>('ManageSectionsScreen');
+export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskName?: string }>('CreateTasklistTaskScreen');
+export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
+
+// Statistics and rewards
+export const StatsMemberDetailScreen = placeholderScreen<{ memberId: string; memberName: string }>('StatsMemberDetailScreen');
+export const CreateRewardScreen = placeholderScreen('CreateRewardScreen');
+export const RewardScreen = placeholderScreen<{ rewardId: string }>('RewardScreen');
+export const EditClaimScreen = placeholderScreen<{ claimId: string }>('EditClaimScreen');
+export const CreateRewardSuggestionScreen = placeholderScreen<{ rewardSuggestionId: string }>('CreateRewardSuggestionScreen');
+
+// Settings
+export const MembersSettingsScreen = placeholderScreen('MembersSettingsScreen');
+export const WeekGoalsSettingsScreen = placeholderScreen('WeekGoalsSettingsScreen');
+export const AllCategoriesSettingsScreen = placeholderScreen('AllCategoriesSettingsScreen');
+export const AdvancedSettingsScreen = placeholderScreen('AdvancedSettingsScreen');
