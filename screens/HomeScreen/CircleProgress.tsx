@@ -7,13 +7,14 @@ import { useTheme } from '@/theme';
 import {
   CIRCUMFERENCE,
   dashOffsetFor,
-  padSlices,
   RING_CENTER,
   RING_RADIUS,
   RING_ROTATION_DEGREES,
   RING_STROKE_WIDTH,
   ringLayout,
   sliceRotation,
+  slotCount,
+  trackDashArray,
   VIEW_BOX_SIZE,
 } from './circleProgressGeometry';
 import type { CircleSlice } from './completionRules';
@@ -66,20 +67,10 @@ const SliceArc = memo(function SliceArc({ color, target, trackColor, lineCap }: 
 
 type SlotProps = { index: number; count: number; color: string; value: number; sliceLength: number; trackColor: string; lineCap: 'round' | 'butt' };
 
-/** One slot: its track, and over it the slice's own arc. Redrawn only when this slot changes. */
-const RingSlot = memo(function RingSlot({ index, count, color, value, sliceLength, trackColor, lineCap }: SlotProps) {
+/** A counted completion's slot: the slice's own arc over the slot's track. Redrawn only when this slot changes. */
+const SliceSlot = memo(function SliceSlot({ index, count, color, value, sliceLength, trackColor, lineCap }: SlotProps) {
   return (
     <G transform={`rotate(${sliceRotation(index, count)} ${RING_CENTER} ${RING_CENTER})`}>
-      <Circle
-        cx={RING_CENTER}
-        cy={RING_CENTER}
-        r={RING_RADIUS}
-        fill="none"
-        stroke={trackColor}
-        strokeWidth={RING_STROKE_WIDTH}
-        strokeLinecap={lineCap}
-        strokeDasharray={[sliceLength, CIRCUMFERENCE - sliceLength]}
-      />
       {/* Keyed by colour too: a slot that changes colour is a new arc that grows from nothing. */}
       <SliceArc key={color} color={color} target={value * sliceLength} trackColor={trackColor} lineCap={lineCap} />
     </G>
@@ -92,20 +83,37 @@ export interface CircleProgressProps {
   frequency: number;
 }
 
-/** The ring of a routine task: one slice per counted completion, then empty slots. Fills its container. */
+/**
+ * The ring of a routine task: one slice per counted completion, then empty slots. Fills its container.
+ * All the slots' tracks are one dashed circle, and only counted completions get an animated arc: an empty
+ * slot's arc would stay invisible, and a slot that fills changes colour and so grows a new arc anyway.
+ */
 export const CircleProgress = memo(function CircleProgress({ slices, frequency }: CircleProgressProps) {
   const trackColor = useTheme().colors.bgProgress;
-  const padded = useMemo(() => padSlices(slices, frequency, trackColor), [slices, frequency, trackColor]);
-  const layout = useMemo(() => ringLayout(padded.length), [padded.length]);
+  const count = slotCount(slices, frequency);
+  const layout = useMemo(() => ringLayout(count), [count]);
+  const trackDashes = useMemo(() => trackDashArray(count, layout), [count, layout]);
 
   return (
     <Svg testID="circle-progress" width="100%" height="100%" viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}>
       <G transform={`rotate(${RING_ROTATION_DEGREES} ${RING_CENTER} ${RING_CENTER})`}>
-        {padded.map((slice, index) => (
-          <RingSlot
+        {count > 0 ? (
+          <Circle
+            cx={RING_CENTER}
+            cy={RING_CENTER}
+            r={RING_RADIUS}
+            fill="none"
+            stroke={trackColor}
+            strokeWidth={RING_STROKE_WIDTH}
+            strokeLinecap={layout.lineCap}
+            strokeDasharray={trackDashes}
+          />
+        ) : null}
+        {slices.map((slice, index) => (
+          <SliceSlot
             key={index}
             index={index}
-            count={padded.length}
+            count={count}
             color={slice.color}
             value={slice.value}
             sliceLength={layout.sliceLength}

@@ -1,4 +1,4 @@
-import { CIRCUMFERENCE, padSlices, RING_ROTATION_DEGREES, ringLayout } from './circleProgressGeometry';
+import { CIRCUMFERENCE, RING_ROTATION_DEGREES, ringLayout, sliceRotation, slotCount, trackDashArray } from './circleProgressGeometry';
 
 describe('the ring', () => {
   it.each<[number, 'round' | 'butt', number]>([
@@ -16,10 +16,21 @@ describe('the ring', () => {
     expect(ringLayout(1).sliceLength).toBeCloseTo(CIRCUMFERENCE, 6);
   });
 
-  it('pads with empty slots and keeps every completion beyond the expected number', () => {
+  it('has the expected slots and keeps every completion beyond the expected number', () => {
     const filled = { color: '#111111', value: 1 };
-    expect(padSlices([filled], 3, '#eeeeee')).toEqual([filled, { color: '#eeeeee', value: 0 }, { color: '#eeeeee', value: 0 }]);
-    expect(padSlices([filled, filled, filled, filled], 3, '#eeeeee')).toHaveLength(4);
+    expect(slotCount([filled], 3)).toBe(3);
+    expect(slotCount([filled, filled, filled, filled], 3)).toBe(4);
+  });
+
+  it.each([1, 3, 7, 21, 22, 40])('draws the tracks of %d slots with one dash per slot, each where its slot is turned to', (slots) => {
+    const layout = ringLayout(slots);
+    const [dash, gap] = trackDashArray(slots, layout);
+    expect(dash).toBeCloseTo(layout.sliceLength, 9);
+    // Slot i starts i dash periods along the circle, which is its turn as a share of a full turn.
+    for (let index = 0; index < slots; index++) {
+      expect((index * (dash + gap)) / CIRCUMFERENCE).toBeCloseTo(sliceRotation(index, slots) / 360, 9);
+    }
+    expect(slots * (dash + gap)).toBeCloseTo(CIRCUMFERENCE, 9);
   });
 
   it('starts the first slice just past the bottom', () => {

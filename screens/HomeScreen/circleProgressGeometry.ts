@@ -15,10 +15,9 @@ const MAX_ROUND_SLICES = 21;
 /** Turns the ring so the first slice starts just past the bottom and the slices run clockwise. */
 export const RING_ROTATION_DEGREES = 90 + (ROUND_GAP * 180) / Math.PI / 2 - (Math.asin(0.1) + 1);
 
-/** The given slices, then empty slots up to the expected number; extra completions are all kept. */
-export function padSlices(slices: readonly CircleSlice[], frequency: number, trackColor: string): CircleSlice[] {
-  const empty = Math.max(0, frequency - slices.length);
-  return [...slices, ...Array.from({ length: empty }, () => ({ color: trackColor, value: 0 }))];
+/** The ring's slots: the expected number, or more when there are more completions (all are kept). */
+export function slotCount(slices: readonly CircleSlice[], frequency: number): number {
+  return Math.max(frequency, slices.length);
 }
 
 export interface RingLayout {
@@ -35,6 +34,15 @@ export function ringLayout(sliceCount: number): RingLayout {
   const count = Math.max(sliceCount, 1);
   const sliceAngle = (2 * Math.PI - count * gap) / count;
   return { lineCap: roundEnds ? 'round' : 'butt', gap, sliceLength: (sliceAngle / (2 * Math.PI)) * CIRCUMFERENCE };
+}
+
+/**
+ * The dash pattern that draws every slot's track with one circle: a slot's length, then the rest of its
+ * share of the circle, so dash i starts where slot i is turned to.
+ */
+export function trackDashArray(sliceCount: number, layout: RingLayout): [number, number] {
+  const share = CIRCUMFERENCE / Math.max(sliceCount, 1);
+  return [layout.sliceLength, Math.max(0, share - layout.sliceLength)];
 }
 
 /** Turn of slot i about the centre, in degrees. */
