@@ -7,6 +7,7 @@ import { editEntry, invalidate, writeEntry } from './cache';
 import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
 import { useCurrentHome } from './currentHome';
 import type { CategoryRecord } from './records';
+import type { PassedQueryOptions } from './queryOptions';
 import { trpc } from './trpc';
 
 /** A category as screens show it; the group of tasks without a category has id null. */
@@ -35,11 +36,11 @@ export function useCategoryByIdQuery({ categoryId }: { categoryId: string | null
 }
 
 /** The home's categories (hidden ones only when asked), with the number of tasks in no category. */
-export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean }) {
+export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean } & PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  const includeDeactivated = options?.includeDeactivated;
-  const query = trpc.category.all.useQuery(includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated });
-  const uncategorized = trpc.progressTask.byCategoryId.useQuery({ categoryId: null, homeId });
+  const { includeDeactivated, ...queryOptions } = options ?? {};
+  const query = trpc.category.all.useQuery(includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated }, queryOptions);
+  const uncategorized = trpc.progressTask.byCategoryId.useQuery({ categoryId: null, homeId }, queryOptions);
   return { ...query, numberOfUncategorizedTasks: uncategorized.data?.length ?? 0 };
 }
 

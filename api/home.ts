@@ -3,11 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { invalidate } from './cache';
 import { useCurrentHome } from './currentHome';
+import type { PassedQueryOptions } from './queryOptions';
 import { trpc } from './trpc';
 
-export function useHomeQuery() {
+export function useHomeQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  return trpc.home.byId.useQuery({ homeId });
+  return trpc.home.byId.useQuery({ homeId }, options);
 }
 
 /** The owner's member, named in the messages that only the owner may do something. */

@@ -12,9 +12,9 @@ export function useMemberByIdQuery(options?: PassedQueryOptions) {
   return trpc.member.byId.useQuery({ memberId, homeId }, options);
 }
 
-export function useMembersQuery() {
+export function useMembersQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  return trpc.member.all.useQuery({ homeId });
+  return trpc.member.all.useQuery({ homeId }, options);
 }
 
 export function useAddMembersMutation() {

@@ -9,6 +9,7 @@ import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
 import { useMemberByIdQuery } from './member';
 import { nextPageOf, useFlatPages } from './pages';
+import type { PassedQueryOptions } from './queryOptions';
 import {
   completionPointsAdded,
   completionPointsTakenBack,
@@ -39,11 +40,11 @@ export function useProgressTasksByCategoryIdQuery({ categoryId }: { categoryId: 
 }
 
 /** The home's tasks with their completions, for the device's day boundaries when the screen was first drawn. */
-export function useProgressTasksQuery() {
+export function useProgressTasksQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
   // Taken once per screen: a change of time zone reaches the request when the screen is shown anew.
   const [utcOffsetInMinutes] = useState(getUtcOffsetInMinutes);
-  return trpc.progressTask.all.useQuery({ homeId, utcOffsetInMinutes });
+  return trpc.progressTask.all.useQuery({ homeId, utcOffsetInMinutes }, options);
 }
 
 /** The home's completions waiting for review, page by page. */

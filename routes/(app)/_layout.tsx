@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
-import { useUserPermissionsQuery } from '@/api';
+import { prefetchHomeTab, useUserPermissionsQuery } from '@/api';
+import { useCurrentHome } from '@/api/currentHome';
 import { AlertHost } from '@/components';
 import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
 import { useSetUser } from '@/tracking';
@@ -10,6 +12,9 @@ export default function AppLayout() {
   useSetUser();
   // Started here so the member's permissions are in the response cache for every screen of the group.
   useUserPermissionsQuery();
+  // The group opens on the home tab: its reads join the layout's first request.
+  const { homeId, memberId } = useCurrentHome();
+  useEffect(() => prefetchHomeTab({ homeId, memberId }), [homeId, memberId]);
   return (
     <>
       <Stack screenOptions={{ headerShown: false }}>

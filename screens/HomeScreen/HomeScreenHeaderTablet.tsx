@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 
-import { useHomeQuery, useMemberByIdQuery } from '@/api';
+import { homeTabQueryOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
 import { BottomTabScreenHeader, Box, Icon, IconButton, Skeleton, Text, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
 import { useTheme } from '@/components/hooks';
@@ -30,8 +30,8 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
   refetch,
 }: HomeScreenHeaderTabletProps) {
   const theme = useTheme();
-  const home = useHomeQuery();
-  const member = useMemberByIdQuery();
+  const home = useHomeQuery(homeTabQueryOptions);
+  const member = useMemberByIdQuery(homeTabQueryOptions);
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isLoaded = home.isSuccess && member.isSuccess;
