@@ -64,13 +64,16 @@ export function useProgressTaskCompletionsInfiniteQuery({ progressTaskId }: { pr
   return { completions, refetch, hasNextPage, fetchNextPage, isLoading, isError, error };
 }
 
+const keptLoaded = { refetchOnMount: false } as const;
+
 /** Completing shows the completion and its points at once; a failure fetches the member and the tasks again. */
 export function useCompleteProgressTaskMutation() {
   const queryClient = useQueryClient();
   const { homeId, memberId } = useCurrentHome();
-  // The review rule reads both records when a call starts, so they are kept loaded.
-  useHomeQuery();
-  useMemberByIdQuery();
+  // The review rule reads both records when a call starts, so they are kept loaded: loaded when missing, and
+  // taken from the cache when there (whoever shows them keeps them current).
+  useHomeQuery(keptLoaded);
+  useMemberByIdQuery(keptLoaded);
   return trpc.progressTask.complete.useMutation({
     onMutate: ({ progressTaskId, completedAt }) => {
       if (!memberId) return;
