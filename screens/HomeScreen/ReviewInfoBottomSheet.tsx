@@ -3,12 +3,17 @@ import { forwardRef } from 'react';
 import { ConfirmationInfoBottomSheet, Drawing, Text, type BottomSheetModalRef } from '@/components';
 import { t } from '@/i18n';
 
+/** Drawn only when the sheet opens: the drawings' module is large, and most visits never open the sheet. */
+function ReviewIllustration() {
+  return <Drawing.HouseKitchen width={180} height={203} />;
+}
+
 /** What a child sees after completing a task that waits for an adult's review. */
 export const ReviewInfoBottomSheet = forwardRef<BottomSheetModalRef, { onConfirm: () => void }>(function ReviewInfoBottomSheet({ onConfirm }, ref) {
   return (
     <ConfirmationInfoBottomSheet
       ref={ref}
-      illustration={<Drawing.HouseKitchen width={180} height={203} />}
+      illustration={<ReviewIllustration />}
       message={
         <>
           <Text fontFamily="Repro-Bold">{t('keepUpTheGoodWork')}</Text> {t('askAdultToReview')}
