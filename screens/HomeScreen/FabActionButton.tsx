@@ -1,10 +1,19 @@
 import { router } from 'expo-router';
+import { MotiPressable } from 'moti/interactions';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn, interpolate, interpolateColor, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  FadeIn,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Box, Button, Icon, TutorialPilotStep } from '@/components';
-import { MotiPressableBox } from '@/theme';
 import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
@@ -21,10 +30,13 @@ const ACTION_HEIGHT = 44;
 export const FabActionButton = memo(function FabActionButton() {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  // The menu is drawn from its first opening on, so that it also glides away when closed.
+  const [hasOpened, setHasOpened] = useState(false);
   const animation = useSharedValue(0);
   const progress = useDerivedValue(() => withTiming(animation.value, GLIDE));
 
   const toggle = useCallback(() => {
+    setHasOpened(true);
     setOpen((wasOpen) => {
       animation.value = wasOpen ? 0 : 1;
       return !wasOpen;
@@ -35,6 +47,61 @@ export const FabActionButton = memo(function FabActionButton() {
     transform: [{ rotate: `${progress.value * 45}deg` }],
     backgroundColor: interpolateColor(progress.value, [0, 1], [theme.colors.bgBrand, theme.colors.textPrimary]),
   }));
+
+  const corner = IS_TABLET ? { bottom: theme.spacing.l, right: theme.spacing.s } : { bottom: 0, right: 0 };
+
+  return (
+    <>
+      {open ? (
+        <Animated.View entering={FadeIn.duration(GLIDE.duration)} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}>
+          <Pressable testID="fab-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
+        </Animated.View>
+      ) : null}
+      {hasOpened ? <FabMenu open={open} progress={progress} corner={corner} toggle={toggle} /> : null}
+      <Box position="absolute" {...corner}>
+        <TutorialPilotStep
+          enabled
+          order={4}
+          id="home-tutorial-add-category"
+          tooltipTitle={t('tutorialAddCategoryTitle')}
+          tooltipText={t('tutorialAddCategoryText')}
+          borderRadius={FAB_BUTTON_SIZE / 2}
+          onPress={toggle}
+          stopTutorialOnPress
+          disablePressOpacity
+        >
+          <MotiPressable
+            testID="fab-action-button"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            onPress={toggle}
+            style={{ padding: theme.spacing.m }}
+            animate={({ pressed }: { pressed: boolean }) => {
+              'worklet';
+              return { scale: pressed ? 0.9 : 1 };
+            }}
+            transition={PRESS_TRANSITION}
+          >
+            <Animated.View style={[styles.disc, discStyle]}>
+              <Icon.Add size={IS_TABLET ? 'l' : 'ml'} color="textOnBrand" />
+            </Animated.View>
+          </MotiPressable>
+        </TutorialPilotStep>
+      </Box>
+    </>
+  );
+});
+
+interface FabMenuProps {
+  open: boolean;
+  progress: SharedValue<number>;
+  corner: { bottom: number; right: number };
+  toggle: () => void;
+}
+
+/** The two choices, rising out of the button as it opens. */
+function FabMenu({ open, progress, corner, toggle }: FabMenuProps) {
+  const theme = useTheme();
   const taskStyle = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ translateY: interpolate(progress.value, [0, 1], [0, -TASK_OFFSET]) }],
@@ -55,7 +122,6 @@ export const FabActionButton = memo(function FabActionButton() {
     router.push('/category/create');
   };
 
-  const corner = IS_TABLET ? { bottom: theme.spacing.l, right: theme.spacing.s } : { bottom: 0, right: 0 };
   const actionCorner = {
     bottom: corner.bottom + theme.spacing.m + (FAB_BUTTON_SIZE - ACTION_HEIGHT) / 2,
     right: corner.right + theme.spacing.ml,
@@ -63,50 +129,15 @@ export const FabActionButton = memo(function FabActionButton() {
 
   return (
     <>
-      {open ? (
-        <Animated.View entering={FadeIn.duration(GLIDE.duration)} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}>
-          <Pressable testID="fab-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
-        </Animated.View>
-      ) : null}
       <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, categoryStyle]}>
         <Button size="m" variant="tonal" label={t('createNewCategory')} iconLeading={<Icon.Category size="s" />} onPress={createCategory} />
       </Animated.View>
       <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, taskStyle]}>
         <Button size="m" variant="tonal" label={t('createNewTask')} iconLeading={<Icon.Task size="s" />} onPress={createTask} />
       </Animated.View>
-      <Box position="absolute" {...corner}>
-        <TutorialPilotStep
-          enabled
-          order={4}
-          id="home-tutorial-add-category"
-          tooltipTitle={t('tutorialAddCategoryTitle')}
-          tooltipText={t('tutorialAddCategoryText')}
-          borderRadius={FAB_BUTTON_SIZE / 2}
-          onPress={toggle}
-          stopTutorialOnPress
-          disablePressOpacity
-        >
-          <MotiPressableBox
-            testID="fab-action-button"
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            onPress={toggle}
-            padding="m"
-            animate={({ pressed }: { pressed: boolean }) => {
-              'worklet';
-              return { scale: pressed ? 0.9 : 1 };
-            }}
-            transition={PRESS_TRANSITION}
-          >
-            <Animated.View style={[styles.disc, discStyle]}>
-              <Icon.Add size={IS_TABLET ? 'l' : 'ml'} color="textOnBrand" />
-            </Animated.View>
-          </MotiPressableBox>
-        </TutorialPilotStep>
-      </Box>
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   action: { position: 'absolute', alignItems: 'flex-end' },
