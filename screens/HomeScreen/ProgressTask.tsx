@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
@@ -24,8 +24,6 @@ export interface ProgressTaskProps {
 
 /** A routine task's tile: assignees and points, the completion ring around its emoji, and its name. */
 export const ProgressTask = memo(function ProgressTask({ progressTask, period, isTutorialTask = false }: ProgressTaskProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
   const { members, weekStartDay } = useProgressTaskTileData();
   const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
 
@@ -41,6 +39,28 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
   );
   const filled = slices.filter((slice) => slice.value > 0).length;
 
+  const circle = (
+    <PressableBox
+      testID="progress-task-circle"
+      accessibilityRole="button"
+      accessibilityLabel={progressTask.name}
+      aria-valuemin={0}
+      aria-valuemax={slots}
+      aria-valuenow={filled}
+      paddingTop="xs"
+      paddingBottom="xxs"
+      onPress={onCirclePress}
+      onLongPress={openTask}
+    >
+      <Box aspectRatio={1} padding={{ phone: 'xs', tablet: 's' }} alignItems="center" justifyContent="center">
+        <CircleProgress slices={slices} frequency={slots} />
+        <Box position="absolute" top={0} bottom={0} left={0} right={0} alignItems="center" justifyContent="center" pointerEvents="none">
+          <EmojiText fontSize={32}>{progressTask.iconEmoji}</EmojiText>
+        </Box>
+      </Box>
+    </PressableBox>
+  );
+
   return (
     <Box
       testID={`progress-task-${progressTask.id}`}
@@ -53,42 +73,49 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
       padding="s"
     >
       <TileTop assignees={assignees} members={members} points={progressTask.points} />
-
-      <TutorialPilotStep
-        enabled={isTutorialTask}
-        order={2}
-        id="home-tutorial-progress-task-circle"
-        tooltipTitle={t('tutorialProgressTaskCircleTitle')}
-        tooltipText={t('tutorialProgressTaskCircleText')}
-        borderRadius={(width / 3 - 2 * theme.spacing.sm) / 2}
-        onPress={onCirclePress}
-        disablePressOpacity
-      >
-        <PressableBox
-          testID="progress-task-circle"
-          accessibilityRole="button"
-          accessibilityLabel={progressTask.name}
-          aria-valuemin={0}
-          aria-valuemax={slots}
-          aria-valuenow={filled}
-          paddingTop="xs"
-          paddingBottom="xxs"
-          onPress={onCirclePress}
-          onLongPress={openTask}
-        >
-          <Box aspectRatio={1} padding={{ phone: 'xs', tablet: 's' }} alignItems="center" justifyContent="center">
-            <CircleProgress slices={slices} frequency={slots} />
-            <Box position="absolute" top={0} bottom={0} left={0} right={0} alignItems="center" justifyContent="center" pointerEvents="none">
-              <EmojiText fontSize={32}>{progressTask.iconEmoji}</EmojiText>
-            </Box>
-          </Box>
-        </PressableBox>
-      </TutorialPilotStep>
-
+      {isTutorialTask ? <CircleTutorialStep onPress={onCirclePress}>{circle}</CircleTutorialStep> : circle}
       <TileName name={progressTask.name} openTask={openTask} isTutorialTask={isTutorialTask} />
     </Box>
   );
 });
+
+// Only the tutorial's tile is a step of the tour: the others skip the step's texts and measurements.
+
+function CircleTutorialStep({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <TutorialPilotStep
+      enabled
+      order={2}
+      id="home-tutorial-progress-task-circle"
+      tooltipTitle={t('tutorialProgressTaskCircleTitle')}
+      tooltipText={t('tutorialProgressTaskCircleText')}
+      borderRadius={(width / 3 - 2 * theme.spacing.sm) / 2}
+      onPress={onPress}
+      disablePressOpacity
+    >
+      {children}
+    </TutorialPilotStep>
+  );
+}
+
+function NameTutorialStep({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <TutorialPilotStep
+      enabled
+      order={3}
+      id="home-tutorial-progress-task-name"
+      tooltipTitle={t('tutorialProgressTaskNameTitle')}
+      tooltipText={t('tutorialProgressTaskNameText')}
+      borderRadius={theme.borderRadii.l}
+      onPress={onPress}
+    >
+      {children}
+    </TutorialPilotStep>
+  );
+}
 
 // The parts of a tile that a completion leaves as they are, so they are not drawn again with the ring.
 
@@ -118,22 +145,12 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
 });
 
 const TileName = memo(function TileName({ name, openTask, isTutorialTask }: { name: string; openTask: () => void; isTutorialTask: boolean }) {
-  const theme = useTheme();
-  return (
-    <TutorialPilotStep
-      enabled={isTutorialTask}
-      order={3}
-      id="home-tutorial-progress-task-name"
-      tooltipTitle={t('tutorialProgressTaskNameTitle')}
-      tooltipText={t('tutorialProgressTaskNameText')}
-      borderRadius={theme.borderRadii.l}
-      onPress={openTask}
-    >
-      <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
-        <TextWithChevron text={name} />
-      </TouchableBox>
-    </TutorialPilotStep>
+  const button = (
+    <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
+      <TextWithChevron text={name} />
+    </TouchableBox>
   );
+  return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;
 });
 
 export function ProgressTaskSkeleton() {
