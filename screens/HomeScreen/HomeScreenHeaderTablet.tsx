@@ -10,6 +10,7 @@ import { MEMBER_SELECT_HEIGHT, MemberHeaderTablet } from './MemberHeaderTablet';
 import { ProgressTaskFilters } from './ProgressTaskFilters';
 import { SelectMemberBottomSheet } from './SelectMemberBottomSheet';
 import { TaskReviewButton } from './TaskReviewButton';
+import { useSkeletonNeverShown } from './useSkeletonNeverShown';
 import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
 
 export interface HomeScreenHeaderTabletProps {
@@ -36,6 +37,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isLoaded = home.isSuccess && member.isSuccess;
   const shownMember = isLoaded ? member.data : undefined;
+  const skipSkeletonExit = useSkeletonNeverShown(!isLoaded);
 
   const refresh = () => {
     setIsRefreshing(true);
@@ -49,7 +51,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
         <Skeleton.Group show={!isLoaded}>
           <Box flexDirection="row" justifyContent="space-between" columnGap="xl">
             <Box flex={0.5} height={MEMBER_SELECT_HEIGHT} justifyContent="center">
-              <Skeleton height={MEMBER_SELECT_HEIGHT} width="100%">
+              <Skeleton show={!isLoaded} disableExitAnimation={skipSkeletonExit} height={MEMBER_SELECT_HEIGHT} width="100%">
                 <Text variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="middle" paddingLeft="xs">
                   {shownMember ? t('welcomeUser', { NAME: shownMember.name }) : ''}
                 </Text>

@@ -5,6 +5,8 @@ import { Box, Icon, ProgressBar, Skeleton, Text } from '@/components';
 import { t } from '@/i18n';
 import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/utils/enumerations';
 
+import { useSkeletonNeverShown } from './useSkeletonNeverShown';
+
 type GoalMember = Pick<MemberWithTotalsRecord, 'color' | 'weekGoalPoints' | 'weekTotalCompletedPoints' | 'weekTotalPendingPoints'>;
 
 const DEFAULT_GOAL = 10;
@@ -24,7 +26,10 @@ export function weeklyGoalFigures(member: GoalMember | undefined) {
   };
 }
 
+/** Under a skeleton while the member loads: no member is the header's loading state. */
 export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({ member }: { member: GoalMember | undefined }) {
+  const isLoading = member === undefined;
+  const skipSkeletonExit = useSkeletonNeverShown(isLoading);
   const { sum, goal, isGoalReached, completedShare, pendingShare } = weeklyGoalFigures(member);
   const color = member ? fromColorToThemeColor(member.color) : 'bgProgress';
   const pendingColor = member ? fromColorToPendingThemeColor(member.color) : 'bgProgress';
@@ -36,7 +41,7 @@ export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({ membe
         <Text variant="labelMedium" color="textPrimary">
           {t('weeklyGoal')}
         </Text>
-        <Skeleton>
+        <Skeleton show={isLoading} disableExitAnimation={skipSkeletonExit}>
           <Box flexDirection="row" alignItems="center" gap="xxs">
             <Text testID="weekly-goal-points" variant="labelMedium" color="textPrimary">
               {`${sum}/${goal}`}
@@ -45,7 +50,7 @@ export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({ membe
           </Box>
         </Skeleton>
       </Box>
-      <Skeleton radius={4}>
+      <Skeleton show={isLoading} disableExitAnimation={skipSkeletonExit} radius={4}>
         <ProgressBar
           chunks={[
             { value: completedShare, color },
