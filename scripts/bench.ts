@@ -8,7 +8,6 @@
  * Also the local server's latency figures (`server/bench`), and the home tab's figures (`scripts/homeBench.ts`).
  * `npm run bench -- web`, `npm run bench -- server` or `npm run bench -- home` runs one group alone.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -20,23 +19,9 @@ import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
 import { summariseTrpcRequests } from './trpcRequests';
 import { measureWebColdStart, scriptBytes, type ColdStartFigures } from './webColdStart';
+import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  // Metro keeps its cache under the temporary folder, and its keys miss the build-time settings: a build of its
-  // own there, so no other build running at the same time hands this one its server address.
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-bench-metro-'));
-  try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
-    });
-  } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
-  }
-}
 
 /** The JavaScript the exported page loads before the app starts: every script index.html names. */
 function entrySize(outDir: string) {

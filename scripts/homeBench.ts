@@ -5,7 +5,6 @@
  *   (signed in, as a device that restores its session);
  * - the time from a click on a completion circle to the circle's redraw, and the HTTP requests the click caused.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -17,6 +16,7 @@ import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
+import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -41,21 +41,8 @@ function freePort(): Promise<number> {
   });
 }
 
-/**
- * The bundler keeps its cache in the temporary folder, where an export running at the same time with another
- * server address could hand this one its modules: this export gets a temporary folder of its own.
- */
 function exportWebFor(apiUrl: string, outDir: string) {
-  const ownTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-home-bench-tmp-'));
-  try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: ownTmp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl },
-    });
-  } finally {
-    fs.rmSync(ownTmp, { recursive: true, force: true });
-  }
+  exportWeb(ROOT, outDir, { EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl });
 }
 
 /** A build made while another shared the bundler's cache may carry that build's server address. */

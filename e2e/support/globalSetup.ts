@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import { exportWeb } from '../../scripts/webExport';
 import { E2E_STATE_FILE, ROOT, WEB_BUILD_DIR } from './paths';
 
 function freePort(): Promise<number> {
@@ -18,16 +18,6 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_TOVIK_API_URL: apiUrl,
-      EXPO_PUBLIC_SUPABASE_URL: apiUrl,
-    },
-  });
+  exportWeb(ROOT, WEB_BUILD_DIR, { EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl });
   fs.writeFileSync(E2E_STATE_FILE, JSON.stringify({ apiPort }));
 }

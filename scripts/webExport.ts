@@ -1,0 +1,28 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+/**
+ * The bundler settings of a production web build: the graph is optimised as a whole and exports no module uses
+ * are dropped, which keeps large libraries to the parts the app calls.
+ */
+export const WEB_BUILD_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
+/**
+ * Exports the web build of the project in `projectDir` to `outDir`, with `env` on top of the build settings. The
+ * bundler keeps its cache in the temporary folder and its keys miss the build-time settings, so an export running
+ * at the same time with another server address could hand this one its modules: each export gets a folder of its own.
+ */
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  const ownTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-web-export-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: ownTmp, ...WEB_BUILD_SETTINGS, ...env },
+    });
+  } finally {
+    fs.rmSync(ownTmp, { recursive: true, force: true });
+  }
+}
