@@ -1,13 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedBox, Box, ErrorState, SafeAreaBox } from '@/components';
 import { FAB_BUTTON_SIZE } from '@/components/constants';
 import { useRefreshControlProps, useTheme } from '@/components/hooks';
 import { useProgressTaskStore } from '@/stores';
+import { theme } from '@/theme';
 
 import { CategorySectionHeader } from './CategorySectionHeader';
 import { EmptyHomeState } from './EmptyHomeState';
@@ -100,9 +101,9 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
           );
         case 'tasks':
           return (
-            <Box paddingHorizontal="s">
+            <View style={styles.tasksRow}>
               <ProgressTaskGrid tasks={item.tasks} isFirst={item.isFirst} period={item.period} />
-            </Box>
+            </View>
           );
         case 'state':
           if (item.state === 'loading') return <ProgressTaskSectionListSkeleton />;
@@ -143,4 +144,8 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
       <FabActionButton />
     </SafeAreaBox>
   );
+});
+
+const styles = StyleSheet.create({
+  tasksRow: { paddingHorizontal: theme.spacing.s },
 });

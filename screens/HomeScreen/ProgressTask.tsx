@@ -1,11 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
-import { Avatar, Box, EmojiText, Icon, PressableBox, Skeleton, Text, TextWithChevron, TouchableBox, TutorialPilotStep } from '@/components';
+import { Avatar, EmojiText, Icon, Skeleton, Text, TextWithChevron, TutorialPilotStep } from '@/components';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
-import { useTheme } from '@/components/hooks';
+import { useResponsiveProp, useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
+import { theme } from '@/theme';
 import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
 import { getInitials } from '@/utils/textHelpers';
 
@@ -38,45 +39,58 @@ export const ProgressTask = memo(function ProgressTask({ progressTask, period, i
     [members, progressTask.assignees],
   );
   const filled = slices.filter((slice) => slice.value > 0).length;
+  const ringPadding = theme.spacing[useResponsiveProp(RING_PADDING) ?? 'xs'];
 
   const circle = (
-    <PressableBox
+    <Pressable
       testID="progress-task-circle"
       accessibilityRole="button"
       accessibilityLabel={progressTask.name}
       aria-valuemin={0}
       aria-valuemax={slots}
       aria-valuenow={filled}
-      paddingTop="xs"
-      paddingBottom="xxs"
+      style={styles.circleButton}
       onPress={onCirclePress}
       onLongPress={openTask}
     >
-      <Box aspectRatio={1} padding={{ phone: 'xs', tablet: 's' }} alignItems="center" justifyContent="center">
+      <View style={[styles.ring, { padding: ringPadding }]}>
         <CircleProgress slices={slices} frequency={slots} />
-        <Box position="absolute" top={0} bottom={0} left={0} right={0} alignItems="center" justifyContent="center" pointerEvents="none">
+        <View style={styles.emoji} pointerEvents="none">
           <EmojiText fontSize={32}>{progressTask.iconEmoji}</EmojiText>
-        </Box>
-      </Box>
-    </PressableBox>
+        </View>
+      </View>
+    </Pressable>
   );
 
   return (
-    <Box
-      testID={`progress-task-${progressTask.id}`}
-      flex={1}
-      margin="xs"
-      borderWidth={0.5}
-      borderColor="borderTertiary"
-      backgroundColor="bgTertiary"
-      borderRadius="l"
-      padding="s"
-    >
+    <View testID={`progress-task-${progressTask.id}`} style={styles.tile}>
       <TileTop assignees={assignees} members={members} points={progressTask.points} />
       {isTutorialTask ? <CircleTutorialStep onPress={onCirclePress}>{circle}</CircleTutorialStep> : circle}
       <TileName name={progressTask.name} openTask={openTask} isTutorialTask={isTutorialTask} />
-    </Box>
+    </View>
   );
+});
+
+const RING_PADDING = { phone: 'xs', tablet: 's' } as const;
+
+// A home shows many tiles at once: their boxes are plain views with styles made once from the theme, not
+// themed boxes that each work out their style (and follow the window size) as they mount.
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    margin: theme.spacing.xs,
+    borderWidth: 0.5,
+    borderColor: theme.colors.borderTertiary,
+    backgroundColor: theme.colors.bgTertiary,
+    borderRadius: theme.borderRadii.l,
+    padding: theme.spacing.s,
+  },
+  top: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  points: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs },
+  circleButton: { paddingTop: theme.spacing.xs, paddingBottom: theme.spacing.xxs },
+  ring: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  emoji: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  name: { paddingVertical: theme.spacing.xxs, flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 // Only the tutorial's tile is a step of the tour: the others skip the step's texts and measurements.
@@ -123,7 +137,7 @@ type TileTopProps = { assignees: readonly MemberRecord[]; members: readonly Memb
 
 const TileTop = memo(function TileTop({ assignees, members, points }: TileTopProps) {
   return (
-    <Box height={28} flexDirection="row" alignItems="center" justifyContent="space-between">
+    <View style={styles.top}>
       {/* A task for no one in particular shows the whole home, drawn from the members the tab has loaded. */}
       {assignees.length === 0 ? (
         <HomeMembersMarkView members={members} isSuccess={members !== undefined} size="xs" />
@@ -134,21 +148,21 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
           ))}
         </Avatar.Group>
       )}
-      <Box flexDirection="row" alignItems="center" gap="xxs">
+      <View style={styles.points}>
         <Text variant="labelMedium" color="textTertiary">
           {points}
         </Text>
         <Icon.StarOutline size="xxs" color="textTertiary" />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 });
 
 const TileName = memo(function TileName({ name, openTask, isTutorialTask }: { name: string; openTask: () => void; isTutorialTask: boolean }) {
   const button = (
-    <TouchableBox testID="progress-task-name" paddingVertical="xxs" flex={1} alignItems="center" justifyContent="center" onPress={openTask} onLongPress={openTask}>
+    <TouchableOpacity testID="progress-task-name" style={styles.name} onPress={openTask} onLongPress={openTask}>
       <TextWithChevron text={name} />
-    </TouchableBox>
+    </TouchableOpacity>
   );
   return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
-import { Box } from '@/components';
+import { theme } from '@/theme';
 import type { TaskPeriod } from '@/utils/enumerations';
 
 import { GRID_COLUMNS } from './homeListRows';
@@ -21,12 +22,18 @@ export interface ProgressTaskGridProps {
 export const ProgressTaskGrid = memo(function ProgressTaskGrid({ tasks, isFirst, period }: ProgressTaskGridProps) {
   const cells = Array.from({ length: GRID_COLUMNS }, (_, place) => tasks[place]);
   return (
-    <Box flexDirection="row" paddingHorizontal="xs">
+    <View style={styles.row}>
       {cells.map((task, place) => (
-        <Box key={task?.id ?? `empty-${place}`} width={`${100 / GRID_COLUMNS}%`}>
+        <View key={task?.id ?? `empty-${place}`} style={styles.cell}>
           {task ? <ProgressTask progressTask={task} period={period} isTutorialTask={isFirst && place === TUTORIAL_PLACE} /> : null}
-        </Box>
+        </View>
       ))}
-    </Box>
+    </View>
   );
+});
+
+// Plain views with styles made once: a home lays out many rows.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: theme.spacing.xs },
+  cell: { width: `${100 / GRID_COLUMNS}%` },
 });
