@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { Avatar, EmojiText, Icon, Skeleton, Text, TextWithChevron, TutorialPilotStep } from '@/components';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
-import { useResponsiveProp, useTheme } from '@/components/hooks';
+import { useResponsiveProp } from '@/components/hooks';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
 // Only the tutorial's tile is a step of the tour: the others skip the step's texts and measurements.
 
 function CircleTutorialStep({ onPress, children }: { onPress: () => void; children: ReactNode }) {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
     <TutorialPilotStep
@@ -115,7 +114,6 @@ function CircleTutorialStep({ onPress, children }: { onPress: () => void; childr
 }
 
 function NameTutorialStep({ onPress, children }: { onPress: () => void; children: ReactNode }) {
-  const theme = useTheme();
   return (
     <TutorialPilotStep
       enabled
