@@ -2,10 +2,11 @@
 import { permissionFlags, type UserPermissionsRecord } from './records';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
+import { startReadOptions } from './startReads';
 import { trpc } from './trpc';
 
-export function useUserQuery() {
-  return trpc.user.me.useQuery();
+export function useUserQuery(options?: PassedQueryOptions) {
+  return trpc.user.me.useQuery(undefined, options);
 }
 
 /** The homes the user belongs to. */
@@ -30,7 +31,8 @@ export const noPermissions: Readonly<UserPermissionsRecord> = Object.freeze(
 /** The flags themselves for the current home; all false until they arrive, and kept when a fetch fails. */
 export function useUserPermissionsQuery(): UserPermissionsRecord {
   const { homeId } = useCurrentHome();
-  const query = trpc.user.permissions.useQuery({ homeId }, { initialData: noPermissions });
+  // The stand-in flags count as old, so they are replaced at once; a fresh answer from the start is kept.
+  const query = trpc.user.permissions.useQuery({ homeId }, { ...startReadOptions, initialData: noPermissions, initialDataUpdatedAt: 0 });
   return query.data;
 }
 

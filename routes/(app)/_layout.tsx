@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { prefetchHomeTab, useUserPermissionsQuery } from '@/api';
+import { prefetchStartReads, useUserPermissionsQuery } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
 import { AlertHost } from '@/components';
 import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
@@ -12,9 +12,10 @@ export default function AppLayout() {
   useSetUser();
   // Started here so the member's permissions are in the response cache for every screen of the group.
   useUserPermissionsQuery();
-  // The group opens on the home tab: its reads join the layout's first request.
+  // The group opens on the home tab: after a sign-in or a change of home or member, its reads go out with the
+  // layout's own (at a signed-in start they are on their way already).
   const { homeId, memberId } = useCurrentHome();
-  useEffect(() => prefetchHomeTab({ homeId, memberId }), [homeId, memberId]);
+  useEffect(() => prefetchStartReads({ homeId, memberId }), [homeId, memberId]);
   return (
     <>
       <Stack screenOptions={{ headerShown: false }}>

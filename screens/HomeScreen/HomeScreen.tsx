@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { homeTabQueryOptions, useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useMembersQuery, useProgressTasksQuery } from '@/api';
+import { startReadOptions, useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useMembersQuery, useProgressTasksQuery } from '@/api';
 import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
 import { IS_TABLET } from '@/components/constants';
@@ -36,11 +36,11 @@ export const HomeScreen = memo(function HomeScreen() {
 function HomeScreenContent() {
   const locale = useMainStore((state) => state.locale);
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
-  const member = useMemberByIdQuery(homeTabQueryOptions);
-  const home = useHomeQuery(homeTabQueryOptions);
-  const { data: members } = useMembersQuery(homeTabQueryOptions);
-  const tasksQuery = useProgressTasksQuery(homeTabQueryOptions);
-  const categoriesQuery = useHomeCategoriesQuery(homeTabQueryOptions);
+  const member = useMemberByIdQuery(startReadOptions);
+  const home = useHomeQuery(startReadOptions);
+  const { data: members } = useMembersQuery(startReadOptions);
+  const tasksQuery = useProgressTasksQuery(startReadOptions);
+  const categoriesQuery = useHomeCategoriesQuery(startReadOptions);
   const startTutorial = useTutorialPilot((state) => state.start);
   const setShowInfoBottomSheetMethods = useProgressTaskStore((state) => state.setShowInfoBottomSheetMethods);
   const reviewInfoSheet = useRef<BottomSheetModalRef>(null);

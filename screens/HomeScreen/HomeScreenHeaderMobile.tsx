@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { homeTabQueryOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
+import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
 import { AnimatedBox, BottomTabScreenHeader, Box, Skeleton, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
 import { useRefetchOnFocus, useTheme } from '@/components/hooks';
@@ -28,8 +28,8 @@ export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
   shouldShowTaskReviewAlertBadge,
 }: HomeScreenHeaderMobileProps) {
   const theme = useTheme();
-  const home = useHomeQuery(homeTabQueryOptions);
-  const member = useMemberByIdQuery(homeTabQueryOptions);
+  const home = useHomeQuery(startReadOptions);
+  const member = useMemberByIdQuery(startReadOptions);
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   // The balance and the week's totals are fresh after coming back from another screen.
   useRefetchOnFocus({ refetch: member.refetch });

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 
-import { homeTabQueryOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
+import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
 import { BottomTabScreenHeader, Box, Icon, IconButton, Skeleton, Text, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
 import { useTheme } from '@/components/hooks';
@@ -31,8 +31,8 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
   refetch,
 }: HomeScreenHeaderTabletProps) {
   const theme = useTheme();
-  const home = useHomeQuery(homeTabQueryOptions);
-  const member = useMemberByIdQuery(homeTabQueryOptions);
+  const home = useHomeQuery(startReadOptions);
+  const member = useMemberByIdQuery(startReadOptions);
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isLoaded = home.isSuccess && member.isSuccess;

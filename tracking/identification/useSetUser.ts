@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useHomeQuery, useMemberByIdQuery, useMembersQuery, useUpdateUserMutation, useUserMemberQuery, useUserQuery } from '@/api';
+import { startReadOptions, useHomeQuery, useMemberByIdQuery, useMembersQuery, useUpdateUserMutation, useUserMemberQuery, useUserQuery } from '@/api';
 import type { MemberRecord, UserMemberRecord } from '@/api/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
@@ -24,12 +24,13 @@ export function useSetUser(): void {
   const timeZone = useDeviceTimeZone();
   const setSelectedMemberIds = useProgressTaskStore((state) => state.setSelectedMemberIds);
 
-  const userId = useUserQuery().data?.id;
-  const weekStartDay = useHomeQuery().data?.weekStartDay;
+  // The start asked for these already (see `startReadOptions`).
+  const userId = useUserQuery(startReadOptions).data?.id;
+  const weekStartDay = useHomeQuery(startReadOptions).data?.weekStartDay;
   // Typed here: these two queries' wrappers pass their data type on only as `{}`.
-  const ownMember = useUserMemberQuery({ homeId }).data as UserMemberRecord | undefined;
-  const actingMember = useMemberByIdQuery().data as Pick<MemberRecord, 'id' | 'type'> | undefined;
-  const members = useMembersQuery().data;
+  const ownMember = useUserMemberQuery({ homeId }, startReadOptions).data as UserMemberRecord | undefined;
+  const actingMember = useMemberByIdQuery(startReadOptions).data as Pick<MemberRecord, 'id' | 'type'> | undefined;
+  const members = useMembersQuery(startReadOptions).data;
   const { mutate: updateUser } = useUpdateUserMutation();
 
   const counts = useMemo(() => countMembers(members ?? []), [members]);

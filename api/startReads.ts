@@ -1,0 +1,50 @@
+// The reads a signed-in start shows first: the signed-in layout's (the user, the home, the own and acting member,
+// the members, the permissions) and the home tab's (its tasks and categories). They are asked for in one request
+// as soon as the stored session is back, while the app's screens are still loading, and every reader of them at
+// the start takes those answers as they are instead of asking again.
+import { useMainStore, whenMainStoreRestored } from '@/stores/mainStore';
+import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
+
+import { trpcQueryUtils } from './trpc';
+
+/** How old an answer the start's readers take as it is. Changes made in the app still reach them at once. */
+export const START_READS_FRESH_MS = 10_000;
+
+/** The query settings of the start's readers. */
+export const startReadOptions = { staleTime: START_READS_FRESH_MS } as const;
+
+/** Asks for the start's reads of the home and acting member given; failures are left to the readers. */
+export function prefetchStartReads({ homeId, memberId }: { homeId: string; memberId: string }): void {
+  if (!homeId || !memberId) return;
+  // The same inputs the readers use, so each is one cache entry; an answer still fresh is not asked for again.
+  void Promise.allSettled([
+    trpcQueryUtils.user.me.prefetch(undefined, startReadOptions),
+    trpcQueryUtils.user.memberByHomeId.prefetch({ homeId }, startReadOptions),
+    trpcQueryUtils.user.permissions.prefetch({ homeId }, startReadOptions),
+    trpcQueryUtils.home.byId.prefetch({ homeId }, startReadOptions),
+    trpcQueryUtils.member.byId.prefetch({ memberId, homeId }, startReadOptions),
+    trpcQueryUtils.member.all.prefetch({ homeId }, startReadOptions),
+    trpcQueryUtils.progressTask.all.prefetch({ homeId, utcOffsetInMinutes: getUtcOffsetInMinutes() }, startReadOptions),
+    trpcQueryUtils.category.all.prefetch({ homeId }, startReadOptions),
+    trpcQueryUtils.progressTask.byCategoryId.prefetch({ categoryId: null, homeId }, startReadOptions),
+  ]);
+}
+
+/**
+ * Once the main store is back and as soon as the stored session is applied, asks for the start's reads when the
+ * start is a signed-in one; a start that stays signed out asks for nothing.
+ */
+export function prefetchStartReadsOnceSignedIn(): void {
+  void whenMainStoreRestored().then(() => {
+    const askIfSignedIn = () => {
+      const state = useMainStore.getState();
+      if (!state.getIsLoggedIn()) return false;
+      prefetchStartReads(state);
+      return true;
+    };
+    if (askIfSignedIn()) return;
+    const stop = useMainStore.subscribe(() => {
+      if (askIfSignedIn()) stop();
+    });
+  });
+}
