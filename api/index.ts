@@ -81,4 +81,4 @@ export {
 } from './user';
 export { useHomeStatsQuery, useInfiniteCompletedTasksActivityLogQuery, useMemberStatsQuery, useScoreboardQuery } from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';
-export { prefetchStartReads, prefetchStartReadsOnceSignedIn, startReadOptions } from './startReads';
+export { onSignedInStart, prefetchStartReads, startReadOptions } from './startReads';

@@ -31,20 +31,20 @@ export function prefetchStartReads({ homeId, memberId }: { homeId: string; membe
 }
 
 /**
- * Once the main store is back and as soon as the stored session is applied, asks for the start's reads when the
- * start is a signed-in one; a start that stays signed out asks for nothing.
+ * Runs `run` once, with the home and acting member, as soon as the main store is back and the stored session
+ * applied, when the start is a signed-in one (or at the first sign-in into a home, for a start that wasn't).
  */
-export function prefetchStartReadsOnceSignedIn(): void {
+export function onSignedInStart(run: (current: { homeId: string; memberId: string }) => void): void {
   void whenMainStoreRestored().then(() => {
-    const askIfSignedIn = () => {
-      const state = useMainStore.getState();
-      if (!state.getIsLoggedIn()) return false;
-      prefetchStartReads(state);
+    const runIfSignedIn = () => {
+      const { homeId, memberId, getIsLoggedIn } = useMainStore.getState();
+      if (!getIsLoggedIn()) return false;
+      run({ homeId, memberId });
       return true;
     };
-    if (askIfSignedIn()) return;
+    if (runIfSignedIn()) return;
     const stop = useMainStore.subscribe(() => {
-      if (askIfSignedIn()) stop();
+      if (runIfSignedIn()) stop();
     });
   });
 }

@@ -13,7 +13,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { prefetchStartReadsOnceSignedIn, TrpcProvider } from '@/api';
+import { onSignedInStart, prefetchStartReads, TrpcProvider } from '@/api';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
 import { useInitLocale } from '@/i18n';
@@ -34,8 +34,11 @@ OneSignal.initialize();
 GoogleSignIn.initialize();
 Sentry.initalize();
 Avo.initalize();
-// A signed-in start asks for what it shows first while its screens' code is still loading.
-prefetchStartReadsOnceSignedIn();
+// A signed-in start asks for what it shows first, and loads the home tab's code, while the shell is drawn.
+onSignedInStart((current) => {
+  prefetchStartReads(current);
+  void import('./(app)/(tabs)/index');
+});
 
 const showsDeveloperPages = config.tier !== 'production';
 
