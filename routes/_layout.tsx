@@ -17,7 +17,7 @@ import { onSignedInStart, prefetchStartReads, TrpcProvider } from '@/api';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
 import { useInitLocale } from '@/i18n';
-import { useMainStore } from '@/stores';
+import { useMainStore, whenMainStoreRestored } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking';
 import { config } from '@/utils/config';
@@ -38,6 +38,11 @@ Avo.initalize();
 onSignedInStart((current) => {
   prefetchStartReads(current);
   void import('./(app)/(tabs)/index');
+});
+// A start with no home on the device opens on the sign-in screens, which load on demand: they start loading now.
+void whenMainStoreRestored().then(() => {
+  const { homeId, memberId } = useMainStore.getState();
+  if (!homeId || !memberId) void import('@/screens/onDemandScreens');
 });
 
 const showsDeveloperPages = config.tier !== 'production';
