@@ -37,12 +37,13 @@ Avo.initalize();
 // A signed-in start asks for what it shows first, and loads the home tab's code, while the shell is drawn.
 onSignedInStart((current) => {
   prefetchStartReads(current);
-  void import('./(app)/(tabs)/index');
+  // A failed early load is left to the router, which loads the route again when it shows it.
+  import('./(app)/(tabs)/index').catch(() => undefined);
 });
 // A start with no home on the device opens on the sign-in screens, which load on demand: they start loading now.
 void whenMainStoreRestored().then(() => {
   const { homeId, memberId } = useMainStore.getState();
-  if (!homeId || !memberId) void import('@/screens/onDemandScreens');
+  if (!homeId || !memberId) import('@/screens/onDemandScreens').catch(() => undefined);
 });
 
 const showsDeveloperPages = config.tier !== 'production';

@@ -1,25 +1,28 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 
 // Screens the start does not show load as one chunk when the first of them opens, so the start only loads and
 // parses what it shows. The screens are used exactly as their modules export them.
 type Screens = typeof import('./onDemandScreens');
 
 let loading: Promise<Screens> | undefined;
-const load = () => (loading ??= import('./onDemandScreens'));
+function load(): Promise<Screens> {
+  loading ??= import('./onDemandScreens').catch((error: unknown) => {
+    // Forgotten, so the next attempt (the error screen's retry, another screen) loads it again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 function onDemand<K extends keyof Screens>(name: K): Screens[K] {
-  const Screen = lazy(async () => {
-    try {
-      return { default: (await load())[name] as ComponentType<object> };
-    } catch (error) {
-      loading = undefined;
-      throw error;
-    }
-  });
+  function LoadedScreen(props: object) {
+    const Screen = use(load())[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
   function OnDemandScreen(props: object) {
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <LoadedScreen {...props} />
       </Suspense>
     );
   }
