@@ -8,6 +8,7 @@ import { useProgressTaskStore } from '@/stores';
 import { Box, Text } from '@/theme';
 import { fromColorToThemeColor } from '@/utils/enumerations';
 import { getInitials } from '@/utils/textHelpers';
+import { taskDetailFromRow } from '@/screens/ProgressTaskScreen/taskDetailFromRow';
 
 import { CategoryTaskRow } from './CategoryTaskRow';
 import { getFrequencyIntervalSections } from './frequencySections';
@@ -16,25 +17,6 @@ export interface ProgressTaskFrequencySectionListProps {
   tasks: readonly ProgressTaskRecord[];
   /** the category's key in the device's task orders */
   categoryKey: string;
-}
-
-/** What the task screen shows at once, made from the row, until its own query has the full task. */
-export function taskDetailFromRow(task: ProgressTaskRecord): ProgressTaskRecord {
-  return {
-    id: task.id,
-    name: task.name,
-    iconEmoji: task.iconEmoji,
-    frequency: task.frequency,
-    frequencyInterval: task.frequencyInterval,
-    scheduledWeekdays: task.scheduledWeekdays,
-    scheduledMonths: task.scheduledMonths,
-    category: task.category,
-    weekFrequency: task.frequency,
-    points: task.points,
-    assignees: task.assignees,
-    description: null,
-    deletedAt: task.deletedAt ?? null,
-  };
 }
 
 /** A category's tasks under Daily, Weekly, Monthly and Yearly; a row opens the task's screen. */

@@ -2,8 +2,9 @@ import { router } from 'expo-router';
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { trpc, useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation } from '@/api';
-import type { HomeRecord, MemberRecord, ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { HomeRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import type { Weekday } from '@/utils/enumerations';
+import { taskDetailFromRow } from '@/screens/ProgressTaskScreen/taskDetailFromRow';
 
 type CompleteTask = ReturnType<typeof useCompleteProgressTaskMutation>['mutateAsync'];
 type UndoCompletion = ReturnType<typeof useUndoCompleteProgressTaskMutation>['mutateAsync'];
@@ -25,25 +26,6 @@ export interface ProgressTaskTileData {
 
 const ProgressTaskOperationsContext = createContext<ProgressTaskOperations | null>(null);
 const ProgressTaskTileDataContext = createContext<ProgressTaskTileData>({ members: undefined, weekStartDay: undefined });
-
-/** What the detail screen draws before its own query answers: the tile's task, without description. */
-export function detailRecordOf(task: ProgressTaskWithCompletionsRecord): ProgressTaskRecord {
-  return {
-    id: task.id,
-    name: task.name,
-    iconEmoji: task.iconEmoji,
-    frequency: task.frequency,
-    frequencyInterval: task.frequencyInterval,
-    scheduledWeekdays: task.scheduledWeekdays,
-    scheduledMonths: task.scheduledMonths,
-    category: task.category,
-    weekFrequency: task.frequency,
-    points: task.points,
-    assignees: task.assignees,
-    description: null,
-    deletedAt: null,
-  };
-}
 
 export interface ProgressTaskOperationsProviderProps {
   home: Pick<HomeRecord, 'weekStartDay' | 'isTaskReviewEnabled'> | undefined;
@@ -76,7 +58,7 @@ export function ProgressTaskOperationsProvider({ home, members, children }: Prog
         return isChild && loadedHome?.isTaskReviewEnabled === true;
       },
       openTask: (task) => {
-        utils.progressTask.byId.setData({ progressTaskId: task.id }, detailRecordOf(task));
+        utils.progressTask.byId.setData({ progressTaskId: task.id }, taskDetailFromRow(task));
         router.push({ pathname: '/progress-task/[progressTaskId]', params: { progressTaskId: task.id } });
       },
     }),
