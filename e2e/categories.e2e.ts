@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { inPage, screenshot, useE2E, type E2EContext } from './support/harness';
+import type { apiClient } from '../server/testing/clients';
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
+import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 
@@ -9,23 +11,13 @@ type Api = ReturnType<typeof apiClient>;
 
 /**
  * The signed-in adult Anna's home with the categories Attic and Kitchen, each with a task, and one task without a
- * category (the starting categories and tasks of a new home are removed).
+ * category.
  */
 async function seedHome(context: E2EContext, phone: string) {
-  const { session } = await signInWithPhone(context.server, phone);
-  const token = session.access_token;
-  const { homeId, memberId } = await apiClient(context.server, { token }).home.createV2.mutate({
-    data: {
-      name: 'Hilltop',
-      members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
-      tags: [],
-      isTaskReviewEnabled: false,
-      locale: 'en',
-    },
+  const { session, homeId, memberId, api } = await createEmptyHome(context.server, {
+    phone,
+    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
   });
-  const api = apiClient(context.server, { token, memberId });
-  for (const { id } of await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })) await api.progressTask.delete.mutate({ progressTaskId: id });
-  for (const { id } of await api.category.all.query({ homeId, includeDeactivated: true })) await api.category.delete.mutate({ categoryId: id });
   const task = (name: string, categoryId: string | null) =>
     api.progressTask.create.mutate({
       homeId,
@@ -39,21 +31,7 @@ async function seedHome(context: E2EContext, phone: string) {
   return { session, homeId, memberId, api, loose };
 }
 
-/** What a signed-in app keeps on the device: the auth client's session and the main store's record. */
-async function openSignedIn(page: Page, seeded: { session: unknown; homeId: string; memberId: string }) {
-  await page.goto(e2e.appUrl);
-  // Once signed out, the app has written its own main store; ours must come after it.
-  await page.getByTestId('onboarding-screen').waitFor();
-  const supabaseHost = new URL(e2e.server.url).hostname.split('.')[0];
-  await page.evaluate(
-    inPage(writeStorage, {
-      sessionKey: `sb-${supabaseHost}-auth-token`,
-      session: seeded.session,
-      mainStore: { state: { homeId: seeded.homeId, memberId: seeded.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
-    }),
-  );
-  await page.reload();
-}
+const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page, e2e.appUrl, e2e.server.url, seeded);
 
 /** The home tab's section titles, top to bottom as drawn (the list may keep its rows in another page order). */
 const sectionTitles = (page: Page) =>
@@ -250,10 +228,3 @@ describe('categories in the web build', () => {
     expect(errors.filter((message) => message !== 'index out of bounds, not enough layouts')).toEqual([]);
   });
 });
-
-// Runs in the page, so it is kept as source the test transform leaves alone.
-const writeStorage = `({ sessionKey, session, mainStore }) => {
-  if (session) localStorage.setItem(sessionKey, JSON.stringify(session));
-  else localStorage.removeItem(sessionKey);
-  localStorage.setItem('main-store', JSON.stringify(mainStore));
-}`;

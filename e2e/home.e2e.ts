@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { storeOnDevice } from './support/deviceStorage';
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
@@ -10,31 +10,17 @@ const e2e = useE2E();
 const TABLET_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
-type Api = ReturnType<typeof apiClient>;
-
-/**
- * A home of an adult (the signed-in owner) and a child, with task review on: "Kitchen" with three tasks and an
- * empty "Garden". The starting categories a new home gets are removed, so the home holds only these.
- */
+/** A home of an adult (the signed-in owner) and a child, with task review on: "Kitchen" with three tasks and an empty "Garden". */
 async function seedHome(context: E2EContext) {
-  const { session } = await signInWithPhone(context.server, '+3546661001');
-  const token = session.access_token;
-  const { homeId, memberId } = await apiClient(context.server, { token }).home.createV2.mutate({
-    data: {
-      name: 'Hilltop',
-      members: [
-        { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
-        { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
-      ],
-      tags: [],
-      isTaskReviewEnabled: true,
-      locale: 'en',
-    },
+  const { session, homeId, memberId, api, memberIdOf } = await createEmptyHome(context.server, {
+    phone: '+3546661001',
+    members: [
+      { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
+      { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
+    ],
+    isTaskReviewEnabled: true,
   });
-  const api = apiClient(context.server, { token, memberId });
-  await clearStartingContent(api, homeId);
-  const members = await api.member.all.query({ homeId });
-  const leo = members.find((member) => member.name === 'Leo')!;
+  const leo = { id: memberIdOf('Leo') };
   const kitchen = await api.category.create.mutate({ homeId, data: { name: 'Kitchen' } });
   await api.category.create.mutate({ homeId, data: { name: 'Garden' } });
   const task = (name: string, iconEmoji: string, frequencyInterval: 'DAY' | 'WEEK', frequency: number, points: number, assigneeIds: string[]) =>
@@ -48,17 +34,7 @@ async function seedHome(context: E2EContext) {
   return { session, homeId, memberId, leoId: leo.id, dishesId: dishes.id, feedCatId: feedCat.id };
 }
 
-async function clearStartingContent(api: Api, homeId: string) {
-  const tasks = await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 });
-  for (const { id } of tasks) await api.progressTask.delete.mutate({ progressTaskId: id });
-  for (const { id } of await api.category.all.query({ homeId })) await api.category.delete.mutate({ categoryId: id });
-}
-
-async function openSignedIn(page: Page, seeded: Awaited<ReturnType<typeof seedHome>>) {
-  await page.goto(e2e.appUrl);
-  await storeOnDevice(page, e2e.server.url, seeded);
-  await page.reload();
-}
+const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page, e2e.appUrl, e2e.server.url, seeded);
 
 const tile = (page: Page, taskId: string) => page.getByTestId(`progress-task-${taskId}`);
 const filledSlices = (page: Page, taskId: string) => tile(page, taskId).getByTestId('progress-task-circle').getAttribute('aria-valuenow');

@@ -1,53 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { inPage, screenshot, useE2E, type E2EContext } from './support/harness';
+import type { apiClient } from '../server/testing/clients';
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
+import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 
 type Api = ReturnType<typeof apiClient>;
 
-/**
- * A home of the signed-in adult Anna and the child Leo, with task review on and only a "Kitchen" category
- * (the starting categories and tasks of a new home are removed).
- */
+/** A home of the signed-in adult Anna and the child Leo, with task review on and only a "Kitchen" category. */
 async function seedHome(context: E2EContext, phone: string) {
-  const { session } = await signInWithPhone(context.server, phone);
-  const token = session.access_token;
-  const { homeId, memberId } = await apiClient(context.server, { token }).home.createV2.mutate({
-    data: {
-      name: 'Hilltop',
-      members: [
-        { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
-        { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
-      ],
-      tags: [],
-      isTaskReviewEnabled: true,
-      locale: 'en',
-    },
+  const { session, homeId, memberId, api, memberIdOf } = await createEmptyHome(context.server, {
+    phone,
+    members: [
+      { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
+      { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
+    ],
+    isTaskReviewEnabled: true,
   });
-  const api = apiClient(context.server, { token, memberId });
-  const tasks = await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 });
-  for (const { id } of tasks) await api.progressTask.delete.mutate({ progressTaskId: id });
-  for (const { id } of await api.category.all.query({ homeId })) await api.category.delete.mutate({ categoryId: id });
   await api.category.create.mutate({ homeId, data: { name: 'Kitchen' } });
-  const leo = (await api.member.all.query({ homeId })).find((member) => member.name === 'Leo')!;
-  return { session, homeId, memberId, leoId: leo.id, api };
+  return { session, homeId, memberId, leoId: memberIdOf('Leo'), api };
 }
 
-/** What a signed-in app keeps on the device: the auth client's session and the main store's record. */
-async function openSignedIn(page: Page, seeded: { session: unknown; homeId: string; memberId: string }) {
-  await page.goto(e2e.appUrl);
-  const supabaseHost = new URL(e2e.server.url).hostname.split('.')[0];
-  await page.evaluate(
-    inPage(writeStorage, {
-      sessionKey: `sb-${supabaseHost}-auth-token`,
-      session: seeded.session,
-      mainStore: { state: { homeId: seeded.homeId, memberId: seeded.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
-    }),
-  );
-  await page.reload();
-}
+const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page, e2e.appUrl, e2e.server.url, seeded);
 
 const taskByName = async (api: Api, homeId: string, name: string) =>
   (await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).find((task) => task.name === name)!;
@@ -213,9 +189,3 @@ describe('routine tasks in the web build', () => {
 
 // bgSuccess of the theme, as the browser writes it.
 const APPROVED_COLOUR = 'rgb(48, 153, 91)';
-
-// Runs in the page, so it is kept as source the test transform leaves alone.
-const writeStorage = `({ sessionKey, session, mainStore }) => {
-  localStorage.setItem(sessionKey, JSON.stringify(session));
-  localStorage.setItem('main-store', JSON.stringify(mainStore));
-}`;

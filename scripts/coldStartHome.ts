@@ -2,7 +2,7 @@
  * The home the signed-in cold start of `npm run bench` opens: an adult (the signed-in owner) and a child, five categories and
  * `taskCount` routine tasks, all due today so the home tab lists every one of them.
  */
-import { apiClient, signInWithPhone } from '../server/testing/clients';
+import { createEmptyHome } from '../server/testing/emptyHome';
 import type { TestServer } from '../server/testing/testServer';
 import { fromDayIndexToWeekday } from '@/utils/enumerations';
 
@@ -10,26 +10,15 @@ const CATEGORIES = ['Kitchen', 'Bathroom', 'Laundry', 'Garden', 'Pets'];
 const EMOJIS = ['🍽️', '🧽', '🧺', '🌱', '🐈', '🧹', '🪣', '🛏️'];
 
 export async function seedColdStartHome(server: TestServer, taskCount = 50) {
-  const { session } = await signInWithPhone(server, '+3546669001');
-  const token = session.access_token;
-  const { homeId, memberId } = await apiClient(server, { token }).home.createV2.mutate({
-    data: {
-      name: 'Hilltop',
-      members: [
-        { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
-        { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
-      ],
-      tags: [],
-      isTaskReviewEnabled: true,
-      locale: 'en',
-    },
+  const { session, homeId, memberId, api, memberIdOf } = await createEmptyHome(server, {
+    phone: '+3546669001',
+    members: [
+      { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
+      { name: 'Leo', type: 'CHILD', weekGoalPoints: 10, color: 'COLOR_3' },
+    ],
+    isTaskReviewEnabled: true,
   });
-  const api = apiClient(server, { token, memberId });
-  // A new home starts with a few categories and tasks of its own: the bench home holds exactly its own.
-  for (const { id } of await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })) await api.progressTask.delete.mutate({ progressTaskId: id });
-  for (const { id } of await api.category.all.query({ homeId })) await api.category.delete.mutate({ categoryId: id });
-
-  const leoId = (await api.member.all.query({ homeId })).find((member) => member.name === 'Leo')!.id;
+  const leoId = memberIdOf('Leo');
   const categoryIds: string[] = [];
   for (const name of CATEGORIES) categoryIds.push((await api.category.create.mutate({ homeId, data: { name } })).id);
   const today = fromDayIndexToWeekday(new Date().getDay());

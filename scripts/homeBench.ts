@@ -14,7 +14,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
-import { apiClient, signInWithPhone } from '../server/testing/clients';
+import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { exportWeb } from './webExport';
 
@@ -60,22 +60,11 @@ interface SeededHome {
 
 /** A home of one adult with `count` tasks spread over ten categories, a few completed this week. */
 async function seedHome(server: TestServer, phone: string, count: number): Promise<SeededHome> {
-  const { session } = await signInWithPhone(server, phone);
-  const token = session.access_token;
-  const { homeId, memberId } = await apiClient(server, { token }).home.createV2.mutate({
-    data: {
-      name: `Bench ${count}`,
-      members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 200, color: 'COLOR_1', isCurrent: true }],
-      tags: [],
-      isTaskReviewEnabled: false,
-      locale: 'en',
-    },
+  const { session, homeId, memberId, api } = await createEmptyHome(server, {
+    phone,
+    name: `Bench ${count}`,
+    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 200, color: 'COLOR_1', isCurrent: true }],
   });
-  const api = apiClient(server, { token, memberId });
-  const starting = await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 });
-  await Promise.all(starting.map(({ id }) => api.progressTask.delete.mutate({ progressTaskId: id })));
-  const oldCategories = await api.category.all.query({ homeId });
-  await Promise.all(oldCategories.map(({ id }) => api.category.delete.mutate({ categoryId: id })));
 
   const categories = await Promise.all(
     Array.from({ length: CATEGORIES }, (_, n) => api.category.create.mutate({ homeId, data: { name: `Room ${String(n + 1).padStart(2, '0')}` } })),

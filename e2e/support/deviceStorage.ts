@@ -35,3 +35,14 @@ export async function storeOnDevice(page: Page, serverUrl: string, stored: Devic
 export async function storeOnDeviceBeforeStart(context: BrowserContext, serverUrl: string, stored: DeviceRecord) {
   await context.addInitScript(writeStorageCall(serverUrl, stored));
 }
+
+/**
+ * Opens the app signed in with the record: the first load signs out and writes the app's own main store, so the
+ * record goes in after the first screen shows and the page is loaded again.
+ */
+export async function openSignedIn(page: Page, appUrl: string, serverUrl: string, stored: DeviceRecord) {
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await storeOnDevice(page, serverUrl, stored);
+  await page.reload();
+}
