@@ -52,7 +52,10 @@ const config: ExpoConfig = {
     appsFlyerAppId: env('EXPO_PUBLIC_APPSFLYER_APP_ID', ''),
     appsFlyerBrandedDomain: env('EXPO_PUBLIC_APPSFLYER_BRANDED_DOMAIN', 'invite.tovik.app'),
     appsFlyerOnelinkTemplateId: env('EXPO_PUBLIC_APPSFLYER_ONELINK_TEMPLATE_ID', 'tvk1'),
-    appsFlyerOneLinkInviteUrlFallback: env('EXPO_PUBLIC_APPSFLYER_INVITE_URL_FALLBACK', 'https://invite.tovik.app/join'),
+    appsFlyerOneLinkInviteUrlFallback: env(
+      'EXPO_PUBLIC_APPSFLYER_INVITE_URL_FALLBACK',
+      'https://invite.tovik.app/join',
+    ),
     // Empty until a deployment supplies its Google OAuth web client id.
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
     tovikTermsUrl: env('EXPO_PUBLIC_TOVIK_TERMS_URL', 'https://tovik.app/terms'),

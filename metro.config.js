@@ -24,6 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module is run when its import is first used rather than when the importing module loads, so a start runs
 // only what its first screen touches (barrels such as `@/components` no longer run every module they name).
-config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

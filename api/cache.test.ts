@@ -10,9 +10,21 @@ const trpc = createTRPCReact<AppRouter>();
 
 describe('cache keys', () => {
   it.each([
-    ['a plain entry', () => getQueryKey(trpc.progressTask.all, { homeId: 'h1', utcOffsetInMinutes: 60 }, 'query'), entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes: 60 }, 'query')],
-    ['a paged entry', () => getQueryKey(trpc.progressTask.reviewCompletions, { homeId: 'h1' }, 'infinite'), entryKey('progressTask.reviewCompletions', { homeId: 'h1' }, 'infinite')],
-    ['an entry without input', () => getQueryKey(trpc.user.me, undefined, 'query'), entryKey('user.me', undefined, 'query')],
+    [
+      'a plain entry',
+      () => getQueryKey(trpc.progressTask.all, { homeId: 'h1', utcOffsetInMinutes: 60 }, 'query'),
+      entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes: 60 }, 'query'),
+    ],
+    [
+      'a paged entry',
+      () => getQueryKey(trpc.progressTask.reviewCompletions, { homeId: 'h1' }, 'infinite'),
+      entryKey('progressTask.reviewCompletions', { homeId: 'h1' }, 'infinite'),
+    ],
+    [
+      'an entry without input',
+      () => getQueryKey(trpc.user.me, undefined, 'query'),
+      entryKey('user.me', undefined, 'query'),
+    ],
   ])('address %s as the server client’s hooks store it', (_label, hooksKey, ours) => {
     expect(ours).toEqual(hooksKey());
   });
@@ -20,12 +32,18 @@ describe('cache keys', () => {
 
 describe('the cache actions', () => {
   let queryClient: QueryClient;
-  const tasksOf = (homeId: string, utcOffsetInMinutes: number) => queryClient.getQueryData(entryKey('progressTask.all', { homeId, utcOffsetInMinutes }, 'query'));
+  const tasksOf = (homeId: string, utcOffsetInMinutes: number) =>
+    queryClient.getQueryData(entryKey('progressTask.all', { homeId, utcOffsetInMinutes }, 'query'));
 
   beforeEach(() => {
     queryClient = new QueryClient();
-    for (const utcOffsetInMinutes of [0, 60]) queryClient.setQueryData(entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes }, 'query'), [task('t1')]);
-    queryClient.setQueryData(entryKey('progressTask.all', { homeId: 'h2', utcOffsetInMinutes: 0 }, 'query'), [task('t1')]);
+    for (const utcOffsetInMinutes of [0, 60])
+      queryClient.setQueryData(entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes }, 'query'), [
+        task('t1'),
+      ]);
+    queryClient.setQueryData(entryKey('progressTask.all', { homeId: 'h2', utcOffsetInMinutes: 0 }, 'query'), [
+      task('t1'),
+    ]);
   });
 
   afterEach(() => queryClient.clear());
@@ -33,7 +51,9 @@ describe('the cache actions', () => {
   it('edit every plain entry of the home whatever its offset, and no other home’s, no paged and no empty entry', () => {
     const pagedKey = entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes: 0 }, 'infinite');
     queryClient.setQueryData(pagedKey, { pages: [], pageParams: [] });
-    queryClient.getQueryCache().build(queryClient, { queryKey: entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes: 120 }, 'query') });
+    queryClient.getQueryCache().build(queryClient, {
+      queryKey: entryKey('progressTask.all', { homeId: 'h1', utcOffsetInMinutes: 120 }, 'query'),
+    });
 
     const edit = jest.fn(() => []);
     editEntries(queryClient, 'progressTask.all', { homeId: 'h1' }, edit);

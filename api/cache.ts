@@ -10,7 +10,8 @@ type Inputs = inferRouterInputs<AppRouter>;
 type Outputs = inferRouterOutputs<AppRouter>;
 
 /** "router.procedure" for every procedure of the server. */
-export type ProcedurePath = { [R in keyof Outputs & string]: `${R}.${keyof Outputs[R] & string}` }[keyof Outputs & string];
+export type ProcedurePath = { [R in keyof Outputs & string]: `${R}.${keyof Outputs[R] & string}` }[keyof Outputs &
+  string];
 
 export type OutputOf<P extends ProcedurePath> = P extends `${infer R extends keyof Outputs & string}.${infer N}`
   ? N extends keyof Outputs[R]
@@ -37,7 +38,11 @@ export function entryKey(path: ProcedurePath, input: unknown, kind: EntryKind): 
 }
 
 /** Reads one plain entry's value, or undefined when it has none. */
-export function readEntry<P extends ProcedurePath>(queryClient: QueryClient, path: P, input: InputOf<P>): OutputOf<P> | undefined {
+export function readEntry<P extends ProcedurePath>(
+  queryClient: QueryClient,
+  path: P,
+  input: InputOf<P>,
+): OutputOf<P> | undefined {
   return queryClient.getQueryData<OutputOf<P>>(entryKey(path, input, 'query'));
 }
 
@@ -65,7 +70,11 @@ export function editEntry<P extends ProcedurePath>(
 }
 
 /** The values of every plain entry whose input holds the given fields, in the cache's order. */
-export function readEntries<P extends ProcedurePath>(queryClient: QueryClient, path: P, partialInput: Partial<InputOf<P>>): OutputOf<P>[] {
+export function readEntries<P extends ProcedurePath>(
+  queryClient: QueryClient,
+  path: P,
+  partialInput: Partial<InputOf<P>>,
+): OutputOf<P>[] {
   return queryClient
     .getQueriesData<OutputOf<P>>({ queryKey: entryKey(path, partialInput, 'query') })
     .flatMap(([, value]) => (value === undefined ? [] : [value]));
@@ -93,15 +102,22 @@ export function editPages<P extends ProcedurePath>(
   input: PagedInputOf<P>,
   edit: (pages: PagesOf<P>) => PagesOf<P>,
 ): void {
-  queryClient.setQueryData<PagesOf<P>>(entryKey(path, input, 'infinite'), (pages) => (pages === undefined ? undefined : edit(pages)));
+  queryClient.setQueryData<PagesOf<P>>(entryKey(path, input, 'infinite'), (pages) =>
+    pages === undefined ? undefined : edit(pages),
+  );
 }
 
 /**
  * Marks stale every entry of the procedure, plain or paged, whose input holds the given fields (every entry of
  * the procedure without them). Shown entries refetch at once; nothing waits for them.
  */
-export function invalidate<P extends ProcedurePath>(queryClient: QueryClient, path: P, partialInput?: Partial<NonNullable<InputOf<P>>>): void {
-  const queryKey: QueryKey = partialInput === undefined ? [path.split('.')] : [path.split('.'), { input: partialInput }];
+export function invalidate<P extends ProcedurePath>(
+  queryClient: QueryClient,
+  path: P,
+  partialInput?: Partial<NonNullable<InputOf<P>>>,
+): void {
+  const queryKey: QueryKey =
+    partialInput === undefined ? [path.split('.')] : [path.split('.'), { input: partialInput }];
   void queryClient.invalidateQueries({ queryKey });
 }
 

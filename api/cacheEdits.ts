@@ -7,7 +7,11 @@ export function isGiven<T>(value: T | null | undefined): value is T {
 }
 
 /** The records with the given id changed; the others are shared as they were. */
-export function changeById<T extends { id: unknown }>(records: readonly T[], id: unknown, change: (record: T) => T): T[] {
+export function changeById<T extends { id: unknown }>(
+  records: readonly T[],
+  id: unknown,
+  change: (record: T) => T,
+): T[] {
   return records.map((record) => (record.id === id ? change(record) : record));
 }
 
@@ -16,7 +20,10 @@ export function removeById<T extends { id: unknown }>(records: readonly T[], id:
 }
 
 /** Every page changed by `change`; the page positions stay. */
-export function changePages<TPage>(data: InfiniteData<TPage, unknown>, change: (page: TPage, index: number) => TPage): InfiniteData<TPage, unknown> {
+export function changePages<TPage>(
+  data: InfiniteData<TPage, unknown>,
+  change: (page: TPage, index: number) => TPage,
+): InfiniteData<TPage, unknown> {
   return { ...data, pages: data.pages.map(change) };
 }
 

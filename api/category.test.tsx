@@ -6,7 +6,15 @@ import { act } from '@testing-library/react-native';
 
 import { entryKey } from './cache';
 import type { CategoryRecord } from './records';
-import { cached, createTestHome, renderOperations, settledFetches, startAppUnderTest, type AppUnderTest, type TestHome } from './testHarness/appUnderTest';
+import {
+  cached,
+  createTestHome,
+  renderOperations,
+  settledFetches,
+  startAppUnderTest,
+  type AppUnderTest,
+  type TestHome,
+} from './testHarness/appUnderTest';
 
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 
@@ -45,11 +53,18 @@ describe('categories', () => {
     await app.api.trpcQueryUtils.category.all.prefetch({ homeId: home.homeId, includeDeactivated: false });
     const { result } = await renderCategories();
 
-    const created = await act(() => result.current.create.mutateAsync({ homeId: home.homeId, data: { name: 'Garden', description: 'Outside' } }));
+    const created = await act(() =>
+      result.current.create.mutateAsync({ homeId: home.homeId, data: { name: 'Garden', description: 'Outside' } }),
+    );
     await settledFetches(app);
 
     for (const includeDeactivated of [undefined, true, false]) {
-      expect(categoryList(home, includeDeactivated).at(-1)).toEqual({ id: created.id, name: 'Garden', description: null, deactivated: false });
+      expect(categoryList(home, includeDeactivated).at(-1)).toEqual({
+        id: created.id,
+        name: 'Garden',
+        description: null,
+        deactivated: false,
+      });
     }
   });
 
@@ -59,7 +74,10 @@ describe('categories', () => {
     const [first] = categoryList(home);
 
     await act(() => result.current.update.mutateAsync({ categoryId: first.id, data: { deactivated: true } }));
-    expect(cached(app, entryKey('category.byId', { categoryId: first.id }, 'query'))).toMatchObject({ id: first.id, deactivated: true });
+    expect(cached(app, entryKey('category.byId', { categoryId: first.id }, 'query'))).toMatchObject({
+      id: first.id,
+      deactivated: true,
+    });
     await settledFetches(app);
 
     expect(categoryList(home).map(({ id }) => id)).not.toContain(first.id);

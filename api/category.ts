@@ -39,7 +39,10 @@ export function useCategoryByIdQuery({ categoryId }: { categoryId: string | null
 export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean } & PassedQueryOptions) {
   const { homeId } = useCurrentHome();
   const { includeDeactivated, ...queryOptions } = options ?? {};
-  const query = trpc.category.all.useQuery(includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated }, queryOptions);
+  const query = trpc.category.all.useQuery(
+    includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated },
+    queryOptions,
+  );
   const uncategorized = trpc.progressTask.byCategoryId.useQuery({ categoryId: null, homeId }, queryOptions);
   return { ...query, numberOfUncategorizedTasks: uncategorized.data?.length ?? 0 };
 }
@@ -50,7 +53,9 @@ export function useCreateCategoryMutation() {
   return trpc.category.create.useMutation({
     onSuccess: (category) => {
       for (const includeDeactivated of [true, false, undefined]) {
-        editEntry(queryClient, 'category.all', { homeId, includeDeactivated }, (categories) => withCategoryAppended(categories, category));
+        editEntry(queryClient, 'category.all', { homeId, includeDeactivated }, (categories) =>
+          withCategoryAppended(categories, category),
+        );
       }
       // The appended rows stay as they are until the lists are next fetched.
       invalidate(queryClient, 'progressTask.all');

@@ -2,13 +2,24 @@ import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './c
 import type { CategoryRecord } from './records';
 import { frozen } from './testHarness/records';
 
-const category = (id: string, fields: Partial<CategoryRecord> = {}): CategoryRecord => ({ id, name: `Category ${id}`, description: 'About it', deactivated: false, ...fields });
+const category = (id: string, fields: Partial<CategoryRecord> = {}): CategoryRecord => ({
+  id,
+  name: `Category ${id}`,
+  description: 'About it',
+  deactivated: false,
+  ...fields,
+});
 
 describe('category edits', () => {
   const categories = frozen([category('c1'), category('c2')]);
 
   it('appends a new category without its description', () => {
-    expect(withCategoryAppended(categories, category('c3')).at(-1)).toEqual({ id: 'c3', name: 'Category c3', description: null, deactivated: false });
+    expect(withCategoryAppended(categories, category('c3')).at(-1)).toEqual({
+      id: 'c3',
+      name: 'Category c3',
+      description: null,
+      deactivated: false,
+    });
   });
 
   it('replaces a changed category and removes a deleted one, sharing the others', () => {

@@ -3,11 +3,20 @@ import { changeById, removeById } from './cacheEdits';
 import type { CategoryRecord } from './records';
 
 /** A new category at the end of a cached list, shown without its description until the list is fetched again. */
-export function withCategoryAppended(categories: readonly CategoryRecord[], category: CategoryRecord): CategoryRecord[] {
-  return [...categories, { id: category.id, name: category.name, description: null, deactivated: category.deactivated }];
+export function withCategoryAppended(
+  categories: readonly CategoryRecord[],
+  category: CategoryRecord,
+): CategoryRecord[] {
+  return [
+    ...categories,
+    { id: category.id, name: category.name, description: null, deactivated: category.deactivated },
+  ];
 }
 
-export function withCategoryReplaced(categories: readonly CategoryRecord[], category: CategoryRecord): CategoryRecord[] {
+export function withCategoryReplaced(
+  categories: readonly CategoryRecord[],
+  category: CategoryRecord,
+): CategoryRecord[] {
   return changeById(categories, category.id, () => category);
 }
 

@@ -65,7 +65,12 @@ beforeAll(async () => {
   server = await startTestServer();
   const { readConfig } = jest.requireActual('@/utils/config');
   jest.doMock('@/utils/config', () => ({
-    config: { ...readConfig({}), tovikApiUrl: server.url, supabaseUrl: server.url, supabaseAnonKey: server.settings.anonKey },
+    config: {
+      ...readConfig({}),
+      tovikApiUrl: server.url,
+      supabaseUrl: server.url,
+      supabaseAnonKey: server.settings.anonKey,
+    },
   }));
   appFetch = recordingFetch(globalThis.fetch);
   api = require('./index');
@@ -114,7 +119,9 @@ async function createHome(token: string) {
       ],
     },
   });
-  const members = await apiClient(server, { token, memberId: created.memberId }).member.all.query({ homeId: created.homeId });
+  const members = await apiClient(server, { token, memberId: created.memberId }).member.all.query({
+    homeId: created.homeId,
+  });
   const other = members.find(({ id }) => id !== created.memberId)!;
   return { ...created, otherMemberId: other.id };
 }
@@ -122,9 +129,20 @@ async function createHome(token: string) {
 const lastSent = () => sent[sent.length - 1];
 
 const realTimers: NonNullable<Config.FakeTimersConfig['doNotFake']> = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  'setTimeout', 'clearTimeout',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
 ];
 
 describe('request headers', () => {
@@ -149,9 +167,17 @@ describe('request headers', () => {
     await api.trpcQueryUtils.home.byId.fetch({ homeId: home.homeId });
     expect(lastSent().headers.get('member-id')).toBe(home.memberId);
 
-    const entriesBefore = api.queryClient.getQueryCache().getAll().map((query) => [query.queryHash, query.state.data]);
+    const entriesBefore = api.queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => [query.queryHash, query.state.data]);
     stores.useMainStore.getState().setCurrentMember({ memberId: home.otherMemberId });
-    expect(api.queryClient.getQueryCache().getAll().map((query) => [query.queryHash, query.state.data])).toEqual(entriesBefore);
+    expect(
+      api.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryHash, query.state.data]),
+    ).toEqual(entriesBefore);
 
     await api.trpcQueryUtils.member.all.fetch({ homeId: home.homeId });
     expect(lastSent().headers.get('member-id')).toBe(home.otherMemberId);
@@ -194,7 +220,15 @@ describe('batching and the response cache', () => {
     expect(screen.getByTestId('first')).toHaveTextContent('The Hills');
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(/category\.all,home\.byId|home\.byId,category\.all/);
-    expect(api.queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual([['category', 'all'], ['home', 'byId']]);
+    expect(
+      api.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey[0]),
+    ).toEqual([
+      ['category', 'all'],
+      ['home', 'byId'],
+    ]);
     screen.unmount();
   });
 
@@ -208,7 +242,10 @@ describe('batching and the response cache', () => {
     queryClient.setQueryData(plainKey('h2', 0), ['original']);
     queryClient.setQueryData(pagedKey, { pages: [['original']], pageParams: [null] });
 
-    queryClient.setQueriesData({ queryKey: getQueryKey(trpc.progressTask.all, { homeId: 'h1' } as never, 'query') }, () => ['edited']);
+    queryClient.setQueriesData(
+      { queryKey: getQueryKey(trpc.progressTask.all, { homeId: 'h1' } as never, 'query') },
+      () => ['edited'],
+    );
 
     expect(queryClient.getQueryData(plainKey('h1', 0))).toEqual(['edited']);
     expect(queryClient.getQueryData(plainKey('h1', 60))).toEqual(['edited']);
@@ -237,12 +274,16 @@ describe('server errors', () => {
     const home = await createHome(access_token);
     stores.useMainStore.getState().setHome({ homeId: home.homeId, memberId: home.memberId });
 
-    const unknownCode = await api.trpcQueryUtils.homeCode.homeByCode.fetch({ code: 'ZZZZZZ' }).catch((error: unknown) => error);
+    const unknownCode = await api.trpcQueryUtils.homeCode.homeByCode
+      .fetch({ code: 'ZZZZZZ' })
+      .catch((error: unknown) => error);
     expect(api.isTRPCClientError(unknownCode)).toBe(true);
     expect(api.isTRPCClientError(unknownCode) && unknownCode.data?.code).toBe('NOT_FOUND');
 
     await api.trpcClient.category.create.mutate({ homeId: home.homeId, data: { name: 'Garage corner' } });
-    const duplicate = await api.trpcClient.category.create.mutate({ homeId: home.homeId, data: { name: 'Garage corner' } }).catch((error: unknown) => error);
+    const duplicate = await api.trpcClient.category.create
+      .mutate({ homeId: home.homeId, data: { name: 'Garage corner' } })
+      .catch((error: unknown) => error);
     expect(api.isTRPCClientError(duplicate) && duplicate.data?.code).toBe('CONFLICT');
   });
 });
@@ -289,7 +330,9 @@ describe('the session at start', () => {
     await waitFor(() => expect(stores.useMainStore.getState().session?.access_token).toBe(signedIn.access_token));
     stores.useMainStore.getState().setHome({ homeId: 'h1', memberId: 'm1' });
     await api.Supabase.auth.signOut();
-    await waitFor(() => expect(stores.useMainStore.getState()).toMatchObject({ session: null, homeId: '', memberId: '' }));
+    await waitFor(() =>
+      expect(stores.useMainStore.getState()).toMatchObject({ session: null, homeId: '', memberId: '' }),
+    );
     unmount();
   });
 

@@ -8,7 +8,15 @@ import type { Query } from '@tanstack/react-query';
 
 import { entryKey } from './cache';
 import type { HomeRecord, MemberRecord, MemberWithTotalsRecord } from './records';
-import { cached, createTestHome, renderOperations, settledFetches, startAppUnderTest, type AppUnderTest, type TestHome } from './testHarness/appUnderTest';
+import {
+  cached,
+  createTestHome,
+  renderOperations,
+  settledFetches,
+  startAppUnderTest,
+  type AppUnderTest,
+  type TestHome,
+} from './testHarness/appUnderTest';
 
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 
@@ -59,30 +67,48 @@ function touchedSince(before: Map<string, number>): string[] {
   return [...new Set(touched)].sort();
 }
 
-const members = (home: TestHome) => cached<MemberRecord[]>(app, entryKey('member.all', { homeId: home.homeId }, 'query'))!;
+const members = (home: TestHome) =>
+  cached<MemberRecord[]>(app, entryKey('member.all', { homeId: home.homeId }, 'query'))!;
 
 const everything = ['category.all', 'home.byId', 'member.all', 'member.byId', 'progressTask.all', 'user.me'];
 
 describe.each<[string, (ops: Settings, home: TestHome) => Promise<unknown>, string[], (home: TestHome) => void]>([
   [
     'adding members',
-    (ops, home) => ops.addMembers.mutateAsync({ homeId: home.homeId, data: { members: [{ name: 'Dan', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_4' }] } }),
+    (ops, home) =>
+      ops.addMembers.mutateAsync({
+        homeId: home.homeId,
+        data: { members: [{ name: 'Dan', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_4' }] },
+      }),
     ['member.all'],
     (home) => expect(members(home).map(({ name }) => name)).toContain('Dan'),
   ],
   [
     'renaming a member',
-    (ops, home) => ops.updateMember.mutateAsync({ memberId: home.otherAdultId, data: { name: 'Bob', type: 'ADULT', birthdate: null, gender: null, color: 'COLOR_5' } }),
+    (ops, home) =>
+      ops.updateMember.mutateAsync({
+        memberId: home.otherAdultId,
+        data: { name: 'Bob', type: 'ADULT', birthdate: null, gender: null, color: 'COLOR_5' },
+      }),
     everything,
-    (home) => expect(members(home).find(({ id }) => id === home.otherAdultId)).toMatchObject({ name: 'Bob', color: 'COLOR_5' }),
+    (home) =>
+      expect(members(home).find(({ id }) => id === home.otherAdultId)).toMatchObject({ name: 'Bob', color: 'COLOR_5' }),
   ],
   [
     'changing the weekly goals',
     (ops, home) =>
-      ops.updateMembers.mutateAsync({ homeId: home.homeId, data: { members: [{ id: home.ownerId, weekGoalPoints: 40, color: 'COLOR_1', name: 'Anna' }] } }),
+      ops.updateMembers.mutateAsync({
+        homeId: home.homeId,
+        data: { members: [{ id: home.ownerId, weekGoalPoints: 40, color: 'COLOR_1', name: 'Anna' }] },
+      }),
     everything,
     (home) =>
-      expect(cached<MemberWithTotalsRecord>(app, entryKey('member.byId', { memberId: home.ownerId, homeId: home.homeId }, 'query'))!.weekGoalPoints).toBe(40),
+      expect(
+        cached<MemberWithTotalsRecord>(
+          app,
+          entryKey('member.byId', { memberId: home.ownerId, homeId: home.homeId }, 'query'),
+        )!.weekGoalPoints,
+      ).toBe(40),
   ],
   [
     'removing a member',
@@ -92,7 +118,11 @@ describe.each<[string, (ops: Settings, home: TestHome) => Promise<unknown>, stri
   ],
   [
     'changing the home',
-    (ops, home) => ops.updateHome.mutateAsync({ homeId: home.homeId, data: { name: 'The Valley', weekStartDay: 'SUNDAY', isTaskReviewEnabled: true } }),
+    (ops, home) =>
+      ops.updateHome.mutateAsync({
+        homeId: home.homeId,
+        data: { name: 'The Valley', weekStartDay: 'SUNDAY', isTaskReviewEnabled: true },
+      }),
     ['home.byId', 'progressTask.all'],
     (home) =>
       expect(cached<HomeRecord>(app, entryKey('home.byId', { homeId: home.homeId }, 'query'))).toMatchObject({
@@ -111,7 +141,13 @@ describe.each<[string, (ops: Settings, home: TestHome) => Promise<unknown>, stri
     'creating another home',
     (ops) =>
       ops.createHome.mutateAsync({
-        data: { name: 'Cabin', locale: 'en', tags: [], isTaskReviewEnabled: false, members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }] },
+        data: {
+          name: 'Cabin',
+          locale: 'en',
+          tags: [],
+          isTaskReviewEnabled: false,
+          members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+        },
       }),
     [],
     () => undefined,
@@ -122,7 +158,12 @@ describe.each<[string, (ops: Settings, home: TestHome) => Promise<unknown>, stri
     const { result } = await renderSettings();
     // An entry no screen shows: invalidated, it waits to be fetched when next shown.
     await app.api.trpcQueryUtils.category.all.prefetch({ homeId: home.homeId });
-    const before = new Map(app.queryClient.getQueryCache().getAll().map((query) => [query.queryHash, query.state.dataUpdateCount]));
+    const before = new Map(
+      app.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryHash, query.state.dataUpdateCount]),
+    );
 
     await act(() => call(result.current, home).then(() => undefined));
     await settledFetches(app);

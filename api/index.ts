@@ -46,7 +46,11 @@ export {
   useUpdateTasklistSectionsOrder,
   useUpdateTasklistTaskMutation,
 } from './tasklist';
-export { useCreateTemplateTasklistMutation, useTemplateTasklistByIdQuery, useTemplateTasklistsQuery } from './templateTasklist';
+export {
+  useCreateTemplateTasklistMutation,
+  useTemplateTasklistByIdQuery,
+  useTemplateTasklistsQuery,
+} from './templateTasklist';
 export {
   useClaimByIdQuery,
   useClaimRewardMutation,
@@ -70,7 +74,12 @@ export {
   useUpdateMembersMutation,
 } from './member';
 export { useCreateHomeMutation, useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation } from './home';
-export { useHomeByCodeQuery, useHomeCodeByIdQuery, useJoinHomeAddMemberMutation, useJoinHomeMutation } from './homeCode';
+export {
+  useHomeByCodeQuery,
+  useHomeCodeByIdQuery,
+  useJoinHomeAddMemberMutation,
+  useJoinHomeMutation,
+} from './homeCode';
 export {
   useUpdateUserMutation,
   useUserHomesQuery,
@@ -79,6 +88,11 @@ export {
   useUserPermissionsQuery,
   useUserQuery,
 } from './user';
-export { useHomeStatsQuery, useInfiniteCompletedTasksActivityLogQuery, useMemberStatsQuery, useScoreboardQuery } from './stats';
+export {
+  useHomeStatsQuery,
+  useInfiniteCompletedTasksActivityLogQuery,
+  useMemberStatsQuery,
+  useScoreboardQuery,
+} from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';
 export { onSignedInStart, prefetchStartReads, startReadOptions } from './startReads';

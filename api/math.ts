@@ -4,6 +4,11 @@ export function deductNonNegative(value: number, amount: number): number {
 }
 
 /** The point at `angle` (radians) on a circle of `radius` around (centerX, centerY). */
-export function getPointOnCircle(radius: number, angle: number, centerX: number, centerY: number): { x: number; y: number } {
+export function getPointOnCircle(
+  radius: number,
+  angle: number,
+  centerX: number,
+  centerY: number,
+): { x: number; y: number } {
   return { x: centerX + radius * Math.cos(angle), y: centerY + radius * Math.sin(angle) };
 }

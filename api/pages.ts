@@ -2,7 +2,10 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 /** The items of every loaded page, in page order; empty while nothing is loaded. */
-export function useFlatPages<TPage, TItem>(data: InfiniteData<TPage, unknown> | undefined, items: (page: TPage) => readonly TItem[]): TItem[] {
+export function useFlatPages<TPage, TItem>(
+  data: InfiniteData<TPage, unknown> | undefined,
+  items: (page: TPage) => readonly TItem[],
+): TItem[] {
   // `items` is a field read, the same on every drawing; only the pages decide the result.
   return useMemo(() => data?.pages.flatMap(items) ?? [], [data]);
 }

@@ -38,15 +38,31 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 async function createTask(home: TestHome, points = 3) {
   return home.serverAs().progressTask.create.mutate({
     homeId: home.homeId,
-    data: { name: 'Dishes', iconEmoji: '🍽️', frequency: 7, frequencyInterval: 'WEEK', points, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+    data: {
+      name: 'Dishes',
+      iconEmoji: '🍽️',
+      frequency: 7,
+      frequencyInterval: 'WEEK',
+      points,
+      assigneeIds: [],
+      scheduledWeekdays: [],
+      scheduledMonths: [],
+    },
   });
 }
 
 const totalsOf = (member: MemberWithTotalsRecord | undefined) =>
-  member && { creditBalance: member.creditBalance, weekTotalCompletedPoints: member.weekTotalCompletedPoints, weekTotalPendingPoints: member.weekTotalPendingPoints };
+  member && {
+    creditBalance: member.creditBalance,
+    weekTotalCompletedPoints: member.weekTotalCompletedPoints,
+    weekTotalPendingPoints: member.weekTotalPendingPoints,
+  };
 
 function tasksEntry(home: TestHome, utcOffsetInMinutes = offset) {
-  return cached<ProgressTaskWithCompletionsRecord[]>(app, entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes }, 'query'));
+  return cached<ProgressTaskWithCompletionsRecord[]>(
+    app,
+    entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes }, 'query'),
+  );
 }
 
 /** The cached task, or undefined when the list doesn't hold it; every home starts with built-in tasks besides. */
@@ -66,7 +82,13 @@ async function serverTotals(home: TestHome) {
 
 /** The operations a task row uses, with the member and task list loaded as the home tab would. */
 async function renderTaskRow() {
-  const { useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation, useProgressTasksQuery, useMemberByIdQuery, useHomeQuery } = app.api;
+  const {
+    useCompleteProgressTaskMutation,
+    useUndoCompleteProgressTaskMutation,
+    useProgressTasksQuery,
+    useMemberByIdQuery,
+    useHomeQuery,
+  } = app.api;
   return renderOperations(
     app,
     () => ({
@@ -82,36 +104,66 @@ async function renderTaskRow() {
 
 describe('completing a task', () => {
   it.each([
-    ['an adult with review on', 'EXEMPT', true, 'owner', { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 }],
-    ['a child with review on', 'PENDING', true, 'child', { creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 3 }],
-    ['a child with review off', 'EXEMPT', false, 'child', { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 }],
-  ] as const)('by %s heads every task list of the home with a completion %s and adds the points once', async (_label, status, isTaskReviewEnabled, who, totals) => {
-    const home = await createTestHome(app, { isTaskReviewEnabled });
-    const task = await createTask(home);
-    await home.serverAs(home.otherAdultId).progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.otherAdultId });
-    const acting = who === 'child' ? home.childId : home.ownerId;
-    app.mainStore.getState().setCurrentMember({ memberId: acting });
-    const { result } = await renderTaskRow();
-    // A second screen fetched in another time zone, and a paged entry under the same procedure and input.
-    await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: offset + 60 });
-    const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'infinite');
-    const paged = { pages: [tasksEntry(home)], pageParams: [null] };
-    app.queryClient.setQueryData(pagedKey, paged);
+    [
+      'an adult with review on',
+      'EXEMPT',
+      true,
+      'owner',
+      { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 },
+    ],
+    [
+      'a child with review on',
+      'PENDING',
+      true,
+      'child',
+      { creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 3 },
+    ],
+    [
+      'a child with review off',
+      'EXEMPT',
+      false,
+      'child',
+      { creditBalance: 3, weekTotalCompletedPoints: 3, weekTotalPendingPoints: 0 },
+    ],
+  ] as const)(
+    'by %s heads every task list of the home with a completion %s and adds the points once',
+    async (_label, status, isTaskReviewEnabled, who, totals) => {
+      const home = await createTestHome(app, { isTaskReviewEnabled });
+      const task = await createTask(home);
+      await home
+        .serverAs(home.otherAdultId)
+        .progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.otherAdultId });
+      const acting = who === 'child' ? home.childId : home.ownerId;
+      app.mainStore.getState().setCurrentMember({ memberId: acting });
+      const { result } = await renderTaskRow();
+      // A second screen fetched in another time zone, and a paged entry under the same procedure and input.
+      await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: offset + 60 });
+      const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'infinite');
+      const paged = { pages: [tasksEntry(home)], pageParams: [null] };
+      app.queryClient.setQueryData(pagedKey, paged);
 
-    await act(() => result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: acting }));
+      await act(() => result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: acting }));
 
-    for (const utcOffsetInMinutes of [offset, offset + 60]) {
-      expect(cachedTask(home, task.id, utcOffsetInMinutes)!.completions.map(({ memberId, reviewStatus }) => [memberId, reviewStatus])).toEqual([
-        [acting, status],
-        [home.otherAdultId, 'EXEMPT'],
-      ]);
-    }
-    expect(cachedTask(home, task.id)!.completions[0].id).toBe(cachedTask(home, task.id, offset + 60)!.completions[0].id);
-    expect(app.queryClient.getQueryData(pagedKey)).toBe(paged);
-    expect(totalsOf(memberEntry(home))).toEqual(totals);
-    // Nothing was refetched: the edit alone matches what the server now holds.
-    expect(await serverTotals(home)).toEqual(totals);
-  });
+      for (const utcOffsetInMinutes of [offset, offset + 60]) {
+        expect(
+          cachedTask(home, task.id, utcOffsetInMinutes)!.completions.map(({ memberId, reviewStatus }) => [
+            memberId,
+            reviewStatus,
+          ]),
+        ).toEqual([
+          [acting, status],
+          [home.otherAdultId, 'EXEMPT'],
+        ]);
+      }
+      expect(cachedTask(home, task.id)!.completions[0].id).toBe(
+        cachedTask(home, task.id, offset + 60)!.completions[0].id,
+      );
+      expect(app.queryClient.getQueryData(pagedKey)).toBe(paged);
+      expect(totalsOf(memberEntry(home))).toEqual(totals);
+      // Nothing was refetched: the edit alone matches what the server now holds.
+      expect(await serverTotals(home)).toEqual(totals);
+    },
+  );
 
   it('that fails fetches the member and the task list again, back to the server’s state', async () => {
     const home = await createTestHome(app);
@@ -122,9 +174,11 @@ describe('completing a task', () => {
 
     let failure: unknown;
     act(() => {
-      result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: home.ownerId }).catch((error: unknown) => {
-        failure = error;
-      });
+      result.current.complete
+        .mutateAsync({ progressTaskId: task.id, memberId: home.ownerId })
+        .catch((error: unknown) => {
+          failure = error;
+        });
     });
     await waitFor(() => expect(completeHeld.held()).toHaveLength(1));
     expect(cachedTask(home, task.id)!.completions).toHaveLength(1);
@@ -174,31 +228,45 @@ describe('undoing a completion', () => {
     ['waiting for review', 'child', true, undefined, undefined, offPending],
     ['that was approved', 'child', true, undefined, 'APPROVED', offWeek],
     ['that was rejected', 'child', true, undefined, 'REJECTED', nothing],
-  ] as const)('%s takes it and its points back as the server does', async (_label, who, isTaskReviewEnabled, completedAt, review, change) => {
-    const home = await createTestHome(app, { isTaskReviewEnabled });
-    const task = await createTask(home, 4);
-    const acting = who === 'child' ? home.childId : home.ownerId;
-    // An earlier completion stays: only the member's newest one goes.
-    await home.serverAs(acting).progressTask.complete.mutate({ progressTaskId: task.id, memberId: acting, completedAt: new Date(yesterday.getTime() - 60_000) });
-    const done = await home.serverAs(acting).progressTask.complete.mutate({ progressTaskId: task.id, memberId: acting, completedAt });
-    if (review) await home.serverAs().progressTask.updateCompletion.mutate({ completionId: done.id, progressTaskId: task.id, data: { reviewStatus: review } });
-    app.mainStore.getState().setCurrentMember({ memberId: acting });
-    const before = (await serverTotals(home))!;
-    const { result } = await renderTaskRow();
-    expect(totalsOf(memberEntry(home))).toEqual(before);
+  ] as const)(
+    '%s takes it and its points back as the server does',
+    async (_label, who, isTaskReviewEnabled, completedAt, review, change) => {
+      const home = await createTestHome(app, { isTaskReviewEnabled });
+      const task = await createTask(home, 4);
+      const acting = who === 'child' ? home.childId : home.ownerId;
+      // An earlier completion stays: only the member's newest one goes.
+      await home.serverAs(acting).progressTask.complete.mutate({
+        progressTaskId: task.id,
+        memberId: acting,
+        completedAt: new Date(yesterday.getTime() - 60_000),
+      });
+      const done = await home
+        .serverAs(acting)
+        .progressTask.complete.mutate({ progressTaskId: task.id, memberId: acting, completedAt });
+      if (review)
+        await home.serverAs().progressTask.updateCompletion.mutate({
+          completionId: done.id,
+          progressTaskId: task.id,
+          data: { reviewStatus: review },
+        });
+      app.mainStore.getState().setCurrentMember({ memberId: acting });
+      const before = (await serverTotals(home))!;
+      const { result } = await renderTaskRow();
+      expect(totalsOf(memberEntry(home))).toEqual(before);
 
-    await act(() => result.current.undo.mutateAsync({ progressTaskId: task.id, memberId: acting }));
+      await act(() => result.current.undo.mutateAsync({ progressTaskId: task.id, memberId: acting }));
 
-    const remaining = cachedTask(home, task.id)!.completions;
-    expect(remaining).toHaveLength(1);
-    expect(remaining[0].id).not.toBe(done.id);
-    expect(totalsOf(memberEntry(home))).toEqual({
-      creditBalance: before.creditBalance + change.creditBalance,
-      weekTotalCompletedPoints: before.weekTotalCompletedPoints + change.weekTotalCompletedPoints,
-      weekTotalPendingPoints: before.weekTotalPendingPoints + change.weekTotalPendingPoints,
-    });
-    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
-  });
+      const remaining = cachedTask(home, task.id)!.completions;
+      expect(remaining).toHaveLength(1);
+      expect(remaining[0].id).not.toBe(done.id);
+      expect(totalsOf(memberEntry(home))).toEqual({
+        creditBalance: before.creditBalance + change.creditBalance,
+        weekTotalCompletedPoints: before.weekTotalCompletedPoints + change.weekTotalCompletedPoints,
+        weekTotalPendingPoints: before.weekTotalPendingPoints + change.weekTotalPendingPoints,
+      });
+      expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+    },
+  );
 });
 
 describe('an awaited call', () => {
@@ -214,14 +282,27 @@ describe('an awaited call', () => {
     const created = await act(() =>
       result.current.create.mutateAsync({
         homeId: home.homeId,
-        data: { name: 'Laundry', iconEmoji: '🧺', frequency: 1, frequencyInterval: 'WEEK', points: 2, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+        data: {
+          name: 'Laundry',
+          iconEmoji: '🧺',
+          frequency: 1,
+          frequencyInterval: 'WEEK',
+          points: 2,
+          assigneeIds: [],
+          scheduledWeekdays: [],
+          scheduledMonths: [],
+        },
       }),
     );
 
-    const entry = app.queryClient.getQueryCache().find({ queryKey: entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query') })!;
+    const entry = app.queryClient
+      .getQueryCache()
+      .find({ queryKey: entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query') })!;
     expect(entry.state.fetchStatus).toBe('fetching');
     const updatesBefore = entry.state.dataUpdateCount;
-    expect(tasksEntry(home)!.at(-1)).toEqual(expect.objectContaining({ id: created.id, name: 'Laundry', completions: [], deletedAt: null }));
+    expect(tasksEntry(home)!.at(-1)).toEqual(
+      expect.objectContaining({ id: created.id, name: 'Laundry', completions: [], deletedAt: null }),
+    );
     await waitFor(() => expect(refetches.held().length).toBeGreaterThan(0));
     refetches.releaseAll();
     await settledFetches(app);
@@ -237,43 +318,75 @@ describe('changing a task and its completions', () => {
     await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
     const { result } = await renderOperations(
       app,
-      () => ({ detail: app.api.useProgressTaskByIdQuery({ progressTaskId: task.id }), tasks: app.api.useProgressTasksQuery(), update: app.api.useUpdateProgressTaskMutation() }),
+      () => ({
+        detail: app.api.useProgressTaskByIdQuery({ progressTaskId: task.id }),
+        tasks: app.api.useProgressTasksQuery(),
+        update: app.api.useUpdateProgressTaskMutation(),
+      }),
       (current) => [current.detail.data, current.tasks.data],
     );
     const request = app.hold('progressTask.update');
 
-    act(() => result.current.update.mutate({ progressTaskId: task.id, data: { frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: [], scheduledMonths: [] } }));
+    act(() =>
+      result.current.update.mutate({
+        progressTaskId: task.id,
+        data: { frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: [], scheduledMonths: [] },
+      }),
+    );
     await waitFor(() => expect(request.held()).toHaveLength(1));
     expect(result.current.detail.data).toMatchObject({ frequency: 2, weekFrequency: 2, frequencyInterval: 'DAY' });
     expect(cachedTask(home, task.id)).toMatchObject({ frequency: 7 });
 
     request.releaseAll();
     await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
-    expect(cachedTask(home, task.id)).toMatchObject({ frequency: 2, frequencyInterval: 'DAY', completions: [expect.objectContaining({ memberId: home.ownerId })] });
-    expect(result.current.detail.data).toEqual(await home.serverAs().progressTask.byId.query({ progressTaskId: task.id }));
+    expect(cachedTask(home, task.id)).toMatchObject({
+      frequency: 2,
+      frequencyInterval: 'DAY',
+      completions: [expect.objectContaining({ memberId: home.ownerId })],
+    });
+    expect(result.current.detail.data).toEqual(
+      await home.serverAs().progressTask.byId.query({ progressTaskId: task.id }),
+    );
   });
 
   it('a review shows on the review pages at once and stays there until they are fetched again', async () => {
     const home = await createTestHome(app, { isTaskReviewEnabled: true });
     const task = await createTask(home);
-    const done = await home.serverAs(home.childId).progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.childId });
+    const done = await home
+      .serverAs(home.childId)
+      .progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.childId });
     const { result } = await renderOperations(
       app,
-      () => ({ pending: app.api.usePendingProgressTaskCompletionsInfiniteQuery(), review: app.api.useUpdateProgressTaskCompletionMutation() }),
+      () => ({
+        pending: app.api.usePendingProgressTaskCompletionsInfiniteQuery(),
+        review: app.api.useUpdateProgressTaskCompletionMutation(),
+      }),
       (current) => [current.pending.completions[0]],
     );
 
-    await act(() => result.current.review.mutateAsync({ completionId: done.id, progressTaskId: task.id, data: { reviewStatus: 'APPROVED' } }));
+    await act(() =>
+      result.current.review.mutateAsync({
+        completionId: done.id,
+        progressTaskId: task.id,
+        data: { reviewStatus: 'APPROVED' },
+      }),
+    );
     await settledFetches(app);
 
-    expect(result.current.pending.completions).toEqual([expect.objectContaining({ id: done.id, reviewStatus: 'APPROVED' })]);
+    expect(result.current.pending.completions).toEqual([
+      expect.objectContaining({ id: done.id, reviewStatus: 'APPROVED' }),
+    ]);
   });
 
   it('a completion moved or deleted in the task’s history shows at once, and the member comes back from the server', async () => {
     const home = await createTestHome(app);
     const task = await createTask(home);
-    const first = await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
-    const second = await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    const first = await home
+      .serverAs()
+      .progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    const second = await home
+      .serverAs()
+      .progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
     const { result } = await renderOperations(
       app,
       () => ({
@@ -286,9 +399,18 @@ describe('changing a task and its completions', () => {
     );
     const yesterday = new Date(new Date(SERVER_NOW).getTime() - DAY_MS);
 
-    await act(() => result.current.edit.mutateAsync({ completionId: first.id, progressTaskId: task.id, data: { memberId: home.otherAdultId, completedAt: yesterday } }));
+    await act(() =>
+      result.current.edit.mutateAsync({
+        completionId: first.id,
+        progressTaskId: task.id,
+        data: { memberId: home.otherAdultId, completedAt: yesterday },
+      }),
+    );
     await waitFor(() =>
-      expect(result.current.history.completions.find(({ id }) => id === first.id)).toMatchObject({ completedAt: yesterday, member: { id: home.otherAdultId, name: 'Bo' } }),
+      expect(result.current.history.completions.find(({ id }) => id === first.id)).toMatchObject({
+        completedAt: yesterday,
+        member: { id: home.otherAdultId, name: 'Bo' },
+      }),
     );
 
     await act(() => result.current.remove.mutateAsync({ completionId: second.id, progressTaskId: task.id }));

@@ -58,7 +58,10 @@ export function usePendingProgressTaskCompletionsInfiniteQuery() {
 
 /** One task's history, page by page. */
 export function useProgressTaskCompletionsInfiniteQuery({ progressTaskId }: { progressTaskId: string }) {
-  const query = trpc.progressTask.completionsByProgressTaskId.useInfiniteQuery({ progressTaskId }, { getNextPageParam: nextPageOf });
+  const query = trpc.progressTask.completionsByProgressTaskId.useInfiniteQuery(
+    { progressTaskId },
+    { getNextPageParam: nextPageOf },
+  );
   const completions = useFlatPages(query.data, (page) => page.completions);
   const { refetch, hasNextPage, fetchNextPage, isLoading, isError, error } = query;
   return { completions, refetch, hasNextPage, fetchNextPage, isLoading, isError, error };
@@ -79,10 +82,17 @@ export function useCompleteProgressTaskMutation() {
       if (!memberId) return;
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
       if (!task) return;
-      const pending = isPendingCompletion(readEntry(queryClient, 'home.byId', { homeId }), readEntry(queryClient, 'member.byId', { memberId, homeId }));
+      const pending = isPendingCompletion(
+        readEntry(queryClient, 'home.byId', { homeId }),
+        readEntry(queryClient, 'member.byId', { memberId, homeId }),
+      );
       const completion = provisionalCompletion(memberId, completedAt, pending);
-      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withCompletionFirst(tasks, progressTaskId, completion));
-      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => completionPointsAdded(member, task.points, pending));
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
+        withCompletionFirst(tasks, progressTaskId, completion),
+      );
+      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
+        completionPointsAdded(member, task.points, pending),
+      );
     },
     onError: () => {
       invalidate(queryClient, 'member.byId');
@@ -101,8 +111,12 @@ export function useUndoCompleteProgressTaskMutation() {
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
       if (!task) return;
       const undone = newestCompletionOf(task, memberId);
-      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => completionPointsTakenBack(member, task.points, undone));
-      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withoutNewestCompletionOf(tasks, progressTaskId, memberId));
+      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
+        completionPointsTakenBack(member, task.points, undone),
+      );
+      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
+        withoutNewestCompletionOf(tasks, progressTaskId, memberId),
+      );
     },
     onError: () => {
       invalidate(queryClient, 'member.byId');
@@ -164,12 +178,17 @@ export function useUpdateProgressTaskCompletionMutation() {
   return trpc.progressTask.updateCompletion.useMutation({
     onMutate: ({ completionId, data }) => {
       const reviewStatus = 'reviewStatus' in data ? data.reviewStatus : undefined;
-      editPages(queryClient, 'progressTask.reviewCompletions', { homeId }, (pages) => withReviewStatus(pages, completionId, reviewStatus));
+      editPages(queryClient, 'progressTask.reviewCompletions', { homeId }, (pages) =>
+        withReviewStatus(pages, completionId, reviewStatus),
+      );
     },
     onSuccess: (moved) => {
       if (moved.progressTaskId && moved.member) {
-        editPages(queryClient, 'progressTask.completionsByProgressTaskId', { progressTaskId: moved.progressTaskId }, (pages) =>
-          withCompletionMoved(pages, moved),
+        editPages(
+          queryClient,
+          'progressTask.completionsByProgressTaskId',
+          { progressTaskId: moved.progressTaskId },
+          (pages) => withCompletionMoved(pages, moved),
         );
         invalidate(queryClient, 'stats.completionActivityLog');
         invalidate(queryClient, 'progressTask.all');
@@ -190,7 +209,9 @@ export function useDeleteProgressTaskCompletionMutation() {
   const queryClient = useQueryClient();
   return trpc.progressTask.deleteCompletion.useMutation({
     onMutate: ({ completionId, progressTaskId }) => {
-      editPages(queryClient, 'progressTask.completionsByProgressTaskId', { progressTaskId }, (pages) => withoutCompletion(pages, completionId));
+      editPages(queryClient, 'progressTask.completionsByProgressTaskId', { progressTaskId }, (pages) =>
+        withoutCompletion(pages, completionId),
+      );
     },
     onSuccess: () => {
       invalidate(queryClient, 'progressTask.all');

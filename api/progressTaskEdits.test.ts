@@ -67,25 +67,52 @@ describe('completing', () => {
 
 describe('undoing', () => {
   it.each([
-    ['a pending completion, off the pending total only', completion('c', 'm1', 'PENDING'), { weekTotalPendingPoints: 0, weekTotalCompletedPoints: 10, creditBalance: 10 }],
-    ['an exempt completion, off the week and the balance', completion('c', 'm1', 'EXEMPT'), { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 }],
-    ['an approved completion, off the week and the balance', completion('c', 'm1', 'APPROVED'), { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 }],
-    ['a rejected completion, nothing: it never earned any', completion('c', 'm1', 'REJECTED'), { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 10, creditBalance: 10 }],
-    ['no completion found, off the week and the balance', undefined, { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 }],
+    [
+      'a pending completion, off the pending total only',
+      completion('c', 'm1', 'PENDING'),
+      { weekTotalPendingPoints: 0, weekTotalCompletedPoints: 10, creditBalance: 10 },
+    ],
+    [
+      'an exempt completion, off the week and the balance',
+      completion('c', 'm1', 'EXEMPT'),
+      { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 },
+    ],
+    [
+      'an approved completion, off the week and the balance',
+      completion('c', 'm1', 'APPROVED'),
+      { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 },
+    ],
+    [
+      'a rejected completion, nothing: it never earned any',
+      completion('c', 'm1', 'REJECTED'),
+      { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 10, creditBalance: 10 },
+    ],
+    [
+      'no completion found, off the week and the balance',
+      undefined,
+      { weekTotalPendingPoints: 2, weekTotalCompletedPoints: 7, creditBalance: 7 },
+    ],
   ])('takes back %s', (_label, undone, expected) => {
     expect(completionPointsTakenBack(member({ weekTotalPendingPoints: 2 }), 3, undone)).toMatchObject(expected);
   });
 
   it('never takes a total or the balance below 0', () => {
-    expect(completionPointsTakenBack(member({ creditBalance: 3, weekTotalCompletedPoints: 4 }), 5, undefined)).toMatchObject({
+    expect(
+      completionPointsTakenBack(member({ creditBalance: 3, weekTotalCompletedPoints: 4 }), 5, undefined),
+    ).toMatchObject({
       creditBalance: 0,
       weekTotalCompletedPoints: 0,
     });
-    expect(completionPointsTakenBack(member({ weekTotalPendingPoints: 1 }), 5, completion('c', 'm1', 'PENDING')).weekTotalPendingPoints).toBe(0);
+    expect(
+      completionPointsTakenBack(member({ weekTotalPendingPoints: 1 }), 5, completion('c', 'm1', 'PENDING'))
+        .weekTotalPendingPoints,
+    ).toBe(0);
   });
 
   it('removes only the member’s newest completion of the task', () => {
-    const tasks = frozen([task('t1', { completions: [completion('c1', 'm2'), completion('c2', 'm1'), completion('c3', 'm1')] })]);
+    const tasks = frozen([
+      task('t1', { completions: [completion('c1', 'm2'), completion('c2', 'm1'), completion('c3', 'm1')] }),
+    ]);
     expect(withoutNewestCompletionOf(tasks, 't1', 'm1')[0].completions.map(({ id }) => id)).toEqual(['c1', 'c3']);
     expect(withoutNewestCompletionOf(tasks, 't1', 'm9')).toEqual(tasks);
   });
@@ -101,20 +128,34 @@ describe('creating, changing and replacing tasks', () => {
     expect(appended[1]).toMatchObject({ id: 't9', name: 'Water plants', points: 2, completions: [], deletedAt: null });
   });
 
-  const cached = frozen(task('t1', { description: 'Old', category: { id: 'c1', name: 'Kitchen' }, assignees: [{ id: 'm1' }] }));
+  const cached = frozen(
+    task('t1', { description: 'Old', category: { id: 'c1', name: 'Kitchen' }, assignees: [{ id: 'm1' }] }),
+  );
 
   it.each<[string, ProgressTaskChanges, Record<string, unknown>]>([
     ['a new name', { name: 'Dust' }, { name: 'Dust', description: 'Old' }],
     ['a cleared description, shown only after the answer', { description: null }, { description: 'Old' }],
-    ['a frequency, which also sets the second count', { frequency: 3, frequencyInterval: 'DAY' }, { frequency: 3, weekFrequency: 3, frequencyInterval: 'DAY' }],
-    ['assignees and schedules as entries', { assigneeIds: ['m2', 'm3'], scheduledWeekdays: ['MONDAY'], scheduledMonths: [] }, {
-      assignees: [{ id: 'm2' }, { id: 'm3' }],
-      scheduledWeekdays: [{ weekday: 'MONDAY' }],
-      scheduledMonths: [],
-    }],
+    [
+      'a frequency, which also sets the second count',
+      { frequency: 3, frequencyInterval: 'DAY' },
+      { frequency: 3, weekFrequency: 3, frequencyInterval: 'DAY' },
+    ],
+    [
+      'assignees and schedules as entries',
+      { assigneeIds: ['m2', 'm3'], scheduledWeekdays: ['MONDAY'], scheduledMonths: [] },
+      {
+        assignees: [{ id: 'm2' }, { id: 'm3' }],
+        scheduledWeekdays: [{ weekday: 'MONDAY' }],
+        scheduledMonths: [],
+      },
+    ],
     ['another category, by id', { categoryId: 'c2' }, { category: { id: 'c2' } }],
     ['no category, shown only after the answer', { categoryId: null }, { category: { id: 'c1', name: 'Kitchen' } }],
-    ['an empty category id, shown only after the answer', { categoryId: '' }, { category: { id: 'c1', name: 'Kitchen' } }],
+    [
+      'an empty category id, shown only after the answer',
+      { categoryId: '' },
+      { category: { id: 'c1', name: 'Kitchen' } },
+    ],
   ])('merges %s into the detail record', (_label, data, expected) => {
     const merged = withTaskChanges(cached, data);
     expect(merged).toMatchObject({ id: 't1', ...expected });
@@ -124,7 +165,12 @@ describe('creating, changing and replacing tasks', () => {
   it('replaces the cached task by the server’s, keeping its completions', () => {
     const tasks = frozen([task('t9', { name: 'Old', completions: [completion('c1', 'm1')] }), task('t2')]);
     const replaced = withTaskReplaced(tasks, server);
-    expect(replaced[0]).toMatchObject({ id: 't9', name: 'Water plants', points: 2, completions: [completion('c1', 'm1')] });
+    expect(replaced[0]).toMatchObject({
+      id: 't9',
+      name: 'Water plants',
+      points: 2,
+      completions: [completion('c1', 'm1')],
+    });
     expect(replaced[1]).toBe(tasks[1]);
   });
 });
@@ -148,10 +194,16 @@ describe('completion pages', () => {
   it('moves a completion to the answer’s member and time, keeping the member’s colour', () => {
     const at = new Date('2025-03-03T08:00:00Z');
     const moved = withCompletionMoved(history, { id: 'a', member: { id: 'm2', name: 'Bo' }, completedAt: at });
-    expect(moved.pages[0].completions[0]).toMatchObject({ completedAt: at, member: { id: 'm2', name: 'Bo', color: 'COLOR_1' } });
+    expect(moved.pages[0].completions[0]).toMatchObject({
+      completedAt: at,
+      member: { id: 'm2', name: 'Bo', color: 'COLOR_1' },
+    });
   });
 
   it('removes the completion from every page that holds it', () => {
-    expect(withoutCompletion(history, 'b').pages.map((page) => page.completions.map(({ id }) => id))).toEqual([['a'], ['c']]);
+    expect(withoutCompletion(history, 'b').pages.map((page) => page.completions.map(({ id }) => id))).toEqual([
+      ['a'],
+      ['c'],
+    ]);
   });
 });

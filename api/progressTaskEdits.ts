@@ -27,7 +27,11 @@ export function isPendingCompletion(
 }
 
 /** The completion shown until the task list is fetched again. */
-export function provisionalCompletion(memberId: string, completedAt: Date | null | undefined, pending: boolean): ProgressTaskCompletionEntry {
+export function provisionalCompletion(
+  memberId: string,
+  completedAt: Date | null | undefined,
+  pending: boolean,
+): ProgressTaskCompletionEntry {
   return {
     id: newLocalId(),
     memberId,
@@ -37,7 +41,10 @@ export function provisionalCompletion(memberId: string, completedAt: Date | null
 }
 
 /** The task as held by the first list that holds it. */
-export function findTask<T extends { id: string }>(lists: readonly (readonly T[])[], progressTaskId: string): T | undefined {
+export function findTask<T extends { id: string }>(
+  lists: readonly (readonly T[])[],
+  progressTaskId: string,
+): T | undefined {
   for (const tasks of lists) {
     const task = tasks.find(({ id }) => id === progressTaskId);
     if (task) return task;
@@ -64,7 +71,11 @@ export function newestCompletionOf(task: Pick<ProgressTaskWithCompletionsRecord,
 }
 
 /** Only the member's newest completion of the task goes. */
-export function withoutNewestCompletionOf<T extends ProgressTaskWithCompletionsRecord>(tasks: readonly T[], progressTaskId: string, memberId: string): T[] {
+export function withoutNewestCompletionOf<T extends ProgressTaskWithCompletionsRecord>(
+  tasks: readonly T[],
+  progressTaskId: string,
+  memberId: string,
+): T[] {
   return changeById(tasks, progressTaskId, (task) => {
     const newest = newestCompletionOf(task, memberId);
     return newest ? { ...task, completions: task.completions.filter((completion) => completion !== newest) } : task;
@@ -141,8 +152,12 @@ export function withTaskChanges(cached: ProgressTaskRecord, data: ProgressTaskCh
     assignees: isGiven(data.assigneeIds) ? data.assigneeIds.map((id) => ({ id })) : cached.assignees,
     // Only the id is known before the answer; the category's name is read from the categories, never from here.
     category: data.categoryId ? ({ id: data.categoryId } as ProgressTaskRecord['category']) : cached.category,
-    scheduledWeekdays: isGiven(data.scheduledWeekdays) ? data.scheduledWeekdays.map((weekday) => ({ weekday })) : cached.scheduledWeekdays,
-    scheduledMonths: isGiven(data.scheduledMonths) ? data.scheduledMonths.map((month) => ({ month })) : cached.scheduledMonths,
+    scheduledWeekdays: isGiven(data.scheduledWeekdays)
+      ? data.scheduledWeekdays.map((weekday) => ({ weekday }))
+      : cached.scheduledWeekdays,
+    scheduledMonths: isGiven(data.scheduledMonths)
+      ? data.scheduledMonths.map((month) => ({ month }))
+      : cached.scheduledMonths,
     deletedAt: cached.deletedAt ?? null,
   };
 }
@@ -162,7 +177,11 @@ export function withoutTask<T extends { id: string }>(tasks: readonly T[], progr
 }
 
 /** The review's outcome on the completion; it stays on its page. */
-export function withReviewStatus(pages: CompletionPages, completionId: string, reviewStatus: ReviewStatus | undefined): CompletionPages {
+export function withReviewStatus(
+  pages: CompletionPages,
+  completionId: string,
+  reviewStatus: ReviewStatus | undefined,
+): CompletionPages {
   if (reviewStatus === undefined) return pages;
   return changePages(pages, (page) => ({
     ...page,

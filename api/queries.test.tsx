@@ -8,7 +8,14 @@ import { onlineManager } from '@tanstack/react-query';
 import { t } from '@/i18n';
 
 import { permissionFlags } from './records';
-import { createTestHome, renderOperations, SERVER_NOW, startAppUnderTest, type AppUnderTest, type TestHome } from './testHarness/appUnderTest';
+import {
+  createTestHome,
+  renderOperations,
+  SERVER_NOW,
+  startAppUnderTest,
+  type AppUnderTest,
+  type TestHome,
+} from './testHarness/appUnderTest';
 
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 
@@ -27,7 +34,17 @@ const asked = (procedure: string) => app.sent.filter(({ procedures }) => procedu
 async function createTask(home: TestHome, categoryId: string | null = null) {
   return home.serverAs().progressTask.create.mutate({
     homeId: home.homeId,
-    data: { name: 'Dishes', iconEmoji: '🍽️', frequency: 7, frequencyInterval: 'WEEK', points: 1, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [], categoryId },
+    data: {
+      name: 'Dishes',
+      iconEmoji: '🍽️',
+      frequency: 7,
+      frequencyInterval: 'WEEK',
+      points: 1,
+      assigneeIds: [],
+      scheduledWeekdays: [],
+      scheduledMonths: [],
+      categoryId,
+    },
   });
 }
 
@@ -38,7 +55,12 @@ describe('categories', () => {
     try {
       const { result } = await renderOperations(app, () => app.api.useCategoryByIdQuery({ categoryId: null }));
       expect(result.current).toMatchObject({
-        data: { id: null, name: t('uncategorizedTasks'), description: t('uncategorizedDescription'), deactivated: false },
+        data: {
+          id: null,
+          name: t('uncategorizedTasks'),
+          description: t('uncategorizedDescription'),
+          deactivated: false,
+        },
         isSuccess: true,
         isFetching: false,
       });
@@ -50,7 +72,9 @@ describe('categories', () => {
 
   it('the home’s categories come with the number of tasks in none, 0 until that is known', async () => {
     const home = await createTestHome(app);
-    const uncategorized = (await home.serverAs().progressTask.byCategoryId.query({ categoryId: null, homeId: home.homeId })).length;
+    const uncategorized = (
+      await home.serverAs().progressTask.byCategoryId.query({ categoryId: null, homeId: home.homeId })
+    ).length;
     await createTask(home);
     const held = app.hold('progressTask.byCategoryId');
     const { result } = await renderOperations(app, () => app.api.useHomeCategoriesQuery());
@@ -92,7 +116,11 @@ describe('routine tasks', () => {
     const home = await createTestHome(app);
     const task = await createTask(home);
     for (let count = 0; count < 21; count += 1) {
-      await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId, completedAt: new Date(new Date(SERVER_NOW).getTime() - count * 60_000) });
+      await home.serverAs().progressTask.complete.mutate({
+        progressTaskId: task.id,
+        memberId: home.ownerId,
+        completedAt: new Date(new Date(SERVER_NOW).getTime() - count * 60_000),
+      });
     }
     const { result } = await renderOperations(
       app,

@@ -34,18 +34,32 @@ async function earn(home: TestHome, points: number) {
   const server = home.serverAs();
   const chore = await server.progressTask.create.mutate({
     homeId: home.homeId,
-    data: { name: `Chore ${points}`, iconEmoji: '✨', frequency: 1, frequencyInterval: 'WEEK', points, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+    data: {
+      name: `Chore ${points}`,
+      iconEmoji: '✨',
+      frequency: 1,
+      frequencyInterval: 'WEEK',
+      points,
+      assigneeIds: [],
+      scheduledWeekdays: [],
+      scheduledMonths: [],
+    },
   });
   await server.progressTask.complete.mutate({ progressTaskId: chore.id, memberId: home.ownerId });
 }
 
 const createReward = (home: TestHome, name: string, creditCost: number, rewardSuggestionId?: string) =>
-  home.serverAs().reward.create.mutate({ homeId: home.homeId, data: { name, iconEmoji: '🎁', creditCost, rewardSuggestionId } });
+  home
+    .serverAs()
+    .reward.create.mutate({ homeId: home.homeId, data: { name, iconEmoji: '🎁', creditCost, rewardSuggestionId } });
 
-const rewards = (home: TestHome) => cached<RewardRecord[]>(app, entryKey('reward.allByHomeId', { homeId: home.homeId }, 'query'));
-const claimPages = (home: TestHome) => cached<InfiniteData<ClaimsPage>>(app, entryKey('reward.claimsByHomeId', { homeId: home.homeId }, 'infinite'));
+const rewards = (home: TestHome) =>
+  cached<RewardRecord[]>(app, entryKey('reward.allByHomeId', { homeId: home.homeId }, 'query'));
+const claimPages = (home: TestHome) =>
+  cached<InfiniteData<ClaimsPage>>(app, entryKey('reward.claimsByHomeId', { homeId: home.homeId }, 'infinite'));
 const balance = (home: TestHome) =>
-  cached<MemberWithTotalsRecord>(app, entryKey('member.byId', { memberId: home.ownerId, homeId: home.homeId }, 'query'))?.creditBalance;
+  cached<MemberWithTotalsRecord>(app, entryKey('member.byId', { memberId: home.ownerId, homeId: home.homeId }, 'query'))
+    ?.creditBalance;
 
 /** The rewards tab: balance, grid, suggestions, history, and every reward operation. */
 async function renderRewardsTab(options: { history?: boolean } = {}) {
@@ -64,7 +78,12 @@ async function renderRewardsTab(options: { history?: boolean } = {}) {
       undoClaim: api.useDeleteClaimMutation(),
       moveClaim: api.useUpdateClaimMutation(),
     }),
-    (current) => [current.member.data, current.rewards.data, current.suggestions.data, current.history ? current.history.isSuccess || undefined : true],
+    (current) => [
+      current.member.data,
+      current.rewards.data,
+      current.suggestions.data,
+      current.history ? current.history.isSuccess || undefined : true,
+    ],
   );
 }
 
@@ -75,9 +94,20 @@ describe('rewards', () => {
     const suggestion = result.current.suggestions.data![0];
 
     const created = await act(() =>
-      result.current.create.mutateAsync({ homeId: home.homeId, data: { name: 'My treat', iconEmoji: suggestion.iconEmoji, creditCost: 7, rewardSuggestionId: suggestion.id } }),
+      result.current.create.mutateAsync({
+        homeId: home.homeId,
+        data: { name: 'My treat', iconEmoji: suggestion.iconEmoji, creditCost: 7, rewardSuggestionId: suggestion.id },
+      }),
     );
-    expect(rewards(home)).toEqual([{ id: created.id, name: 'My treat', iconEmoji: suggestion.iconEmoji, creditCost: 7, rewardSuggestionId: suggestion.id }]);
+    expect(rewards(home)).toEqual([
+      {
+        id: created.id,
+        name: 'My treat',
+        iconEmoji: suggestion.iconEmoji,
+        creditCost: 7,
+        rewardSuggestionId: suggestion.id,
+      },
+    ]);
     await waitFor(() => expect(result.current.suggestions.data!.map(({ id }) => id)).not.toContain(suggestion.id));
     await settledFetches(app);
     expect(rewards(home)).toEqual(await home.serverAs().reward.allByHomeId.query({ homeId: home.homeId }));
@@ -89,12 +119,21 @@ describe('rewards', () => {
     const { result } = await renderRewardsTab();
     const refetch = app.hold('reward.allByHomeId');
 
-    await act(() => result.current.update.mutateAsync({ rewardId: reward.id, data: { name: 'Films', creditCost: 25, iconEmoji: '🎬' } }));
-    expect(rewards(home)).toEqual([{ id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: null }]);
+    await act(() =>
+      result.current.update.mutateAsync({
+        rewardId: reward.id,
+        data: { name: 'Films', creditCost: 25, iconEmoji: '🎬' },
+      }),
+    );
+    expect(rewards(home)).toEqual([
+      { id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: null },
+    ]);
 
     refetch.releaseAll();
     await settledFetches(app);
-    expect(rewards(home)).toEqual([{ id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: 'movie-night' }]);
+    expect(rewards(home)).toEqual([
+      { id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: 'movie-night' },
+    ]);
   });
 
   it('a refused change is taken back by the refetch', async () => {
@@ -103,7 +142,11 @@ describe('rewards', () => {
     const reward = await createReward(home, 'Pizza', 10);
     const { result } = await renderRewardsTab();
 
-    const failure = await act(() => result.current.update.mutateAsync({ rewardId: reward.id, data: { name: 'Cinema', creditCost: 10, iconEmoji: '🍕' } }).catch((error: unknown) => error));
+    const failure = await act(() =>
+      result.current.update
+        .mutateAsync({ rewardId: reward.id, data: { name: 'Cinema', creditCost: 10, iconEmoji: '🍕' } })
+        .catch((error: unknown) => error),
+    );
     expect(app.api.isTRPCClientError(failure) && failure.data?.code).toBe('CONFLICT');
     await settledFetches(app);
     expect(rewards(home)!.map(({ name }) => name)).toEqual(['Cinema', 'Pizza']);
@@ -139,24 +182,29 @@ describe('claims', () => {
   it.each([
     ['leaves the rest of the balance', 30, 30, 20, 9],
     ['leaves 0 when the cached balance is lower than the price', 10, 30, 20, 0],
-  ])('a claim heads the history and %s until the member is fetched again', async (_label, cachedPoints, serverPoints, cost, shown) => {
-    const home = await createTestHome(app);
-    await earn(home, cachedPoints);
-    const reward = await createReward(home, 'Cinema', cost);
-    const earlier = await home.serverAs().reward.claim.mutate({ rewardId: (await createReward(home, 'Sweets', 1)).id, memberId: home.ownerId });
-    const { result } = await renderRewardsTab();
-    // Points earned elsewhere that this device has not fetched yet.
-    if (serverPoints > cachedPoints) await earn(home, serverPoints - cachedPoints);
-    const refetches = app.hold('member.byId');
+  ])(
+    'a claim heads the history and %s until the member is fetched again',
+    async (_label, cachedPoints, serverPoints, cost, shown) => {
+      const home = await createTestHome(app);
+      await earn(home, cachedPoints);
+      const reward = await createReward(home, 'Cinema', cost);
+      const earlier = await home
+        .serverAs()
+        .reward.claim.mutate({ rewardId: (await createReward(home, 'Sweets', 1)).id, memberId: home.ownerId });
+      const { result } = await renderRewardsTab();
+      // Points earned elsewhere that this device has not fetched yet.
+      if (serverPoints > cachedPoints) await earn(home, serverPoints - cachedPoints);
+      const refetches = app.hold('member.byId');
 
-    const claim = await act(() => result.current.claim.mutateAsync({ rewardId: reward.id, memberId: home.ownerId }));
-    expect(balance(home)).toBe(shown);
-    expect(claimPages(home)!.pages[0].claims.map(({ id }) => id)).toEqual([claim.id, earlier.id]);
+      const claim = await act(() => result.current.claim.mutateAsync({ rewardId: reward.id, memberId: home.ownerId }));
+      expect(balance(home)).toBe(shown);
+      expect(claimPages(home)!.pages[0].claims.map(({ id }) => id)).toEqual([claim.id, earlier.id]);
 
-    refetches.releaseAll();
-    await settledFetches(app);
-    expect(balance(home)).toBe(serverPoints - 1 - cost);
-  });
+      refetches.releaseAll();
+      await settledFetches(app);
+      expect(balance(home)).toBe(serverPoints - 1 - cost);
+    },
+  );
 
   it('with no history loaded, a claim makes no page; with no acting member it changes nothing', async () => {
     const home = await createTestHome(app);
@@ -179,7 +227,8 @@ describe('claims', () => {
     await earn(home, 30);
     const reward = await createReward(home, 'Sweets', 1);
     const claims = [];
-    for (let count = 0; count < 21; count += 1) claims.push(await home.serverAs().reward.claim.mutate({ rewardId: reward.id, memberId: home.ownerId }));
+    for (let count = 0; count < 21; count += 1)
+      claims.push(await home.serverAs().reward.claim.mutate({ rewardId: reward.id, memberId: home.ownerId }));
     const { result } = await renderRewardsTab();
     await act(() => result.current.history!.fetchNextPage().then(() => undefined));
     await waitFor(() => expect(claimPages(home)!.pages).toHaveLength(2));
@@ -187,7 +236,11 @@ describe('claims', () => {
     await waitFor(() => expect(result.current.history!.hasNextPage).toBe(false));
 
     await act(() => result.current.undoClaim.mutateAsync({ claimId: onSecondPage.id }));
-    expect(claimPages(home)!.pages.flatMap((page) => page.claims).map(({ id }) => id)).not.toContain(onSecondPage.id);
+    expect(
+      claimPages(home)!
+        .pages.flatMap((page) => page.claims)
+        .map(({ id }) => id),
+    ).not.toContain(onSecondPage.id);
     await settledFetches(app);
     expect(result.current.history!.claims).toHaveLength(20);
     expect(balance(home)).toBe(30 - 20);

@@ -9,7 +9,14 @@ import { editEntries, editEntry, editPages, invalidate } from './cache';
 import { useCurrentHome } from './currentHome';
 import { spendBalance } from './memberEdits';
 import { nextPageOf, useFlatPages } from './pages';
-import { withClaimFirst, withClaimReplaced, withoutClaim, withoutReward, withRewardAppended, withRewardChanges } from './rewardEdits';
+import {
+  withClaimFirst,
+  withClaimReplaced,
+  withoutClaim,
+  withoutReward,
+  withRewardAppended,
+  withRewardChanges,
+} from './rewardEdits';
 import { flatRewardSuggestions } from './rewardSuggestions';
 import { trpc } from './trpc';
 
@@ -31,7 +38,10 @@ export function useRewardSuggestionsQuery() {
   const rewards = useRewardsByHomeIdQuery().data;
   const query = trpc.reward.suggestions.useQuery(undefined, { staleTime: SUGGESTIONS_STALE_TIME_MS });
   const suggestions = query.data;
-  const data = useMemo(() => suggestions && flatRewardSuggestions(suggestions, rewards ?? [], locale), [suggestions, rewards, locale]);
+  const data = useMemo(
+    () => suggestions && flatRewardSuggestions(suggestions, rewards ?? [], locale),
+    [suggestions, rewards, locale],
+  );
   return { ...query, data };
 }
 
@@ -66,7 +76,9 @@ export function useUpdateRewardMutation() {
   const { homeId } = useCurrentHome();
   return trpc.reward.update.useMutation({
     onMutate: ({ rewardId, data }) => {
-      editEntries(queryClient, 'reward.allByHomeId', { homeId }, (rewards) => withRewardChanges(rewards, rewardId, data));
+      editEntries(queryClient, 'reward.allByHomeId', { homeId }, (rewards) =>
+        withRewardChanges(rewards, rewardId, data),
+      );
     },
     onSettled: (_result, _error, { rewardId }) => {
       invalidate(queryClient, 'reward.allByHomeId');

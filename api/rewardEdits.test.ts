@@ -15,7 +15,10 @@ const reward = (id: string, fields: Partial<RewardRecord> = {}): RewardRecord =>
 describe('rewards', () => {
   it('appends a new reward with its suggestion link', () => {
     const created = { ...reward('r2', { rewardSuggestionId: 's1' }), homeId: 'h1' };
-    expect(withRewardAppended(frozen([reward('r1')]), created)).toEqual([reward('r1'), reward('r2', { rewardSuggestionId: 's1' })]);
+    expect(withRewardAppended(frozen([reward('r1')]), created)).toEqual([
+      reward('r1'),
+      reward('r2', { rewardSuggestionId: 's1' }),
+    ]);
   });
 
   it('rebuilds the changed row from the given values, without the suggestion link until the refetch', () => {
@@ -27,7 +30,10 @@ describe('rewards', () => {
 });
 
 describe('claim pages', () => {
-  const history = pages<ClaimsPage>({ claims: [claim('c1'), claim('c2')], nextPage: 'p1' }, { claims: [claim('c3')], nextPage: null });
+  const history = pages<ClaimsPage>(
+    { claims: [claim('c1'), claim('c2')], nextPage: 'p1' },
+    { claims: [claim('c3')], nextPage: null },
+  );
 
   it('puts a new claim first on the first page only, and makes no page when none is loaded', () => {
     const claimed = withClaimFirst(history, claim('c0'));
@@ -37,7 +43,10 @@ describe('claim pages', () => {
     expect(withClaimFirst(empty, claim('c0'))).toBe(empty);
   });
 
-  it.each([['c2', [['c1'], ['c3']]], ['c3', [['c1', 'c2'], []]]])('removes claim %s from whichever page holds it', (claimId, expected) => {
+  it.each([
+    ['c2', [['c1'], ['c3']]],
+    ['c3', [['c1', 'c2'], []]],
+  ])('removes claim %s from whichever page holds it', (claimId, expected) => {
     expect(withoutClaim(history, claimId).pages.map((page) => page.claims.map(({ id }) => id))).toEqual(expected);
   });
 
@@ -54,19 +63,45 @@ describe('reward suggestions', () => {
     iconEmoji: '🍕',
     creditCost: 30,
   });
-  const suggestions = frozen([suggestion('s1', 'Pizza night', 'Pítsukvöld'), suggestion('s2', 'Movie night', 'Bíókvöld'), suggestion('s3', 'Day off', 'Frídagur')]);
+  const suggestions = frozen([
+    suggestion('s1', 'Pizza night', 'Pítsukvöld'),
+    suggestion('s2', 'Movie night', 'Bíókvöld'),
+    suggestion('s3', 'Day off', 'Frídagur'),
+  ]);
 
   it.each([
     ['every suggestion with no rewards', [], 'en', ['Pizza night', 'Movie night', 'Day off']],
-    ['none made from a suggestion', [reward('r1', { rewardSuggestionId: 's2', name: 'Films' })], 'en', ['Pizza night', 'Day off']],
+    [
+      'none made from a suggestion',
+      [reward('r1', { rewardSuggestionId: 's2', name: 'Films' })],
+      'en',
+      ['Pizza night', 'Day off'],
+    ],
     ['none with exactly the same name', [reward('r1', { name: 'Day off' })], 'en', ['Pizza night', 'Movie night']],
-    ['one whose name differs in case', [reward('r1', { name: 'day off' })], 'en', ['Pizza night', 'Movie night', 'Day off']],
-    ['one named like it in another language', [reward('r1', { name: 'Day off' })], 'is', ['Pítsukvöld', 'Bíókvöld', 'Frídagur']],
+    [
+      'one whose name differs in case',
+      [reward('r1', { name: 'day off' })],
+      'en',
+      ['Pizza night', 'Movie night', 'Day off'],
+    ],
+    [
+      'one named like it in another language',
+      [reward('r1', { name: 'Day off' })],
+      'is',
+      ['Pítsukvöld', 'Bíókvöld', 'Frídagur'],
+    ],
   ])('offers %s', (_label, rewards, locale, expected) => {
-    expect(flatRewardSuggestions(suggestions, rewards, locale as 'en' | 'is').map(({ name }) => name)).toEqual(expected);
+    expect(flatRewardSuggestions(suggestions, rewards, locale as 'en' | 'is').map(({ name }) => name)).toEqual(
+      expected,
+    );
   });
 
   it('flattens each suggestion to its name in the app language', () => {
-    expect(flatRewardSuggestions(suggestions, [], 'is')[0]).toEqual({ id: 's1', name: 'Pítsukvöld', iconEmoji: '🍕', creditCost: 30 });
+    expect(flatRewardSuggestions(suggestions, [], 'is')[0]).toEqual({
+      id: 's1',
+      name: 'Pítsukvöld',
+      iconEmoji: '🍕',
+      creditCost: 30,
+    });
   });
 });

@@ -18,7 +18,11 @@ export interface RewardChanges {
 }
 
 /** The reward's row rebuilt from the given values; the suggestion link returns with the next fetch. */
-export function withRewardChanges(rewards: readonly RewardRecord[], rewardId: string, data: RewardChanges): RewardRecord[] {
+export function withRewardChanges(
+  rewards: readonly RewardRecord[],
+  rewardId: string,
+  data: RewardChanges,
+): RewardRecord[] {
   return changeById(rewards, rewardId, (reward) => ({
     id: reward.id,
     name: isGiven(data.name) ? data.name : reward.name,

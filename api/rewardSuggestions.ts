@@ -20,6 +20,16 @@ export function flatRewardSuggestions(
   locale: LanguageCode,
 ): FlatRewardSuggestion[] {
   return suggestions
-    .filter((suggestion) => !rewards.some((reward) => reward.rewardSuggestionId === suggestion.id || reward.name === suggestion.name[locale]))
-    .map((suggestion) => ({ id: suggestion.id, name: suggestion.name[locale], iconEmoji: suggestion.iconEmoji, creditCost: suggestion.creditCost }));
+    .filter(
+      (suggestion) =>
+        !rewards.some(
+          (reward) => reward.rewardSuggestionId === suggestion.id || reward.name === suggestion.name[locale],
+        ),
+    )
+    .map((suggestion) => ({
+      id: suggestion.id,
+      name: suggestion.name[locale],
+      iconEmoji: suggestion.iconEmoji,
+      creditCost: suggestion.creditCost,
+    }));
 }

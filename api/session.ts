@@ -61,7 +61,8 @@ export async function isNewSupabaseUser(): Promise<boolean> {
     const { data, error } = await Supabase.auth.getSession();
     if (error) throw error;
     const createdAt = data.session ? new Date(data.session.user.created_at) : new Date();
-    if (Number.isNaN(createdAt.getTime())) throw new Error(`Unreadable account creation time: ${data.session?.user.created_at}`);
+    if (Number.isNaN(createdAt.getTime()))
+      throw new Error(`Unreadable account creation time: ${data.session?.user.created_at}`);
     return isWithinMinutes(createdAt, NEW_USER_MINUTES);
   } catch (error) {
     Sentry.captureException(error);

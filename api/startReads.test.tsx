@@ -4,7 +4,13 @@
 // What a signed-in start asks for first, against the local server in this process.
 import { act } from '@testing-library/react-native';
 
-import { createTestHome, renderOperations, settledFetches, startAppUnderTest, type AppUnderTest } from './testHarness/appUnderTest';
+import {
+  createTestHome,
+  renderOperations,
+  settledFetches,
+  startAppUnderTest,
+  type AppUnderTest,
+} from './testHarness/appUnderTest';
 
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 
@@ -27,7 +33,16 @@ describe('the start reads', () => {
     await settledFetches(app);
     expect(reads()).toHaveLength(1);
     expect(reads()[0].procedures).toEqual(
-      expect.arrayContaining(['user.me', 'user.permissions', 'home.byId', 'member.byId', 'member.all', 'progressTask.all', 'category.all', 'progressTask.byCategoryId']),
+      expect.arrayContaining([
+        'user.me',
+        'user.permissions',
+        'home.byId',
+        'member.byId',
+        'member.all',
+        'progressTask.all',
+        'category.all',
+        'progressTask.byCategoryId',
+      ]),
     );
 
     const { api } = app;
@@ -62,7 +77,9 @@ describe('onSignedInStart', () => {
   it('runs once, when the start becomes a signed-in one', async () => {
     const home = await createTestHome(app);
     // A stand-in for the session the auth client hands back; only its presence counts here.
-    const session = { access_token: 'token' } as unknown as NonNullable<ReturnType<typeof app.mainStore.getState>['session']>;
+    const session = { access_token: 'token' } as unknown as NonNullable<
+      ReturnType<typeof app.mainStore.getState>['session']
+    >;
     act(() => app.mainStore.setState({ session: null }));
     const run = jest.fn();
     app.api.onSignedInStart(run);

@@ -27,9 +27,12 @@ export function useMemberStatsQuery({ input }: { input: Period & { memberId: str
 export function useInfiniteCompletedTasksActivityLogQuery({ input }: { input: Period & { memberId?: string } }) {
   const { homeId } = useCurrentHome();
   const { from, to, memberId } = input;
-  const query = trpc.stats.completionActivityLog.useInfiniteQuery(memberId === undefined ? { homeId, from, to } : { homeId, memberId, from, to }, {
-    getNextPageParam: nextPageOf,
-  });
+  const query = trpc.stats.completionActivityLog.useInfiniteQuery(
+    memberId === undefined ? { homeId, from, to } : { homeId, memberId, from, to },
+    {
+      getNextPageParam: nextPageOf,
+    },
+  );
   const completions = useFlatPages(query.data, (page) => page.completions);
   const { refetch, hasNextPage, fetchNextPage, isLoading, isError, error } = query;
   return { completions, refetch, hasNextPage, fetchNextPage, isLoading, isError, error };

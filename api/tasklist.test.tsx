@@ -8,7 +8,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useTasklistStore } from '@/stores/tasklistStore';
 
 import { entryKey } from './cache';
-import type { MemberWithTotalsRecord, TasklistSummaryRecord, TasklistTaskRecord, TasklistWithContentRecord } from './records';
+import type {
+  MemberWithTotalsRecord,
+  TasklistSummaryRecord,
+  TasklistTaskRecord,
+  TasklistWithContentRecord,
+} from './records';
 import {
   cached,
   createTestHome,
@@ -41,9 +46,13 @@ interface ItemSpec {
 /** A shopping list with items, made on the server as another device would. */
 async function createList(home: TestHome, items: ItemSpec[] = [], sectionNames: string[] = []) {
   const server = home.serverAs();
-  const list = await server.tasklist.create.mutate({ homeId: home.homeId, data: { listType: 'SHOPPING', name: 'Groceries', iconEmoji: '🛒' } });
+  const list = await server.tasklist.create.mutate({
+    homeId: home.homeId,
+    data: { listType: 'SHOPPING', name: 'Groceries', iconEmoji: '🛒' },
+  });
   const sections = [];
-  for (const [order, name] of sectionNames.entries()) sections.push(await server.tasklist.createSection.mutate({ tasklistId: list.id, data: { name, order } }));
+  for (const [order, name] of sectionNames.entries())
+    sections.push(await server.tasklist.createSection.mutate({ tasklistId: list.id, data: { name, order } }));
   const created = [];
   for (const item of items) {
     created.push(
@@ -58,14 +67,20 @@ async function createList(home: TestHome, items: ItemSpec[] = [], sectionNames: 
   return { list, items: created, sections };
 }
 
-const openList = (tasklistId: string) => cached<TasklistWithContentRecord>(app, entryKey('tasklist.byId', { tasklistId }, 'query'));
-const overview = (home: TestHome) => cached<TasklistSummaryRecord[]>(app, entryKey('tasklist.all', { homeId: home.homeId }, 'query'));
+const openList = (tasklistId: string) =>
+  cached<TasklistWithContentRecord>(app, entryKey('tasklist.byId', { tasklistId }, 'query'));
+const overview = (home: TestHome) =>
+  cached<TasklistSummaryRecord[]>(app, entryKey('tasklist.all', { homeId: home.homeId }, 'query'));
 const rowOf = (home: TestHome, tasklistId: string) => overview(home)?.find(({ id }) => id === tasklistId);
 const itemOf = (tasklistId: string, taskId: string) => openList(tasklistId)?.tasks.find(({ id }) => id === taskId);
 const actingMember = (home: TestHome) =>
-  cached<MemberWithTotalsRecord>(app, entryKey('member.byId', { memberId: app.mainStore.getState().memberId, homeId: home.homeId }, 'query'));
+  cached<MemberWithTotalsRecord>(
+    app,
+    entryKey('member.byId', { memberId: app.mainStore.getState().memberId, homeId: home.homeId }, 'query'),
+  );
 
-const totalsOf = (member: MemberWithTotalsRecord | undefined) => member && { creditBalance: member.creditBalance, weekTotalCompletedPoints: member.weekTotalCompletedPoints };
+const totalsOf = (member: MemberWithTotalsRecord | undefined) =>
+  member && { creditBalance: member.creditBalance, weekTotalCompletedPoints: member.weekTotalCompletedPoints };
 
 async function serverTotals(home: TestHome) {
   const { memberId } = app.mainStore.getState();
@@ -113,15 +128,33 @@ describe('ticking a list item', () => {
     ['unticking an item that is not ticked takes nothing back', { points: 3, mine: true }, false, false, 0],
   ] as const)('%s', async (_label, spec, ticked, completed, change) => {
     const home = await createTestHome(app);
-    const { list, items } = await createList(home, [{ name: 'Milk', points: 'points' in spec ? spec.points : undefined, assigneeIds: [spec.mine ? home.ownerId : home.otherAdultId] }]);
+    const { list, items } = await createList(home, [
+      {
+        name: 'Milk',
+        points: 'points' in spec ? spec.points : undefined,
+        assigneeIds: [spec.mine ? home.ownerId : home.otherAdultId],
+      },
+    ]);
     const [item] = items;
     // Earlier points, and an earlier tick by someone else when the item starts ticked.
     const chore = await home.serverAs().progressTask.create.mutate({
       homeId: home.homeId,
-      data: { name: 'Dust', iconEmoji: '✨', frequency: 1, frequencyInterval: 'WEEK', points: 5, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+      data: {
+        name: 'Dust',
+        iconEmoji: '✨',
+        frequency: 1,
+        frequencyInterval: 'WEEK',
+        points: 5,
+        assigneeIds: [],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
     });
     await home.serverAs().progressTask.complete.mutate({ progressTaskId: chore.id, memberId: home.ownerId });
-    if (ticked) await home.serverAs().tasklist.completeTask.mutate({ taskId: item.id, tasklistId: list.id, data: { completed: true } });
+    if (ticked)
+      await home
+        .serverAs()
+        .tasklist.completeTask.mutate({ taskId: item.id, tasklistId: list.id, data: { completed: true } });
     const before = (await serverTotals(home))!;
     const { result } = await renderListScreen(list.id, item.id);
     const cachedBefore = itemOf(list.id, item.id)!;
@@ -133,12 +166,18 @@ describe('ticking a list item', () => {
     expect(after.completed).toBe(completed);
     if (ticked === completed || !completed) {
       // Nothing new to record; an untick keeps when and by whom the item was last ticked.
-      expect([after.completedAt, after.completedByMemberId]).toEqual([cachedBefore.completedAt, cachedBefore.completedByMemberId]);
+      expect([after.completedAt, after.completedByMemberId]).toEqual([
+        cachedBefore.completedAt,
+        cachedBefore.completedByMemberId,
+      ]);
     } else {
       expect(after.completedByMemberId).toBe(home.ownerId);
       expect(after.completedAt).toBeInstanceOf(Date);
     }
-    expect(totalsOf(actingMember(home))).toEqual({ creditBalance: before.creditBalance + change, weekTotalCompletedPoints: before.weekTotalCompletedPoints + change });
+    expect(totalsOf(actingMember(home))).toEqual({
+      creditBalance: before.creditBalance + change,
+      weekTotalCompletedPoints: before.weekTotalCompletedPoints + change,
+    });
     expect(totalsOf(actingMember(home))).toEqual(await serverTotals(home));
   });
 
@@ -147,12 +186,17 @@ describe('ticking a list item', () => {
     const { list, items } = await createList(home, [{ name: 'Milk', points: 3, assigneeIds: [home.ownerId] }]);
     const server = home.serverAs();
     await server.tasklist.completeTask.mutate({ taskId: items[0].id, tasklistId: list.id, data: { completed: true } });
-    const reward = await server.reward.create.mutate({ homeId: home.homeId, data: { name: 'Sweets', iconEmoji: '🍬', creditCost: 2 } });
+    const reward = await server.reward.create.mutate({
+      homeId: home.homeId,
+      data: { name: 'Sweets', iconEmoji: '🍬', creditCost: 2 },
+    });
     await server.reward.claim.mutate({ rewardId: reward.id, memberId: home.ownerId });
     const { result } = await renderListScreen(list.id, items[0].id);
     expect(totalsOf(actingMember(home))).toEqual({ creditBalance: 1, weekTotalCompletedPoints: 3 });
 
-    await act(() => result.current.complete.mutateAsync({ taskId: items[0].id, tasklistId: list.id, data: { completed: false } }));
+    await act(() =>
+      result.current.complete.mutateAsync({ taskId: items[0].id, tasklistId: list.id, data: { completed: false } }),
+    );
 
     expect(totalsOf(actingMember(home))).toEqual({ creditBalance: 0, weekTotalCompletedPoints: 0 });
     expect(await serverTotals(home)).toEqual({ creditBalance: 0, weekTotalCompletedPoints: 0 });
@@ -165,10 +209,22 @@ describe('lists', () => {
     const { list } = await createList(home);
     const { result } = await renderListScreen(list.id);
 
-    const created = await act(() => result.current.createList.mutateAsync({ homeId: home.homeId, data: { listType: 'STANDARD', name: 'Camping', iconEmoji: '⛺' } }));
+    const created = await act(() =>
+      result.current.createList.mutateAsync({
+        homeId: home.homeId,
+        data: { listType: 'STANDARD', name: 'Camping', iconEmoji: '⛺' },
+      }),
+    );
     await settledFetches(app);
 
-    expect(openList(created.id)).toEqual({ id: created.id, name: 'Camping', iconEmoji: '⛺', listType: 'STANDARD', sections: [], tasks: [] });
+    expect(openList(created.id)).toEqual({
+      id: created.id,
+      name: 'Camping',
+      iconEmoji: '⛺',
+      listType: 'STANDARD',
+      sections: [],
+      tasks: [],
+    });
     expect(rowOf(home, created.id)).toMatchObject({ name: 'Camping', _count: { tasks: 0 } });
   });
 
@@ -178,7 +234,13 @@ describe('lists', () => {
     const [template] = await home.serverAs().templateTasklist.all.query({ languageCode: 'en' });
     const { result } = await renderListScreen(list.id);
 
-    const created = await act(() => result.current.createFromTemplate.mutateAsync({ homeId: home.homeId, templateTasklistId: template.id, languageCode: 'en' }));
+    const created = await act(() =>
+      result.current.createFromTemplate.mutateAsync({
+        homeId: home.homeId,
+        templateTasklistId: template.id,
+        languageCode: 'en',
+      }),
+    );
     await settledFetches(app);
 
     expect(openList(created.id)).toMatchObject({ id: created.id, name: template.name, sections: [], tasks: [] });
@@ -191,9 +253,19 @@ describe('lists', () => {
     const { result } = await renderListScreen(list.id);
     const request = app.hold('tasklist.update');
 
-    act(() => result.current.updateList.mutate({ tasklistId: list.id, data: { listType: 'STANDARD', name: 'Food', iconEmoji: '🥕' } }));
+    act(() =>
+      result.current.updateList.mutate({
+        tasklistId: list.id,
+        data: { listType: 'STANDARD', name: 'Food', iconEmoji: '🥕' },
+      }),
+    );
     await waitFor(() => expect(request.held()).toHaveLength(1));
-    expect(openList(list.id)).toMatchObject({ name: 'Food', iconEmoji: '🥕', listType: 'STANDARD', tasks: [expect.objectContaining({ name: 'Milk' })] });
+    expect(openList(list.id)).toMatchObject({
+      name: 'Food',
+      iconEmoji: '🥕',
+      listType: 'STANDARD',
+      tasks: [expect.objectContaining({ name: 'Milk' })],
+    });
     expect(rowOf(home, list.id)).toMatchObject({ name: 'Food', _count: { tasks: 1 } });
 
     request.releaseAll();
@@ -230,9 +302,19 @@ describe('items', () => {
     const refetch = app.hold('tasklist.byId');
 
     await act(() =>
-      result.current.createItem.mutateAsync({ homeId: home.homeId, tasklistId: list.id, data: { name: 'Eggs', assigneeIds: [home.childId], points: 2 } }),
+      result.current.createItem.mutateAsync({
+        homeId: home.homeId,
+        tasklistId: list.id,
+        data: { name: 'Eggs', assigneeIds: [home.childId], points: 2 },
+      }),
     );
-    expect(openList(list.id)!.tasks.at(-1)).toMatchObject({ name: 'Eggs', points: 2, assignees: [], createdByMemberId: home.ownerId, completed: false });
+    expect(openList(list.id)!.tasks.at(-1)).toMatchObject({
+      name: 'Eggs',
+      points: 2,
+      assignees: [],
+      createdByMemberId: home.ownerId,
+      completed: false,
+    });
     expect(openList(list.id)!.tasks.at(-1)!.id).toMatch(/^local-/);
     expect(rowOf(home, list.id)!._count.tasks).toBe(2);
 
@@ -248,14 +330,18 @@ describe('items', () => {
     const { result } = await renderListScreen(list.id, items[0].id);
 
     await act(() =>
-      result.current.updateItem.mutateAsync({ taskId: items[0].id, tasklistId: list.id, data: { name: 'x'.repeat(300), points: null } }).catch(() => undefined),
+      result.current.updateItem
+        .mutateAsync({ taskId: items[0].id, tasklistId: list.id, data: { name: 'x'.repeat(300), points: null } })
+        .catch(() => undefined),
     );
     await waitFor(() => expect(result.current.updateItem.isError).toBe(true));
     await settledFetches(app);
 
     const onServer = await home.serverAs().tasklist.taskById.query({ taskId: items[0].id });
     expect(itemOf(list.id, items[0].id)).toEqual(onServer);
-    expect(cached<TasklistTaskRecord>(app, entryKey('tasklist.taskById', { taskId: items[0].id }, 'query'))).toEqual(onServer);
+    expect(cached<TasklistTaskRecord>(app, entryKey('tasklist.taskById', { taskId: items[0].id }, 'query'))).toEqual(
+      onServer,
+    );
   });
 
   it('an accepted edit shows in the list and on the item’s own screen, null clearing a value', async () => {
@@ -263,7 +349,13 @@ describe('items', () => {
     const { list, items } = await createList(home, [{ name: 'Milk', points: 2 }]);
     const { result } = await renderListScreen(list.id, items[0].id);
 
-    await act(() => result.current.updateItem.mutateAsync({ taskId: items[0].id, tasklistId: list.id, data: { name: 'Oat milk', points: null, assigneeIds: [home.childId] } }));
+    await act(() =>
+      result.current.updateItem.mutateAsync({
+        taskId: items[0].id,
+        tasklistId: list.id,
+        data: { name: 'Oat milk', points: null, assigneeIds: [home.childId] },
+      }),
+    );
 
     const expected = { name: 'Oat milk', points: null, assignees: [{ id: home.childId }] };
     expect(itemOf(list.id, items[0].id)).toMatchObject(expected);
@@ -296,13 +388,25 @@ describe('sections', () => {
     const { result } = await renderListScreen(list.id);
     const [fruit, dairy, bakery] = sections;
     const calls = {
-      create: () => result.current.createSection.mutateAsync({ tasklistId: list.id, data: { name: 'Frozen', order: 3 } }),
-      rename: () => result.current.updateSection.mutateAsync({ tasklistId: list.id, sectionId: dairy.id, data: { name: 'Cheese' } }),
+      create: () =>
+        result.current.createSection.mutateAsync({ tasklistId: list.id, data: { name: 'Frozen', order: 3 } }),
+      rename: () =>
+        result.current.updateSection.mutateAsync({
+          tasklistId: list.id,
+          sectionId: dairy.id,
+          data: { name: 'Cheese' },
+        }),
       delete: () => result.current.deleteSection.mutateAsync({ tasklistId: list.id, sectionId: dairy.id }),
       reorder: () =>
         result.current.reorderSections.mutateAsync({
           tasklistId: list.id,
-          data: { sections: [{ id: fruit.id, order: 1 }, { id: dairy.id, order: 2 }, { id: bakery.id, order: 0 }] },
+          data: {
+            sections: [
+              { id: fruit.id, order: 1 },
+              { id: dairy.id, order: 2 },
+              { id: bakery.id, order: 0 },
+            ],
+          },
         }),
     };
 
@@ -321,7 +425,11 @@ describe('sections', () => {
     const { list, sections } = await createList(home, [], ['Fruit']);
     const { result } = await renderListScreen(list.id);
 
-    await act(() => result.current.updateSection.mutateAsync({ tasklistId: list.id, sectionId: sections[0].id, data: { name: '' } }).catch(() => undefined));
+    await act(() =>
+      result.current.updateSection
+        .mutateAsync({ tasklistId: list.id, sectionId: sections[0].id, data: { name: '' } })
+        .catch(() => undefined),
+    );
     await waitFor(() => expect(result.current.updateSection.isError).toBe(true));
     await settledFetches(app);
     expect(openList(list.id)!.sections.map(({ name }) => name)).toEqual(['Fruit']);

@@ -93,7 +93,9 @@ export function useCreateTasklistTaskMutation() {
   const { homeId, memberId } = useCurrentHome();
   return trpc.tasklist.createTask.useMutation({
     onMutate: (input) => {
-      editEntry(queryClient, 'tasklist.byId', { tasklistId: input.tasklistId }, (list) => withItemAppended(list, provisionalItem(input, memberId)));
+      editEntry(queryClient, 'tasklist.byId', { tasklistId: input.tasklistId }, (list) =>
+        withItemAppended(list, provisionalItem(input, memberId)),
+      );
     },
     onSuccess: (_result, { tasklistId }) => {
       invalidate(queryClient, 'tasklist.byId', { tasklistId });
@@ -147,10 +149,14 @@ export function useCompleteTasklistTaskMutation({ task }: { task?: TasklistTaskR
     onMutate: ({ taskId, tasklistId, data: { completed } }) => {
       const cached = readEntry(queryClient, 'tasklist.byId', { tasklistId })?.tasks.find(({ id }) => id === taskId);
       const wasCompleted = (cached ?? task)?.completed;
-      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withItemCompleted(list, taskId, completed, memberId, new Date()));
+      editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) =>
+        withItemCompleted(list, taskId, completed, memberId, new Date()),
+      );
       const points = itemPointsFor(task, memberId);
       if (wasCompleted !== completed && points !== undefined) {
-        editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => itemPointsChanged(member, points, completed));
+        editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
+          itemPointsChanged(member, points, completed),
+        );
       }
     },
     onError: (_error, { tasklistId }) => {

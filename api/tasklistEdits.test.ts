@@ -53,7 +53,10 @@ describe('lists', () => {
 describe('items', () => {
   it('appends a provisional item without assignees, by the acting member, in the given section', () => {
     const dueAt = new Date('2025-03-10T00:00:00Z');
-    const provisional = provisionalItem({ tasklistId: 'l1', tasklistSectionId: 's1', data: { name: 'Milk', points: 2, dueAt } }, 'm1');
+    const provisional = provisionalItem(
+      { tasklistId: 'l1', tasklistSectionId: 's1', data: { name: 'Milk', points: 2, dueAt } },
+      'm1',
+    );
     expect(provisional).toMatchObject({
       tasklistId: 'l1',
       tasklistSectionId: 's1',
@@ -66,14 +69,20 @@ describe('items', () => {
       dueAt,
       assignees: [],
     });
-    expect(provisionalItem({ tasklistId: 'l1', data: { name: 'Eggs' } }, 'm1')).toMatchObject({ tasklistSectionId: null, points: null, dueAt: null });
+    expect(provisionalItem({ tasklistId: 'l1', data: { name: 'Eggs' } }, 'm1')).toMatchObject({
+      tasklistSectionId: null,
+      points: null,
+      dueAt: null,
+    });
     expect(provisionalItem({ tasklistId: 'l1', data: { name: 'Eggs' } }, 'm1').id).not.toBe(provisional.id);
 
     const open = list({ tasks: [item('i1')] });
     expect(withItemAppended(open, provisional).tasks.map(({ id }) => id)).toEqual(['i1', provisional.id]);
   });
 
-  const cached = frozen(item('i1', { name: 'Milk', points: 3, dueAt: new Date('2025-03-10T00:00:00Z'), assignees: [{ id: 'm1' }] }));
+  const cached = frozen(
+    item('i1', { name: 'Milk', points: 3, dueAt: new Date('2025-03-10T00:00:00Z'), assignees: [{ id: 'm1' }] }),
+  );
 
   it.each<[string, ItemChanges, Record<string, unknown>]>([
     ['a name', { name: 'Oat milk' }, { name: 'Oat milk', points: 3 }],
@@ -91,17 +100,32 @@ describe('ticking items', () => {
   const lastBought = new Date('2025-03-01T09:00:00Z');
 
   it.each([
-    ['ticks an open item, recording who and when', item('i1'), true, { completed: true, completedByMemberId: 'm1', completedAt: now }],
-    ['unticks a ticked item, keeping when it was last bought and by whom', item('i1', { completed: true, completedAt: lastBought, completedByMemberId: 'm2' }), false, {
-      completed: false,
-      completedByMemberId: 'm2',
-      completedAt: lastBought,
-    }],
-    ['leaves an item already ticked as it is', item('i1', { completed: true, completedAt: lastBought, completedByMemberId: 'm2' }), true, {
-      completed: true,
-      completedByMemberId: 'm2',
-      completedAt: lastBought,
-    }],
+    [
+      'ticks an open item, recording who and when',
+      item('i1'),
+      true,
+      { completed: true, completedByMemberId: 'm1', completedAt: now },
+    ],
+    [
+      'unticks a ticked item, keeping when it was last bought and by whom',
+      item('i1', { completed: true, completedAt: lastBought, completedByMemberId: 'm2' }),
+      false,
+      {
+        completed: false,
+        completedByMemberId: 'm2',
+        completedAt: lastBought,
+      },
+    ],
+    [
+      'leaves an item already ticked as it is',
+      item('i1', { completed: true, completedAt: lastBought, completedByMemberId: 'm2' }),
+      true,
+      {
+        completed: true,
+        completedByMemberId: 'm2',
+        completedAt: lastBought,
+      },
+    ],
   ])('%s', (_label, before, completed, expected) => {
     const open = list({ tasks: [before, item('i2')] });
     const edited = withItemCompleted(open, 'i1', completed, 'm1', now);
@@ -121,8 +145,13 @@ describe('ticking items', () => {
   });
 
   it('adds the points when ticking and takes them back, never below 0, when unticking', () => {
-    expect(itemPointsChanged(member({ weekTotalCompletedPoints: 4, creditBalance: 1 }), 3, true)).toMatchObject({ weekTotalCompletedPoints: 7, creditBalance: 4 });
-    expect(itemPointsChanged(member({ weekTotalCompletedPoints: 4, creditBalance: 1, weekTotalPendingPoints: 2 }), 3, false)).toMatchObject({
+    expect(itemPointsChanged(member({ weekTotalCompletedPoints: 4, creditBalance: 1 }), 3, true)).toMatchObject({
+      weekTotalCompletedPoints: 7,
+      creditBalance: 4,
+    });
+    expect(
+      itemPointsChanged(member({ weekTotalCompletedPoints: 4, creditBalance: 1, weekTotalPendingPoints: 2 }), 3, false),
+    ).toMatchObject({
       weekTotalCompletedPoints: 1,
       creditBalance: 0,
       weekTotalPendingPoints: 2,
@@ -138,15 +167,29 @@ describe('sections', () => {
   });
 
   it('closes the gap a deleted section leaves, keeping its items’ section id', () => {
-    const open = list({ sections: sections(['a', 0], ['b', 1], ['c', 2], ['d', 3]), tasks: [item('i1', { tasklistSectionId: 'b' })] });
+    const open = list({
+      sections: sections(['a', 0], ['b', 1], ['c', 2], ['d', 3]),
+      tasks: [item('i1', { tasklistSectionId: 'b' })],
+    });
     const edited = withoutSection(open, 'b');
-    expect(edited.sections.map(({ id, order }) => [id, order])).toEqual([['a', 0], ['c', 1], ['d', 2]]);
+    expect(edited.sections.map(({ id, order }) => [id, order])).toEqual([
+      ['a', 0],
+      ['c', 1],
+      ['d', 2],
+    ]);
     expect(edited.tasks).toBe(open.tasks);
   });
 
   it('rebuilds the sections from a new order: stable, names from the cache, unknown ones nameless, unnamed ones gone', () => {
     const open = list({ sections: sections(['a', 0], ['b', 1], ['c', 2]) });
-    const edited = withSectionsOrdered(open, frozen([{ id: 'c', order: 0 }, { id: 'x', order: 1 }, { id: 'a', order: 1 }]));
+    const edited = withSectionsOrdered(
+      open,
+      frozen([
+        { id: 'c', order: 0 },
+        { id: 'x', order: 1 },
+        { id: 'a', order: 1 },
+      ]),
+    );
     expect(edited.sections).toEqual([
       { id: 'c', order: 0, name: 'Section c' },
       { id: 'x', order: 1, name: '' },

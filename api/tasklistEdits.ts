@@ -38,7 +38,11 @@ export function withListChanges(list: TasklistWithContentRecord, data: TasklistC
   return { ...changedListFields(list, data), sections: list.sections, tasks: list.tasks };
 }
 
-export function withListRowChanges(rows: readonly TasklistSummaryRecord[], tasklistId: string, data: TasklistChanges): TasklistSummaryRecord[] {
+export function withListRowChanges(
+  rows: readonly TasklistSummaryRecord[],
+  tasklistId: string,
+  data: TasklistChanges,
+): TasklistSummaryRecord[] {
   return changeById(rows, tasklistId, (row) => ({ ...changedListFields(row, data), _count: row._count }));
 }
 
@@ -47,8 +51,15 @@ export function withoutList(rows: readonly TasklistSummaryRecord[], tasklistId: 
 }
 
 /** The list's item count moved by `change`, once the server has answered. */
-export function withItemCountChanged(rows: readonly TasklistSummaryRecord[], tasklistId: string, change: number): TasklistSummaryRecord[] {
-  return changeById(rows, tasklistId, (row) => ({ ...row, _count: { ...row._count, tasks: row._count.tasks + change } }));
+export function withItemCountChanged(
+  rows: readonly TasklistSummaryRecord[],
+  tasklistId: string,
+  change: number,
+): TasklistSummaryRecord[] {
+  return changeById(rows, tasklistId, (row) => ({
+    ...row,
+    _count: { ...row._count, tasks: row._count.tasks + change },
+  }));
 }
 
 export interface NewItemInput {
@@ -97,7 +108,11 @@ export function withItemChanges(item: TasklistTaskRecord, data: ItemChanges): Ta
   };
 }
 
-export function withListItemChanges(list: TasklistWithContentRecord, taskId: string, data: ItemChanges): TasklistWithContentRecord {
+export function withListItemChanges(
+  list: TasklistWithContentRecord,
+  taskId: string,
+  data: ItemChanges,
+): TasklistWithContentRecord {
   return { ...list, tasks: changeById(list.tasks, taskId, (item) => withItemChanges(item, data)) };
 }
 
@@ -120,13 +135,18 @@ export function withItemCompleted(
     ...list,
     tasks: changeById(list.tasks, taskId, (item) => {
       if (item.completed === completed) return item;
-      return completed ? { ...item, completed, completedByMemberId: memberId, completedAt: now } : { ...item, completed };
+      return completed
+        ? { ...item, completed, completedByMemberId: memberId, completedAt: now }
+        : { ...item, completed };
     }),
   };
 }
 
 /** The points that ticking or unticking the item moves for the member: only its own item, worth some points. */
-export function itemPointsFor(item: Pick<TasklistTaskRecord, 'assignees' | 'points'> | null | undefined, memberId: string): number | undefined {
+export function itemPointsFor(
+  item: Pick<TasklistTaskRecord, 'assignees' | 'points'> | null | undefined,
+  memberId: string,
+): number | undefined {
   if (!item || typeof item.points !== 'number' || item.points === 0) return undefined;
   return item.assignees.some(({ id }) => id === memberId) ? item.points : undefined;
 }
@@ -136,12 +156,19 @@ export function itemPointsChanged<M extends Totals>(member: M, points: number, c
   return completed ? addCompletedPoints(member, points) : deductCompletedPoints(member, points);
 }
 
-export function withSectionAppended(list: TasklistWithContentRecord, section: TasklistSectionRecord): TasklistWithContentRecord {
+export function withSectionAppended(
+  list: TasklistWithContentRecord,
+  section: TasklistSectionRecord,
+): TasklistWithContentRecord {
   return { ...list, sections: [...list.sections, { id: section.id, name: section.name, order: section.order }] };
 }
 
 /** An empty name changes nothing. */
-export function withSectionRenamed(list: TasklistWithContentRecord, sectionId: string, name: string | null | undefined): TasklistWithContentRecord {
+export function withSectionRenamed(
+  list: TasklistWithContentRecord,
+  sectionId: string,
+  name: string | null | undefined,
+): TasklistWithContentRecord {
   if (!name) return list;
   return { ...list, sections: changeById(list.sections, sectionId, (section) => ({ ...section, name })) };
 }
@@ -159,8 +186,15 @@ export function withoutSection(list: TasklistWithContentRecord, sectionId: strin
  * The sections rebuilt from the new order: names come from the cache (empty for one it doesn't hold),
  * sections the order doesn't name go, and the result is sorted by order, equal orders keeping their input order.
  */
-export function withSectionsOrdered(list: TasklistWithContentRecord, order: readonly { id: string; order: number }[]): TasklistWithContentRecord {
-  const rebuilt = order.map(({ id, order: place }) => ({ id, order: place, name: list.sections.find((section) => section.id === id)?.name ?? '' }));
+export function withSectionsOrdered(
+  list: TasklistWithContentRecord,
+  order: readonly { id: string; order: number }[],
+): TasklistWithContentRecord {
+  const rebuilt = order.map(({ id, order: place }) => ({
+    id,
+    order: place,
+    name: list.sections.find((section) => section.id === id)?.name ?? '',
+  }));
   // Sorts the new array, never the cached one; Array.prototype.sort is stable.
   return { ...list, sections: rebuilt.sort((a, b) => a.order - b.order) };
 }

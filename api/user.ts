@@ -32,7 +32,10 @@ export const noPermissions: Readonly<UserPermissionsRecord> = Object.freeze(
 export function useUserPermissionsQuery(): UserPermissionsRecord {
   const { homeId } = useCurrentHome();
   // The stand-in flags count as old, so they are replaced at once; a fresh answer from the start is kept.
-  const query = trpc.user.permissions.useQuery({ homeId }, { ...startReadOptions, initialData: noPermissions, initialDataUpdatedAt: 0 });
+  const query = trpc.user.permissions.useQuery(
+    { homeId },
+    { ...startReadOptions, initialData: noPermissions, initialDataUpdatedAt: 0 },
+  );
   return query.data;
 }
 

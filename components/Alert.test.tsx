@@ -27,12 +27,26 @@ describe('Alert on a device', () => {
   it.each([
     ['title and message only', {}, [{ text: 'OK', style: undefined }]],
     ['okText', { okText: 'Got it' }, [{ text: 'Got it', style: undefined }]],
-    ['not cancelable ignores cancel fields', { cancelText: 'No', destructive: true }, [{ text: 'OK', style: undefined }]],
-    ['cancelable', { cancelable: true, okText: 'Confirm' }, [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', style: 'default' }]],
+    [
+      'not cancelable ignores cancel fields',
+      { cancelText: 'No', destructive: true },
+      [{ text: 'OK', style: undefined }],
+    ],
+    [
+      'cancelable',
+      { cancelable: true, okText: 'Confirm' },
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', style: 'default' },
+      ],
+    ],
     [
       'cancelable and destructive',
       { cancelable: true, destructive: true, okText: 'Delete', cancelText: 'Keep' },
-      [{ text: 'Keep', style: 'cancel' }, { text: 'Delete', style: 'destructive' }],
+      [
+        { text: 'Keep', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+      ],
     ],
   ])('%s', (_case, options, expected) => {
     Alert({ title: 'T', message: 'M', ...options });
@@ -85,7 +99,17 @@ describe('Alert on the web', () => {
 
   it('shows the dialog in the alert host and runs the pressed button after closing', () => {
     renderThemed(<AlertHost />);
-    act(() => Alert({ title: 'Delete category', message: 'Sure?', cancelable: true, destructive: true, okText: 'Delete', onOkPress: ok, onCancelPress: cancel }));
+    act(() =>
+      Alert({
+        title: 'Delete category',
+        message: 'Sure?',
+        cancelable: true,
+        destructive: true,
+        okText: 'Delete',
+        onOkPress: ok,
+        onCancelPress: cancel,
+      }),
+    );
     expect(alertSpy).not.toHaveBeenCalled();
     expect(screen.getByText('Delete category')).toBeTruthy();
     expect(screen.getByText('Sure?')).toBeTruthy();

@@ -19,7 +19,9 @@ jest.mock('@/api', () => ({ trpc: { member: { all: { useQuery: jest.fn() } } } }
 const membersQuery = trpc.member.all.useQuery as jest.Mock;
 
 const avatars = (count: number) =>
-  Array.from({ length: count }, (_, index) => <Avatar key={index} size="l" label={`M${index}`} backgroundColor="memberColor1" />);
+  Array.from({ length: count }, (_, index) => (
+    <Avatar key={index} size="l" label={`M${index}`} backgroundColor="memberColor1" />
+  ));
 
 describe('Avatar.Group', () => {
   it.each([
@@ -32,12 +34,18 @@ describe('Avatar.Group', () => {
   });
 
   it('draws the shown avatars and the overflow mark in bgInfo', () => {
-    renderThemed(<Avatar.Group size="l" max={3}>{avatars(5)}</Avatar.Group>);
+    renderThemed(
+      <Avatar.Group size="l" max={3}>
+        {avatars(5)}
+      </Avatar.Group>,
+    );
     expect(screen.getByText('M0')).toBeTruthy();
     expect(screen.getByText('M1')).toBeTruthy();
     expect(screen.queryByText('M2')).toBeNull();
     expect(screen.getByText('+3')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('avatar-overflow').props.style).backgroundColor).toBe(theme.colors.bgInfo);
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-overflow').props.style).backgroundColor).toBe(
+      theme.colors.bgInfo,
+    );
     expect(screen.getAllByTestId('avatar-ring')).toHaveLength(3);
   });
 
@@ -53,7 +61,11 @@ describe('Avatar.Group', () => {
   });
 
   it('shifts the first avatar 2 points left and stacks later ones over earlier ones', () => {
-    renderThemed(<Avatar.Group size="xxl" separatorColor="bgLight">{avatars(2)}</Avatar.Group>);
+    renderThemed(
+      <Avatar.Group size="xxl" separatorColor="bgLight">
+        {avatars(2)}
+      </Avatar.Group>,
+    );
     const rings = screen.getAllByTestId('avatar-ring').map((ring) => StyleSheet.flatten(ring.props.style));
     expect(rings[0]).toMatchObject({ marginLeft: -2, zIndex: 0, borderWidth: 2, borderColor: theme.colors.bgLight });
     expect(rings[1]).toMatchObject({ marginLeft: 0, zIndex: 1 });
@@ -107,7 +119,9 @@ describe('ColorBubble and EmojiCircle', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.9);
-    expect(StyleSheet.flatten(screen.getByTestId('color-bubble-ring').props.style).borderColor).toBe(theme.colors.borderTertiary);
+    expect(StyleSheet.flatten(screen.getByTestId('color-bubble-ring').props.style).borderColor).toBe(
+      theme.colors.borderTertiary,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('color-bubble-dot').props.style)).toMatchObject({
       opacity: 1,
       backgroundColor: theme.colors.memberColor5,

@@ -38,7 +38,11 @@ export function AvatarGroup({ max, size, children, separatorColor }: AvatarGroup
     <Box flexDirection="row" alignItems="center">
       {avatars.slice(0, shown).map((avatar, index) => ring(avatar.key ?? index, index, avatar))}
       {hidden > 0
-        ? ring('overflow', Math.max(shown, 1), <AvatarDisc testID="avatar-overflow" size={size} backgroundColor="bgInfo" label={`+${hidden}`} />)
+        ? ring(
+            'overflow',
+            Math.max(shown, 1),
+            <AvatarDisc testID="avatar-overflow" size={size} backgroundColor="bgInfo" label={`+${hidden}`} />,
+          )
         : null}
     </Box>
   );

@@ -128,9 +128,24 @@ describe('BottomSheetModal and the back button', () => {
 describe('BottomSheetModal layout', () => {
   const width = Dimensions.get('window').width;
   it.each([
-    ['an attached phone sheet', false, false, { detached: false, bottomInset: 0, radius: theme.borderRadii.l, margin: undefined }],
-    ['a detached phone sheet', false, true, { detached: true, bottomInset: 16, radius: theme.borderRadii.xl, margin: 16 }],
-    ['any tablet sheet', true, false, { detached: true, bottomInset: 32, radius: theme.borderRadii.xl, margin: width * 0.22 }],
+    [
+      'an attached phone sheet',
+      false,
+      false,
+      { detached: false, bottomInset: 0, radius: theme.borderRadii.l, margin: undefined },
+    ],
+    [
+      'a detached phone sheet',
+      false,
+      true,
+      { detached: true, bottomInset: 16, radius: theme.borderRadii.xl, margin: 16 },
+    ],
+    [
+      'any tablet sheet',
+      true,
+      false,
+      { detached: true, bottomInset: 32, radius: theme.borderRadii.xl, margin: width * 0.22 },
+    ],
   ])('%s', (_case, tablet, detached, expected) => {
     mockTablet = tablet;
     renderSheet({ detached });
@@ -138,7 +153,9 @@ describe('BottomSheetModal layout', () => {
     expect(props.detached).toBe(expected.detached);
     expect(props.bottomInset).toBe(expected.bottomInset + TEST_INSETS.bottom);
     expect((props.backgroundStyle as { borderRadius: number }).borderRadius).toBe(expected.radius);
-    expect((StyleSheet.flatten(props.style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.marginHorizontal).toBe(expected.margin);
+    expect((StyleSheet.flatten(props.style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.marginHorizontal).toBe(
+      expected.margin,
+    );
     expect(props.topInset).toBe(TEST_INSETS.top);
   });
 
@@ -146,7 +163,12 @@ describe('BottomSheetModal layout', () => {
     const onChange = jest.fn();
     const backgroundStyle = { backgroundColor: 'red' };
     const { ref } = renderSheet({ backgroundStyle, topInset: 80, enableDynamicSizing: false, onChange });
-    expect(lastProps()).toMatchObject({ backgroundStyle, topInset: 80, enableDynamicSizing: false, enableOverDrag: true });
+    expect(lastProps()).toMatchObject({
+      backgroundStyle,
+      topInset: 80,
+      enableDynamicSizing: false,
+      enableOverDrag: true,
+    });
     expect(lastProps().onChange).not.toBe(onChange);
     act(() => ref.current?.present());
     expect(onChange).toHaveBeenCalledWith(0, 0, 0);
@@ -159,7 +181,9 @@ describe('useBottomSafeAreaContainerStyle', () => {
     [34, 50],
   ])('with a bottom inset of %i the padding is %i', (bottom, padding) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ insets: { ...TEST_INSETS, bottom }, frame: { x: 0, y: 0, width: 1, height: 1 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ insets: { ...TEST_INSETS, bottom }, frame: { x: 0, y: 0, width: 1, height: 1 } }}
+      >
         {children}
       </SafeAreaProvider>
     );

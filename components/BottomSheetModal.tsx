@@ -102,11 +102,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef, BottomSheetModal
 
   const isDetached = IS_TABLET || detached;
   const sideMargins = isDetached ? { marginHorizontal: IS_TABLET ? width * 0.22 : theme.spacing.m } : undefined;
-  const bottomInset = IS_TABLET
-    ? insets.bottom + theme.spacing.xl
-    : isDetached
-      ? insets.bottom + theme.spacing.m
-      : 0;
+  const bottomInset = IS_TABLET ? insets.bottom + theme.spacing.xl : isDetached ? insets.bottom + theme.spacing.m : 0;
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

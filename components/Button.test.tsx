@@ -37,12 +37,15 @@ describe('Button', () => {
     ['outlined', 'transparent', colors.bgDark],
     ['tonal', colors.bgDisabled, colors.bgDark],
     ['tertiary', undefined, colors.bgDark],
-  ] as const)('a loading %s button takes its disabled background and shows a spinner in the right colour', (variant, background, spinner) => {
-    renderButton({ variant, loading: true });
-    expect(buttonStyle().backgroundColor).toBe(background);
-    expect(spinnerColor()).toBe(spinner);
-    expect(screen.queryByText('Save')).toBeNull();
-  });
+  ] as const)(
+    'a loading %s button takes its disabled background and shows a spinner in the right colour',
+    (variant, background, spinner) => {
+      renderButton({ variant, loading: true });
+      expect(buttonStyle().backgroundColor).toBe(background);
+      expect(spinnerColor()).toBe(spinner);
+      expect(screen.queryByText('Save')).toBeNull();
+    },
+  );
 
   it.each([
     ['google', colors.bgLight, colors.bgDark],
@@ -108,19 +111,27 @@ describe('IconButton', () => {
 
   it('draws the outlined border only for that variant, square corners by default', () => {
     renderThemed(<IconButton variant="outlined" />);
-    expect(buttonStyle()).toMatchObject({ borderWidth: 1, borderColor: colors.borderSecondary, borderRadius: theme.borderRadii.m });
+    expect(buttonStyle()).toMatchObject({
+      borderWidth: 1,
+      borderColor: colors.borderSecondary,
+      borderRadius: theme.borderRadii.m,
+    });
   });
 });
 
 describe('FabButton', () => {
-  it("sits where the caller puts it and runs its action", () => {
+  it('sits where the caller puts it and runs its action', () => {
     const onPress = jest.fn();
     renderThemed(
       <FabButton testID="fab" bottom={{ phone: 16, tablet: 24 }} right={16} onPress={onPress}>
         {null}
       </FabButton>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('fab').props.style)).toMatchObject({ position: 'absolute', bottom: 16, right: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('fab').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 16,
+      right: 16,
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -7,14 +7,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { withIconColor } from './iconColor';
 
 export type ButtonVariant =
-  | 'primary'
-  | 'outlined'
-  | 'tonal'
-  | 'tertiary'
-  | 'tertiaryError'
-  | 'tertiarySecondary'
-  | 'google'
-  | 'apple';
+  'primary' | 'outlined' | 'tonal' | 'tertiary' | 'tertiaryError' | 'tertiarySecondary' | 'google' | 'apple';
 
 export type ButtonSize = 'l' | 'm' | 's' | 'xs';
 

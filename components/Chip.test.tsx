@@ -19,7 +19,11 @@ describe('Chip colours', () => {
     ['filter', { selected: true }, 'textPrimary', 'bgBrand', 'textOnBrand'],
   ] as const)('%s %j: label %s, border %s, background %s', (variant, flags, label, border, background) => {
     const look = { variant, selected: false, disabled: false, unassigned: false, ...flags };
-    expect([chipLabelColor(look), chipBorderColor(look), chipBackgroundColor(look)]).toEqual([label, border, background]);
+    expect([chipLabelColor(look), chipBorderColor(look), chipBackgroundColor(look)]).toEqual([
+      label,
+      border,
+      background,
+    ]);
   });
 });
 

@@ -117,7 +117,14 @@ export function ChipOptionSelect<V extends OptionValue>(props: ChipOptionSelectP
     <Box flexDirection="row" alignItems="center" marginBottom="s" backgroundColor="transparent">
       <Box flex={1} alignItems="flex-start">
         {type === 'multi' ? (
-          <Button size="xs" paddingLeft="xxs" variant="tertiaryError" label={t('clear')} disabled={listIsEmpty} onPress={clear} />
+          <Button
+            size="xs"
+            paddingLeft="xxs"
+            variant="tertiaryError"
+            label={t('clear')}
+            disabled={listIsEmpty}
+            onPress={clear}
+          />
         ) : (
           <Button size="xs" paddingLeft="xxs" variant="tertiaryError" />
         )}
@@ -153,7 +160,11 @@ export function ChipOptionSelect<V extends OptionValue>(props: ChipOptionSelectP
           keyboardShouldPersistTaps="always"
           contentContainerStyle={[...safeArea, { minHeight: SHEET_LIST_MIN_HEIGHT, marginHorizontal: 16 }]}
           renderItem={({ item }: { item: SelectOption<V> }) =>
-            renderItem({ option: item, selected: isOptionSelected(type, value, item.value), onPress: () => choose(item) })
+            renderItem({
+              option: item,
+              selected: isOptionSelected(type, value, item.value),
+              onPress: () => choose(item),
+            })
           }
         />
       </BottomSheetModal>

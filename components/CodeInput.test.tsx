@@ -24,11 +24,12 @@ function Harness({ onChange, onFulfill }: { onChange: (text: string) => void; on
   );
 }
 
-
 describe('CodeInput', () => {
   it('hands the whole code to onFulfill before onChange', () => {
     const calls: string[] = [];
-    renderThemed(<Harness onChange={(text) => calls.push(`change ${text}`)} onFulfill={(code) => calls.push(`fulfil ${code}`)} />);
+    renderThemed(
+      <Harness onChange={(text) => calls.push(`change ${text}`)} onFulfill={(code) => calls.push(`fulfil ${code}`)} />,
+    );
     fireEvent.changeText(screen.getByTestId('code-field'), '12345');
     fireEvent.changeText(screen.getByTestId('code-field'), '123456');
     expect(calls).toEqual(['change 12345', 'fulfil 123456', 'change 123456']);
@@ -45,7 +46,13 @@ describe('CodeInput', () => {
   it('underlines a filled cell thick in the input colour and an empty one thin and neutral', () => {
     renderThemed(<Harness onChange={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('code-field'), '1');
-    expect(screen.getByTestId('code-cell-box-0')).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: theme.colors.textInput });
-    expect(screen.getByTestId('code-cell-box-3')).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: theme.colors.borderSecondary });
+    expect(screen.getByTestId('code-cell-box-0')).toHaveStyle({
+      borderBottomWidth: 2,
+      borderBottomColor: theme.colors.textInput,
+    });
+    expect(screen.getByTestId('code-cell-box-3')).toHaveStyle({
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.borderSecondary,
+    });
   });
 });

@@ -29,7 +29,12 @@ export function ColorBubble({ color, selected, disabled = false, onPress }: Colo
         alignItems="center"
         justifyContent="center"
       >
-        <CircleBox testID="color-bubble-dot" size={24} backgroundColor={fromColorToThemeColor(color)} opacity={selected ? 1 : 0.6} />
+        <CircleBox
+          testID="color-bubble-dot"
+          size={24}
+          backgroundColor={fromColorToThemeColor(color)}
+          opacity={selected ? 1 : 0.6}
+        />
       </Box>
     </TouchableBox>
   );

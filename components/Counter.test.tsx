@@ -20,15 +20,18 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 beforeEach(() => haptic.mockClear());
 
 describe('Counter', () => {
-  it.each(['l', 's'] as const)('size %s at its minimum ignores minus; plus hands back value + 1 with one haptic', (size) => {
-    const onChange = renderCounter({ size, value: 5, min: 5, max: 10 });
-    press('counter-minus');
-    expect(onChange).not.toHaveBeenCalled();
-    expect(haptic).not.toHaveBeenCalled();
-    press('counter-plus');
-    expect(onChange).toHaveBeenCalledWith(6);
-    expect(haptic).toHaveBeenCalledTimes(1);
-  });
+  it.each(['l', 's'] as const)(
+    'size %s at its minimum ignores minus; plus hands back value + 1 with one haptic',
+    (size) => {
+      const onChange = renderCounter({ size, value: 5, min: 5, max: 10 });
+      press('counter-minus');
+      expect(onChange).not.toHaveBeenCalled();
+      expect(haptic).not.toHaveBeenCalled();
+      press('counter-plus');
+      expect(onChange).toHaveBeenCalledWith(6);
+      expect(haptic).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [10, 10, 'plus'],

@@ -59,7 +59,13 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
         borderColor="bgBrand"
         borderRadius="xl"
       >
-        <SmallCounterArea testID="counter-minus" label="-" variant="titleExtraLarge" disabled={atMin} onPress={decrement} />
+        <SmallCounterArea
+          testID="counter-minus"
+          label="-"
+          variant="titleExtraLarge"
+          disabled={atMin}
+          onPress={decrement}
+        />
         <Box width={40} height={40} alignItems="center" justifyContent="center">
           <Text variant="labelLarge" color="bgBrand">
             {shown}
@@ -76,7 +82,13 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
 type ButtonPartProps = { testID: string; label: string; disabled: boolean; onPress: () => void };
 
 // A disabled large button keeps its look and only ignores presses.
-function LargeCounterButton({ testID, label, disabled, onPress, children }: ButtonPartProps & { children: React.ReactNode }) {
+function LargeCounterButton({
+  testID,
+  label,
+  disabled,
+  onPress,
+  children,
+}: ButtonPartProps & { children: React.ReactNode }) {
   return (
     <TouchableBox
       testID={testID}

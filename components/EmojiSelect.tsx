@@ -22,10 +22,19 @@ export type EmojiSelectProps = {
 const SHEET_SNAP_POINTS = ['90%'];
 
 // The keyboard and its emoji tables load when the first emoji field appears.
-const emojiKeyboard = lazyComponent<ComponentProps<typeof EmojiKeyboardView>>(() => import('rn-emoji-keyboard').then((module) => module.EmojiKeyboard));
+const emojiKeyboard = lazyComponent<ComponentProps<typeof EmojiKeyboardView>>(() =>
+  import('rn-emoji-keyboard').then((module) => module.EmojiKeyboard),
+);
 
 /** The emoji field: the emoji in its dashed ring, opening the emoji keyboard in a sheet. */
-export function EmojiSelect({ value, frequency, size, showSelected = false, onChange, disabled = false }: EmojiSelectProps) {
+export function EmojiSelect({
+  value,
+  frequency,
+  size,
+  showSelected = false,
+  onChange,
+  disabled = false,
+}: EmojiSelectProps) {
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheetModalRef>(null);
@@ -66,7 +75,12 @@ export function EmojiSelect({ value, frequency, size, showSelected = false, onCh
         alignItems="center"
         justifyContent="center"
       >
-        <DashCircle testID="emoji-select-ring" size={size} count={frequency} color={highlighted ? 'bgBrand' : 'iconSecondary'} />
+        <DashCircle
+          testID="emoji-select-ring"
+          size={size}
+          count={frequency}
+          color={highlighted ? 'bgBrand' : 'iconSecondary'}
+        />
         <Box position="absolute" top={0} left={0} right={0} bottom={0} alignItems="center" justifyContent="center">
           <EmojiText fontSize={24}>{value}</EmojiText>
         </Box>

@@ -44,7 +44,9 @@ describe('EmptyState', () => {
 
   it('runs its action button', () => {
     const onPress = jest.fn();
-    renderThemed(<EmptyState title="No tasks" subtitle="Add one" showCheck actionButton={{ label: 'Create', onPress }} />);
+    renderThemed(
+      <EmptyState title="No tasks" subtitle="Add one" showCheck actionButton={{ label: 'Create', onPress }} />,
+    );
     fireEvent.press(screen.getByText('Create'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -26,7 +26,12 @@ describe('form and layout boxes', () => {
   it('adds the top inset to a top edge and keeps its own bottom spacing', () => {
     // The test safe area has a top inset of 24.
     renderThemed(<SafeAreaBox testID="safe" edges={['top']} paddingBottom="l" />);
-    expect(screen.getByTestId('safe')).toHaveStyle({ paddingTop: 24, paddingBottom: 24, paddingLeft: 0, paddingRight: 0 });
+    expect(screen.getByTestId('safe')).toHaveStyle({
+      paddingTop: 24,
+      paddingBottom: 24,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
   });
 
   it('points the chevron down while open', () => {

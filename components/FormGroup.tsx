@@ -18,9 +18,7 @@ export function FormGroup({ label, iconLeading, isBeta = false, children, ...pro
     <Card variant="secondary" marginBottom="m" {...props}>
       <Box flexDirection="row" alignItems="center" marginBottom="m">
         {iconLeading ? (
-          <Box marginRight="s">
-            {cloneElement(iconLeading, { color: iconLeading.props.color ?? 'textSecondary' })}
-          </Box>
+          <Box marginRight="s">{cloneElement(iconLeading, { color: iconLeading.props.color ?? 'textSecondary' })}</Box>
         ) : null}
         <Text variant="labelLarge" color="textSecondary">
           {label}

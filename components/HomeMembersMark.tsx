@@ -32,7 +32,9 @@ export function HomeMembersMarkView({ members, isSuccess, size }: HomeMembersMar
   const list = members ?? [];
   const only = list.length === 1 ? list[0] : undefined;
   if (only) {
-    return <AvatarDisc size={size} label={getInitials(only.name)} backgroundColor={fromColorToThemeColor(only.color)} />;
+    return (
+      <AvatarDisc size={size} label={getInitials(only.name)} backgroundColor={fromColorToThemeColor(only.color)} />
+    );
   }
   const colors = distinctMemberColors(list).map((color) => theme.colors[fromColorToThemeColor(color)]);
   return <MembersColorBadge size={size} colors={colors} />;

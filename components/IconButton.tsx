@@ -63,7 +63,14 @@ export function IconButton({
     >
       {loading ? <LoadingSpinner size="s" theme="dark" /> : children}
       {showAlertBadge ? (
-        <CircleBox testID="icon-button-alert-badge" size={12} backgroundColor="bgDanger" position="absolute" top={0} right={0} />
+        <CircleBox
+          testID="icon-button-alert-badge"
+          size={12}
+          backgroundColor="bgDanger"
+          position="absolute"
+          top={0}
+          right={0}
+        />
       ) : null}
     </TouchableBox>
   );

@@ -18,7 +18,9 @@ describe('InfoBottomSheetModal', () => {
     [true, true],
   ])('with isBeta %s shows the beta tag: %s', (isBeta, tagged) => {
     const ref = createRef<BottomSheetModalRef>();
-    renderThemed(<InfoBottomSheetModal ref={ref} label="Task review" description="An adult reviews it." isBeta={isBeta} />);
+    renderThemed(
+      <InfoBottomSheetModal ref={ref} label="Task review" description="An adult reviews it." isBeta={isBeta} />,
+    );
     expect(screen.queryByText('Task review')).toBeNull();
     act(() => ref.current?.present());
     expect(screen.getByText('Task review')).toBeTruthy();
@@ -34,7 +36,10 @@ describe('TextWithChevron', () => {
     renderThemed(<TextWithChevron text="Dishes" />);
     const text = screen.getByText(/Dishes/);
     expect(text.props.numberOfLines).toBe(3);
-    expect(StyleSheet.flatten(screen.getByText('›').props.style)).toMatchObject({ fontSize: 16, color: theme.colors.textTertiary });
+    expect(StyleSheet.flatten(screen.getByText('›').props.style)).toMatchObject({
+      fontSize: 16,
+      color: theme.colors.textTertiary,
+    });
     screen.rerender(<TextWithChevron text="Dishes" numberOfLines={1} />);
     expect(screen.getByText(/Dishes/).props.numberOfLines).toBe(1);
   });
@@ -42,7 +47,8 @@ describe('TextWithChevron', () => {
 
 describe('ResponsiveBox', () => {
   const initial = Dimensions.get('window');
-  const setWidth = (width: number) => act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
+  const setWidth = (width: number) =>
+    act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
   afterEach(() => setWidth(initial.width));
   const style = () => StyleSheet.flatten(screen.getByTestId('column').props.style) ?? {};
 
@@ -52,7 +58,7 @@ describe('ResponsiveBox', () => {
     expect(style()).toEqual({});
   });
 
-  it("on a tablet is a centred 60% column, keeping the minimum and centring when the caller sets maxWidth", () => {
+  it('on a tablet is a centred 60% column, keeping the minimum and centring when the caller sets maxWidth', () => {
     setWidth(1024);
     renderThemed(<ResponsiveBox testID="column" maxWidth={500} />);
     expect(style()).toEqual({ minWidth: '60%', maxWidth: 500, alignSelf: 'center' });

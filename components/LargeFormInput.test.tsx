@@ -14,7 +14,9 @@ describe('LargeFormInput', () => {
     expect(input.props.editable).toBe(false);
     expect(input.props.placeholderTextColor).toBe(theme.colors.textDisabled);
     expect(input).toHaveStyle({ color: theme.colors.textDisabled });
-    expect(screen.getByTestId('large-form-input-field')).toHaveStyle({ borderBottomColor: theme.colors.borderDisabled });
+    expect(screen.getByTestId('large-form-input-field')).toHaveStyle({
+      borderBottomColor: theme.colors.borderDisabled,
+    });
   });
 
   it('lets a caller make it read-only without the disabled look', () => {

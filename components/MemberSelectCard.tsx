@@ -17,7 +17,14 @@ export function MemberSelectCard({ option, selected, onPress }: MemberSelectCard
   return (
     <SelectCard option={option} selected={selected} onPress={onPress}>
       <Box flexDirection="row" alignItems="center">
-        {color ? <CircleBox testID="member-color-dot" size={24} backgroundColor={fromColorToThemeColor(color)} marginRight="sm" /> : null}
+        {color ? (
+          <CircleBox
+            testID="member-color-dot"
+            size={24}
+            backgroundColor={fromColorToThemeColor(color)}
+            marginRight="sm"
+          />
+        ) : null}
         <Text variant="labelMedium" color="textPrimary">
           {option.label}
         </Text>

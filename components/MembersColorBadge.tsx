@@ -23,7 +23,9 @@ export function MembersColorBadge({ colors, size = 'xs', ...rest }: MembersColor
         {colors.length === 1 ? (
           <Circle cx={12} cy={12} r={12} fill={colors[0]} />
         ) : (
-          paths.map((d, index) => <Path key={index} testID="members-color-badge-slice" d={d} fill={colors[index] ?? 'black'} />)
+          paths.map((d, index) => (
+            <Path key={index} testID="members-color-badge-slice" d={d} fill={colors[index] ?? 'black'} />
+          ))
         )}
       </Svg>
     </Box>

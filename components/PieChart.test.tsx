@@ -16,7 +16,7 @@ describe('PieChart', () => {
     expect(screen.queryByTestId('pie-chart-arc-0')).toBeNull();
   });
 
-  it('draws one arc per slice with points, in the members\' colours', () => {
+  it("draws one arc per slice with points, in the members' colours", () => {
     renderThemed(
       <PieChart
         size={200}

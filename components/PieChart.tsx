@@ -16,7 +16,14 @@ const GROW_DURATION = 300;
 /** A ring chart of the members' shares, one arc per slice with small gaps between them. */
 export function PieChart({ size = PIE_DEFAULT_SIZE, slices = [] }: PieChartProps) {
   const theme = useTheme();
-  const geometry = useMemo(() => pieChartGeometry(slices.map((slice) => slice.value), size), [slices, size]);
+  const geometry = useMemo(
+    () =>
+      pieChartGeometry(
+        slices.map((slice) => slice.value),
+        size,
+      ),
+    [slices, size],
+  );
   const { radius, circumference, center, arcs, total } = geometry;
 
   return (

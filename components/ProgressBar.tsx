@@ -29,7 +29,11 @@ function ProgressBarView({ chunks }: ProgressBarProps) {
   const [barWidth, setBarWidth] = useState(0);
   const widths = progressBarChunkWidths(chunks, barWidth);
   return (
-    <Box width="100%" height={BAR_HEIGHT} onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}>
+    <Box
+      width="100%"
+      height={BAR_HEIGHT}
+      onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+    >
       <Box
         width="100%"
         height={BAR_HEIGHT}

@@ -16,7 +16,16 @@ export type SafeAreaBoxProps = Omit<BoxProps, 'paddingTop' | 'paddingBottom' | '
 };
 
 /** A box whose inner spacing keeps clear of the safe-area insets on the chosen edges. */
-export function SafeAreaBox({ edges, paddingTop, paddingBottom, paddingLeft, paddingRight, style, children, ...props }: SafeAreaBoxProps) {
+export function SafeAreaBox({
+  edges,
+  paddingTop,
+  paddingBottom,
+  paddingLeft,
+  paddingRight,
+  style,
+  children,
+  ...props
+}: SafeAreaBoxProps) {
   const theme = useTheme<Theme>();
   const insets = useSafeAreaInsets();
   const resolve = (value: ThemeSpacing | undefined) => (value === undefined ? 0 : theme.spacing[value]);

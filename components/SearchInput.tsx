@@ -10,7 +10,10 @@ export interface SearchInputHandle {
 }
 
 /** A rounded search field; a press anywhere on the pill focuses its input. */
-export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(function SearchInput({ style, ...props }, ref) {
+export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(function SearchInput(
+  { style, ...props },
+  ref,
+) {
   const theme = useTheme<Theme>();
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -38,7 +41,14 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         placeholderTextColor={theme.colors.textPlaceholder}
         selectionColor={theme.colors.bgBrand}
         style={[
-          { flex: 1, height: '100%', fontSize, fontFamily, paddingRight: theme.spacing.m, color: theme.colors.textInput },
+          {
+            flex: 1,
+            height: '100%',
+            fontSize,
+            fontFamily,
+            paddingRight: theme.spacing.m,
+            color: theme.colors.textInput,
+          },
           style,
         ]}
         {...props}

@@ -21,7 +21,9 @@ describe('select chip label', () => {
   });
 
   it('an overwrite label wins, the empty one too', () => {
-    expect(chipOptionSelectLabel({ label: 'Family', overwriteLabel: '', type: 'multi', value: ['a'], options })).toBe('');
+    expect(chipOptionSelectLabel({ label: 'Family', overwriteLabel: '', type: 'multi', value: ['a'], options })).toBe(
+      '',
+    );
   });
 });
 

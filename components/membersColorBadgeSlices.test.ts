@@ -11,7 +11,7 @@ describe('member colour badge slices', () => {
     expect(badgeSlicePaths(count)).toEqual([]);
   });
 
-  it('two colours split the disc at 12 and 6 o\'clock, the first on the right', () => {
+  it("two colours split the disc at 12 and 6 o'clock, the first on the right", () => {
     const [right, left] = badgeSlicePaths(2).map(ends);
     expect(right.start).toEqual([12, 0]);
     expect(right.end).toEqual([12, 24]);
@@ -20,7 +20,7 @@ describe('member colour badge slices', () => {
     expect(right.largeArc).toBe(0);
   });
 
-  it('seven colours give seven equal slices from 12 o\'clock, clockwise, each ending where the next begins', () => {
+  it("seven colours give seven equal slices from 12 o'clock, clockwise, each ending where the next begins", () => {
     const slices = badgeSlicePaths(7).map(ends);
     expect(slices).toHaveLength(7);
     expect(slices[0].start).toEqual([12, 0]);

@@ -32,7 +32,7 @@ describe('pie chart geometry', () => {
     expect(arc).toMatchObject({ index: 0, dashOffset: 0, rotation: 0, lineCap: 'round' });
   });
 
-  it('slices of 3 and 1 run from 12 to 9 o\'clock and from 9 to 12, each shortened by the gap', () => {
+  it("slices of 3 and 1 run from 12 to 9 o'clock and from 9 to 12, each shortened by the gap", () => {
     const [first, second] = pieChartGeometry([3, 1]).arcs;
     expect(first.rotation).toBe(0);
     expect(first.dashOffset).toBeCloseTo(C * 0.25 + PIE_GAP, 6);

@@ -7,7 +7,10 @@ describe('progressBarChunkWidths', () => {
     ['a sum of 0 leaves the track empty', [0, 0], [0, 0]],
     ['exactly the whole bar', [0.25, 0.75], [50, 150]],
   ])('%s', (_case, values, widths) => {
-    const result = progressBarChunkWidths(values.map((value) => ({ value })), 200);
+    const result = progressBarChunkWidths(
+      values.map((value) => ({ value })),
+      200,
+    );
     result.forEach((width, index) => expect(width).toBeCloseTo(widths[index]));
   });
 });

@@ -13,5 +13,7 @@ export function progressBarChunkWidths(chunks: readonly { value: number }[], bar
 }
 
 export function sameChunks(a: readonly ProgressBarChunk[], b: readonly ProgressBarChunk[]): boolean {
-  return a.length === b.length && a.every((chunk, index) => chunk.value === b[index].value && chunk.color === b[index].color);
+  return (
+    a.length === b.length && a.every((chunk, index) => chunk.value === b[index].value && chunk.color === b[index].color)
+  );
 }

@@ -13,6 +13,11 @@ describe('safeAreaPadding', () => {
   });
 
   it('adds all four insets when no edges are given', () => {
-    expect(safeAreaPadding({ left: 16 }, insets)).toEqual({ paddingTop: 47, paddingBottom: 34, paddingLeft: 21, paddingRight: 6 });
+    expect(safeAreaPadding({ left: 16 }, insets)).toEqual({
+      paddingTop: 47,
+      paddingBottom: 34,
+      paddingLeft: 21,
+      paddingRight: 6,
+    });
   });
 });

@@ -35,7 +35,9 @@ export function useScreenSize(isTablet: boolean): ScreenSize {
       setSize((previous) => (previous.width === next.width && previous.height === next.height ? previous : next));
     };
     update();
-    const subscription = Dimensions.addEventListener('change', (_event: { window: ScaledSize; screen: ScaledSize }) => update());
+    const subscription = Dimensions.addEventListener('change', (_event: { window: ScaledSize; screen: ScaledSize }) =>
+      update(),
+    );
     return () => subscription.remove();
   }, [isTablet]);
   return size;

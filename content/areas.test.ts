@@ -1,6 +1,7 @@
 import { areas } from './areas';
 
-const regionalIndicators = (short: string) => String.fromCodePoint(...[...short].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+const regionalIndicators = (short: string) =>
+  String.fromCodePoint(...[...short].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 
 describe('country dialling table', () => {
   it('starts with Iceland and holds 183 rows with all four fields', () => {

@@ -3,7 +3,11 @@ import { languageCodes } from '@/i18n/languageCode';
 import { rewardSuggestions, templateCategories, templateTasklists, type LocalizedText } from './index';
 
 // Every object with the four language fields found anywhere in the tables, with where it sits.
-function localizedTexts(value: unknown, path: string, found: [string, LocalizedText][] = []): [string, LocalizedText][] {
+function localizedTexts(
+  value: unknown,
+  path: string,
+  found: [string, LocalizedText][] = [],
+): [string, LocalizedText][] {
   if (Array.isArray(value)) value.forEach((item, index) => localizedTexts(item, `${path}[${index}]`, found));
   else if (value !== null && typeof value === 'object') {
     if ('en' in value) found.push([path, value as LocalizedText]);

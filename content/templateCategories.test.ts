@@ -7,7 +7,8 @@ import {
   templateCategories,
 } from './templateCategories';
 
-const taskCount = (categories: { tasks: unknown[] }[]) => categories.reduce((sum, category) => sum + category.tasks.length, 0);
+const taskCount = (categories: { tasks: unknown[] }[]) =>
+  categories.reduce((sum, category) => sum + category.tasks.length, 0);
 
 describe('category templates', () => {
   it('offers nine categories with 40 tasks, leaving out the pets', () => {
@@ -50,7 +51,8 @@ describe('category templates', () => {
       tasks: [],
     });
     expect(
-      getTemplateCategoryById({ templateCategoryId: 'category-pets', languageCode: 'en', includeNonTemplate: true })!.tasks,
+      getTemplateCategoryById({ templateCategoryId: 'category-pets', languageCode: 'en', includeNonTemplate: true })!
+        .tasks,
     ).toHaveLength(3);
     expect(getTemplateCategoryById({ templateCategoryId: 'category-none', languageCode: 'en' })).toBeUndefined();
   });

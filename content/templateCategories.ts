@@ -25,7 +25,12 @@ export const kitchenCategory: TemplateCategoryContent = {
       iconEmoji: '🛒',
     },
     {
-      name: l('Clean up after dinner', 'Ganga frá eftir kvöldmatinn', 'Opruimen na het avondeten', 'Nach dem Abendessen aufräumen'),
+      name: l(
+        'Clean up after dinner',
+        'Ganga frá eftir kvöldmatinn',
+        'Opruimen na het avondeten',
+        'Nach dem Abendessen aufräumen',
+      ),
       frequency: 1,
       frequencyInterval: 'DAY',
       points: 1,
@@ -136,7 +141,12 @@ export const laundryCategory: TemplateCategoryContent = {
       iconEmoji: '🧺',
     },
     {
-      name: l('Fold and store clothes', 'Brjóta saman og ganga frá fötum', 'Kleren vouwen en opbergen', 'Kleidung falten und einräumen'),
+      name: l(
+        'Fold and store clothes',
+        'Brjóta saman og ganga frá fötum',
+        'Kleren vouwen en opbergen',
+        'Kleidung falten und einräumen',
+      ),
       frequency: 2,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: ['SATURDAY', 'TUESDAY'],
@@ -155,7 +165,12 @@ export const laundryCategory: TemplateCategoryContent = {
       iconEmoji: '🧦',
     },
     {
-      name: l('Put away laundry in closets', 'Setja þvottinn inn í skápa', 'Was opbergen in de kasten', 'Wäsche in die Schränke räumen'),
+      name: l(
+        'Put away laundry in closets',
+        'Setja þvottinn inn í skápa',
+        'Was opbergen in de kasten',
+        'Wäsche in die Schränke räumen',
+      ),
       frequency: 2,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: ['SATURDAY', 'TUESDAY'],
@@ -165,7 +180,12 @@ export const laundryCategory: TemplateCategoryContent = {
       iconEmoji: '👖',
     },
     {
-      name: l('Clean filter', 'Hreinsa síuna í þvottavélinni', 'Filter van de wasmachine schoonmaken', 'Flusensieb reinigen'),
+      name: l(
+        'Clean filter',
+        'Hreinsa síuna í þvottavélinni',
+        'Filter van de wasmachine schoonmaken',
+        'Flusensieb reinigen',
+      ),
       frequency: 2,
       frequencyInterval: 'YEAR',
       scheduledMonths: ['APRIL', 'OCTOBER'],
@@ -183,7 +203,12 @@ export const laundryCategory: TemplateCategoryContent = {
       iconEmoji: '🛏️',
     },
     {
-      name: l('Clean blankets and pillows', 'Þvo sængur og kodda', 'Dekbedden en kussens wassen', 'Decken und Kissen waschen'),
+      name: l(
+        'Clean blankets and pillows',
+        'Þvo sængur og kodda',
+        'Dekbedden en kussens wassen',
+        'Decken und Kissen waschen',
+      ),
       frequency: 1,
       frequencyInterval: 'YEAR',
       scheduledMonths: ['MAY'],
@@ -298,7 +323,12 @@ export const trashCategory: TemplateCategoryContent = {
   name: l('Trash and recycling', 'Rusl og endurvinnsla', 'Afval en recycling', 'Müll und Recycling'),
   tasks: numberTasks([
     {
-      name: l('Take out the general trash', 'Fara út með almenna ruslið', 'Restafval buitenzetten', 'Restmüll rausbringen'),
+      name: l(
+        'Take out the general trash',
+        'Fara út með almenna ruslið',
+        'Restafval buitenzetten',
+        'Restmüll rausbringen',
+      ),
       frequency: 2,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: ['MONDAY', 'THURSDAY'],
@@ -308,7 +338,12 @@ export const trashCategory: TemplateCategoryContent = {
       iconEmoji: '🗑️',
     },
     {
-      name: l('Take out the organic trash', 'Fara út með lífræna ruslið', 'Gft-afval buitenzetten', 'Biomüll rausbringen'),
+      name: l(
+        'Take out the organic trash',
+        'Fara út með lífræna ruslið',
+        'Gft-afval buitenzetten',
+        'Biomüll rausbringen',
+      ),
       frequency: 2,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: ['MONDAY', 'THURSDAY'],
@@ -318,7 +353,12 @@ export const trashCategory: TemplateCategoryContent = {
       iconEmoji: '🧅',
     },
     {
-      name: l('Take out the sorted trash', 'Fara út með flokkaða ruslið', 'Gescheiden afval buitenzetten', 'Wertstoffe rausbringen'),
+      name: l(
+        'Take out the sorted trash',
+        'Fara út með flokkaða ruslið',
+        'Gescheiden afval buitenzetten',
+        'Wertstoffe rausbringen',
+      ),
       frequency: 1,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: ['THURSDAY'],
@@ -392,7 +432,12 @@ export const childCategory: TemplateCategoryContent = {
       iconEmoji: '🪥',
     },
     {
-      name: l('Put away shoes and outerwear', 'Ganga frá skóm og útifötum', 'Schoenen en jas opruimen', 'Schuhe und Jacke wegräumen'),
+      name: l(
+        'Put away shoes and outerwear',
+        'Ganga frá skóm og útifötum',
+        'Schoenen en jas opruimen',
+        'Schuhe und Jacke wegräumen',
+      ),
       frequency: 1,
       frequencyInterval: 'DAY',
       points: 2,
@@ -430,7 +475,12 @@ export const schoolCategory: TemplateCategoryContent = {
       iconEmoji: '🥪',
     },
     {
-      name: l('Prepare clothes for school', 'Taka til föt fyrir skólann', 'Kleren voor school klaarleggen', 'Kleidung für die Schule bereitlegen'),
+      name: l(
+        'Prepare clothes for school',
+        'Taka til föt fyrir skólann',
+        'Kleren voor school klaarleggen',
+        'Kleidung für die Schule bereitlegen',
+      ),
       frequency: 5,
       frequencyInterval: 'WEEK',
       scheduledWeekdays: [...schoolNights],
@@ -490,7 +540,12 @@ export const petsCategory: TemplateCategoryContent = {
         iconEmoji: '🐱',
       },
       {
-        name: l('Take dog out for walk', 'Fara út að ganga með hundinn', 'De hond uitlaten', 'Mit dem Hund Gassi gehen'),
+        name: l(
+          'Take dog out for walk',
+          'Fara út að ganga með hundinn',
+          'De hond uitlaten',
+          'Mit dem Hund Gassi gehen',
+        ),
         frequency: 1,
         frequencyInterval: 'DAY',
         points: 1,
@@ -500,7 +555,12 @@ export const petsCategory: TemplateCategoryContent = {
         iconEmoji: '🐶',
       },
       {
-        name: l('Clean pet waste from yard', 'Tína upp hundaskít í garðinum', 'Hondenpoep in de tuin opruimen', 'Hundehaufen im Garten entfernen'),
+        name: l(
+          'Clean pet waste from yard',
+          'Tína upp hundaskít í garðinum',
+          'Hondenpoep in de tuin opruimen',
+          'Hundehaufen im Garten entfernen',
+        ),
         frequency: 1,
         frequencyInterval: 'MONTH',
         points: 3,

@@ -35,7 +35,9 @@ describe('list templates', () => {
     const meat = getTemplateTasklistById({ templateTasklistId: 'tasklist-grocery-meat', languageCode: 'en' })!;
     expect(meat.sections![1].tasks[0].id).toBe('task-14');
     for (const template of templateTasklists) {
-      expect(itemsOf(template.id).map((item) => item.id)).toEqual(itemsOf(template.id).map((_, index) => `task-${index + 1}`));
+      expect(itemsOf(template.id).map((item) => item.id)).toEqual(
+        itemsOf(template.id).map((_, index) => `task-${index + 1}`),
+      );
     }
   });
 
@@ -63,7 +65,10 @@ describe('list templates', () => {
   });
 
   it('gives records without texts for a language outside the four', () => {
-    const detail = getTemplateTasklistById({ templateTasklistId: 'tasklist-spices', languageCode: 'fr' as LanguageCode })!;
+    const detail = getTemplateTasklistById({
+      templateTasklistId: 'tasklist-spices',
+      languageCode: 'fr' as LanguageCode,
+    })!;
     expect(detail).toMatchObject({ id: 'tasklist-spices', iconEmoji: '🌶️' });
     expect(detail.name).toBeUndefined();
     expect(detail.description).toBeUndefined();
@@ -82,6 +87,8 @@ describe('list templates', () => {
   it('builds new records on each call', () => {
     const first = getTemplateTasklistById({ templateTasklistId: 'tasklist-spices', languageCode: 'en' })!;
     first.sections![0].tasks.pop();
-    expect(getTemplateTasklistById({ templateTasklistId: 'tasklist-spices', languageCode: 'en' })!.sections![0].tasks).toHaveLength(5);
+    expect(
+      getTemplateTasklistById({ templateTasklistId: 'tasklist-spices', languageCode: 'en' })!.sections![0].tasks,
+    ).toHaveLength(5);
   });
 });

@@ -200,7 +200,12 @@ export const groceryMeatTasklist: TemplateTasklistContent = {
 
 export const groceryVegetarianTasklist: TemplateTasklistContent = {
   id: 'tasklist-grocery-vegetarian',
-  name: l('Shopping list - vegetarian', 'Innkaupalisti - grænmetisfæði', 'Boodschappen - vegetarisch', 'Einkaufsliste - vegetarisch'),
+  name: l(
+    'Shopping list - vegetarian',
+    'Innkaupalisti - grænmetisfæði',
+    'Boodschappen - vegetarisch',
+    'Einkaufsliste - vegetarisch',
+  ),
   description: l(
     'A vegetarian shopping list where tofu, pulses, nuts and seeds take the place of meat and fish, with all the everyday basics.',
     'Innkaupalisti fyrir grænmetisfæði þar sem tófú, baunir, hnetur og fræ koma í stað kjöts og fisks, auk allra daglegra nauðsynja.',

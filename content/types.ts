@@ -6,14 +6,7 @@ export type LocalizedText = Record<LanguageCode, string>;
 // The value sets these tables use, spelled as the server and the app send them.
 export type TemplateListType = 'STANDARD' | 'SHOPPING';
 export type TemplateFrequencyInterval = 'DAY' | 'WEEK' | 'MONTH' | 'YEAR';
-export type TemplateWeekday =
-  | 'MONDAY'
-  | 'TUESDAY'
-  | 'WEDNESDAY'
-  | 'THURSDAY'
-  | 'FRIDAY'
-  | 'SATURDAY'
-  | 'SUNDAY';
+export type TemplateWeekday = 'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';
 export type TemplateMonth =
   | 'JANUARY'
   | 'FEBRUARY'

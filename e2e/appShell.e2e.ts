@@ -25,7 +25,9 @@ async function signedInUserWithHome(context: E2EContext, phone: string) {
 const storeOnDevice = (page: Page, stored: DeviceRecord) => storeRecord(page, e2e.server.url, stored);
 
 const mainStoreOnDevice = (page: Page) =>
-  page.evaluate(`JSON.parse(localStorage.getItem('main-store') ?? 'null')`) as Promise<{ state: { homeId: string; memberId: string } } | null>;
+  page.evaluate(`JSON.parse(localStorage.getItem('main-store') ?? 'null')`) as Promise<{
+    state: { homeId: string; memberId: string };
+  } | null>;
 
 describe('cold starts of the web build', () => {
   it('lands on onboarding signed out, also from a link into the signed-in app', async () => {
@@ -39,7 +41,7 @@ describe('cold starts of the web build', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  it('brings a signed-in user back to the tabs on reload, at / and at a tab\'s link', async () => {
+  it("brings a signed-in user back to the tabs on reload, at / and at a tab's link", async () => {
     const { page, appUrl } = e2e;
     const { session, homeId, memberId } = await signedInUserWithHome(e2e, '+3546660001');
     await page.goto(appUrl);
@@ -47,7 +49,8 @@ describe('cold starts of the web build', () => {
     await storeOnDevice(page, { session, homeId, memberId });
 
     await page.reload();
-    for (const label of ['Home', 'Lists', 'Statistics', 'Rewards']) await page.getByText(label, { exact: true }).waitFor();
+    for (const label of ['Home', 'Lists', 'Statistics', 'Rewards'])
+      await page.getByText(label, { exact: true }).waitFor();
     expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
@@ -88,6 +91,8 @@ describe('cold starts of the web build', () => {
     await page.goto(appUrl);
     await page.getByTestId('onboarding-screen').waitFor();
     const drivers = (await page.evaluate(`Object.keys(window.__tovikOutsideServices.drivers ?? {})`)) as string[];
-    expect(drivers).toEqual(expect.arrayContaining(['session', 'addressBook', 'appUpdates', 'appsFlyer', 'oneSignal', 'googleSignIn']));
+    expect(drivers).toEqual(
+      expect.arrayContaining(['session', 'addressBook', 'appUpdates', 'appsFlyer', 'oneSignal', 'googleSignIn']),
+    );
   });
 });

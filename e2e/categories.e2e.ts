@@ -21,7 +21,17 @@ async function seedHome(context: E2EContext, phone: string) {
   const task = (name: string, categoryId: string | null) =>
     api.progressTask.create.mutate({
       homeId,
-      data: { name, iconEmoji: '🧽', frequency: 1, frequencyInterval: 'WEEK', points: 1, assigneeIds: [memberId], scheduledWeekdays: [], scheduledMonths: [], categoryId },
+      data: {
+        name,
+        iconEmoji: '🧽',
+        frequency: 1,
+        frequencyInterval: 'WEEK',
+        points: 1,
+        assigneeIds: [memberId],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+        categoryId,
+      },
     });
   for (const name of ['Attic', 'Kitchen']) {
     const category = await api.category.create.mutate({ homeId, data: { name } });
@@ -35,14 +45,12 @@ const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page
 
 /** The home tab's section titles, top to bottom as drawn (the list may keep its rows in another page order). */
 const sectionTitles = (page: Page) =>
-  page
-    .getByTestId('category-section-header')
-    .evaluateAll((headers) =>
-      headers
-        .map((header) => ({ top: header.getBoundingClientRect().top, text: (header as HTMLElement).innerText.trim() }))
-        .sort((a, b) => a.top - b.top)
-        .map((header) => header.text),
-    );
+  page.getByTestId('category-section-header').evaluateAll((headers) =>
+    headers
+      .map((header) => ({ top: header.getBoundingClientRect().top, text: (header as HTMLElement).innerText.trim() }))
+      .sort((a, b) => a.top - b.top)
+      .map((header) => header.text),
+  );
 
 const categoryByName = async (api: Api, homeId: string, name: string) =>
   (await api.category.all.query({ homeId, includeDeactivated: true })).find((category) => category.name === name);
@@ -151,7 +159,8 @@ describe('categories in the web build', () => {
     await categoryScreen.getByTestId('view-modal-close').click();
     await categoryScreen.waitFor({ state: 'detached' });
     await until(() => sectionTitles(page), ['Attic', 'Bathroom', 'Kitchen']);
-    for (const name of ['Scrub the tub', 'Feed the cat']) await page.getByTestId('progress-task-name').filter({ hasText: name }).waitFor();
+    for (const name of ['Scrub the tub', 'Feed the cat'])
+      await page.getByTestId('progress-task-name').filter({ hasText: name }).waitFor();
 
     // A long press on a section title opens the category sorting; Bathroom is dragged to the top.
     await page.getByTestId('category-section-header').filter({ hasText: 'Kitchen' }).click({ delay: 800 });
@@ -186,7 +195,10 @@ describe('categories in the web build', () => {
     await page.getByRole('menuitem', { name: 'Hide Category' }).waitFor();
     await screenshot(page, 'categories-5a-menu');
     await page.getByRole('menuitem', { name: 'Hide Category' }).click();
-    await page.getByRole('alertdialog').getByText('The category will no longer appear on the home screen.', { exact: false }).waitFor();
+    await page
+      .getByRole('alertdialog')
+      .getByText('The category will no longer appear on the home screen.', { exact: false })
+      .waitFor();
     await settle(page);
     await screenshot(page, 'categories-5b-confirm');
     await confirmDialog(page, 'Hide Category', 'Hide Category');
@@ -207,9 +219,9 @@ describe('categories in the web build', () => {
     await until(async () => (await sectionTitles(page)).includes('Bathroom (Copy)'), true);
     expect(await sectionTitles(page)).not.toContain('Bathroom');
     const copy = (await categoryByName(api, homeId, 'Bathroom (Copy)'))!;
-    expect((await api.progressTask.byCategoryId.query({ homeId, categoryId: copy.id })).map((task) => task.name).sort()).toEqual(
-      ['Clean sink', 'Clean toilet', 'Empty drain', 'Feed the cat', 'Scrub the tub'],
-    );
+    expect(
+      (await api.progressTask.byCategoryId.query({ homeId, categoryId: copy.id })).map((task) => task.name).sort(),
+    ).toEqual(['Clean sink', 'Clean toilet', 'Empty drain', 'Feed the cat', 'Scrub the tub']);
     await screenshot(page, 'categories-7-home');
 
     // Deleted after asking: the screen closes once the server has it, and the section goes.

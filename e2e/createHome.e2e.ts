@@ -30,8 +30,11 @@ const recordShares = `
 `;
 
 function fillAddressBook(contacts: unknown[]) {
-  const drivers = (window as unknown as { __tovikOutsideServices: { drivers: { addressBook: { setContacts(list: unknown[]): void } } } })
-    .__tovikOutsideServices.drivers;
+  const drivers = (
+    window as unknown as {
+      __tovikOutsideServices: { drivers: { addressBook: { setContacts(list: unknown[]): void } } };
+    }
+  ).__tovikOutsideServices.drivers;
   drivers.addressBook.setContacts(contacts);
 }
 
@@ -67,7 +70,11 @@ describe('creating a home in the browser', () => {
 
     await page.evaluate(
       inPage(fillAddressBook.toString(), [
-        { name: 'Mia', phoneNumbers: [{ id: 'mia-mobile', number: '+354 777 1234' }], birthday: { day: 3, month: 4, year: eightYearsAgo } },
+        {
+          name: 'Mia',
+          phoneNumbers: [{ id: 'mia-mobile', number: '+354 777 1234' }],
+          birthday: { day: 3, month: 4, year: eightYearsAgo },
+        },
         { name: 'anna', phoneNumbers: [{ id: 'anna-2', number: '+354 777 9999' }] },
       ]),
     );
@@ -117,10 +124,20 @@ describe('creating a home in the browser', () => {
     expect(home.name).toBe('Hilltop');
     const stored = JSON.parse((await page.evaluate(`localStorage.getItem('main-store')`)) as string).state;
     expect(stored).toMatchObject({ homeId: home.id, memberId: home.members.find((member) => member.isUser)!.id });
-    expect(await api.home.byId.query({ homeId: home.id })).toMatchObject({ name: 'Hilltop', isTaskReviewEnabled: true });
+    expect(await api.home.byId.query({ homeId: home.id })).toMatchObject({
+      name: 'Hilltop',
+      isTaskReviewEnabled: true,
+    });
     const members = await api.member.all.query({ homeId: home.id });
     expect(
-      members.map(({ name, type, weekGoalPoints, color, gender, user }) => ({ name, type, weekGoalPoints, color, gender, hasUser: user !== null })),
+      members.map(({ name, type, weekGoalPoints, color, gender, user }) => ({
+        name,
+        type,
+        weekGoalPoints,
+        color,
+        gender,
+        hasUser: user !== null,
+      })),
     ).toEqual([
       { name: 'Anna', type: 'ADULT', weekGoalPoints: 26, color: 'COLOR_1', gender: 'FEMALE', hasUser: true },
       { name: 'Dad', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_3', gender: 'MALE', hasUser: false },

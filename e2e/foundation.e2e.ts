@@ -21,7 +21,9 @@ describe('the web build against a fresh server', () => {
 
     // The web build calls from another origin: the server must answer it there.
     await e2e.page.goto(e2e.appUrl);
-    const fromPage = (await e2e.page.evaluate(inPage(callUserMe, { url: e2e.server.url, token: session.access_token }))) as {
+    const fromPage = (await e2e.page.evaluate(
+      inPage(callUserMe, { url: e2e.server.url, token: session.access_token }),
+    )) as {
       signedIn: { status: number; body: string };
       anonymous: { status: number; body: string };
     };

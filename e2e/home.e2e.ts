@@ -23,10 +23,27 @@ async function seedHome(context: E2EContext) {
   const leo = { id: memberIdOf('Leo') };
   const kitchen = await api.category.create.mutate({ homeId, data: { name: 'Kitchen' } });
   await api.category.create.mutate({ homeId, data: { name: 'Garden' } });
-  const task = (name: string, iconEmoji: string, frequencyInterval: 'DAY' | 'WEEK', frequency: number, points: number, assigneeIds: string[]) =>
+  const task = (
+    name: string,
+    iconEmoji: string,
+    frequencyInterval: 'DAY' | 'WEEK',
+    frequency: number,
+    points: number,
+    assigneeIds: string[],
+  ) =>
     api.progressTask.create.mutate({
       homeId,
-      data: { name, iconEmoji, frequency, frequencyInterval, points, assigneeIds, categoryId: kitchen.id, scheduledWeekdays: [], scheduledMonths: [] },
+      data: {
+        name,
+        iconEmoji,
+        frequency,
+        frequencyInterval,
+        points,
+        assigneeIds,
+        categoryId: kitchen.id,
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
     });
   const dishes = await task('Dishes', '🍽️', 'DAY', 1, 3, [memberId, leo.id]);
   await task('Sweep the floor', '🧹', 'WEEK', 2, 2, [memberId]);
@@ -37,7 +54,8 @@ async function seedHome(context: E2EContext) {
 const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page, e2e.appUrl, e2e.server.url, seeded);
 
 const tile = (page: Page, taskId: string) => page.getByTestId(`progress-task-${taskId}`);
-const filledSlices = (page: Page, taskId: string) => tile(page, taskId).getByTestId('progress-task-circle').getAttribute('aria-valuenow');
+const filledSlices = (page: Page, taskId: string) =>
+  tile(page, taskId).getByTestId('progress-task-circle').getAttribute('aria-valuenow');
 
 /** In the small hours a tap asks whether the completion is for today or yesterday; the road takes today. */
 async function completeNow(page: Page, taskId: string) {
@@ -103,7 +121,10 @@ describe('the home tab in the web build', () => {
     await screenshot(page, 'home-phone-review-sheet');
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByText('Keep up the good work!').waitFor({ state: 'hidden' });
-    const pendingStroke = await tile(page, seeded.feedCatId).locator('circle[stroke-opacity="1"]').first().getAttribute('stroke');
+    const pendingStroke = await tile(page, seeded.feedCatId)
+      .locator('circle[stroke-opacity="1"]')
+      .first()
+      .getAttribute('stroke');
     expect(pendingStroke?.toLowerCase()).toBe(PENDING_COLOR_3);
     // The child's balance is untouched until an adult approves.
     await page.getByTestId('member-balance').getByText('0').waitFor();
@@ -113,7 +134,10 @@ describe('the home tab in the web build', () => {
   it('lays the home out in columns on a 1024 by 768 tablet', async () => {
     const seeded = await seedHome(e2e);
     const browser = e2e.page.context().browser()!;
-    const tabletContext = await browser.newContext({ viewport: { width: 1024, height: 768 }, userAgent: TABLET_USER_AGENT });
+    const tabletContext = await browser.newContext({
+      viewport: { width: 1024, height: 768 },
+      userAgent: TABLET_USER_AGENT,
+    });
     const page = await tabletContext.newPage();
     try {
       await openSignedIn(page, seeded);
@@ -138,7 +162,9 @@ describe('the home tab in the web build', () => {
       await completeNow(page, seeded.dishesId);
       await page.getByTestId('weekly-goal-points').getByText('3/25').waitFor({ timeout: 1000 });
       // A daily task's ring has the week's seven slots on a tablet.
-      expect(await tile(page, seeded.dishesId).getByTestId('progress-task-circle').getAttribute('aria-valuemax')).toBe('7');
+      expect(await tile(page, seeded.dishesId).getByTestId('progress-task-circle').getAttribute('aria-valuemax')).toBe(
+        '7',
+      );
       await page.waitForTimeout(600);
       await screenshot(page, 'home-tablet');
     } finally {

@@ -11,14 +11,24 @@ const e2e = useE2E();
 function text(table: TranslationTable, key: TranslationKey, params: Record<string, string | number> = {}): string {
   const entry = table[key];
   const count = params.count;
-  const form = typeof entry === 'string' ? entry : count === 1 ? entry.one : count === 0 ? (entry.zero ?? entry.other) : entry.other;
+  const form =
+    typeof entry === 'string'
+      ? entry
+      : count === 1
+        ? entry.one
+        : count === 0
+          ? (entry.zero ?? entry.other)
+          : entry.other;
   return form.replace(/%\{(\w+)\}/g, (_, name: string) => String(params[name]));
 }
 const english = (key: TranslationKey, params?: Record<string, string | number>) => text(en, key, params);
 
 const PHONE = '+3547190001';
 const PLANTS_TEMPLATE = 'category-plants';
-const PLANTS_TEMPLATE_TASKS = getTemplateCategoryById({ templateCategoryId: PLANTS_TEMPLATE, languageCode: 'en' })!.tasks.map((task) => task.name);
+const PLANTS_TEMPLATE_TASKS = getTemplateCategoryById({
+  templateCategoryId: PLANTS_TEMPLATE,
+  languageCode: 'en',
+})!.tasks.map((task) => task.name);
 const PLANTS = getTemplateCategoryById({ templateCategoryId: PLANTS_TEMPLATE, languageCode: 'en' })!.name;
 const DAILY = 'Mist the ferns';
 const WEEKLY = 'Repot the cactus';
@@ -70,19 +80,28 @@ const tile = (page: Page, name: string) =>
   page.getByTestId(/^progress-task-/).filter({ has: page.getByTestId('progress-task-name').filter({ hasText: name }) });
 const circle = (task: Locator) => task.getByTestId('progress-task-circle');
 const goal = (page: Page, points: string) => byTestId(page, 'weekly-goal-points').getByText(points, { exact: true });
-const balance = (page: Page, points: number) => byTestId(page, 'member-balance').getByText(String(points), { exact: true });
+const balance = (page: Page, points: number) =>
+  byTestId(page, 'member-balance').getByText(String(points), { exact: true });
 
 async function ring(task: Locator) {
-  return { filled: await circle(task).getAttribute('aria-valuenow'), slots: await circle(task).getAttribute('aria-valuemax') };
+  return {
+    filled: await circle(task).getAttribute('aria-valuenow'),
+    slots: await circle(task).getAttribute('aria-valuemax'),
+  };
 }
-const waitForRing = (task: Locator, filled: number) => task.locator(`[data-testid="progress-task-circle"][aria-valuenow="${filled}"]`).waitFor();
+const waitForRing = (task: Locator, filled: number) =>
+  task.locator(`[data-testid="progress-task-circle"][aria-valuenow="${filled}"]`).waitFor();
 
 /** In the small hours a tap asks whether the completion is for today or yesterday; the road takes today. */
 const inSmallHours = () => new Date().getHours() < 6;
 
 async function completeNow(page: Page, task: Locator) {
   await circle(task).click();
-  if (inSmallHours()) await page.getByRole('alertdialog').getByRole('button', { name: english('completeToday'), exact: true }).click();
+  if (inSmallHours())
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: english('completeToday'), exact: true })
+      .click();
 }
 
 async function undoLatest(page: Page, task: Locator) {
@@ -96,7 +115,10 @@ async function undoLatest(page: Page, task: Locator) {
 async function switchMember(page: Page, name: string) {
   await byTestId(page, 'member-avatar').click();
   await exactText(page, english('switchProfile')).waitFor();
-  await page.getByTestId(/^select-member-/).filter({ hasText: name }).click();
+  await page
+    .getByTestId(/^select-member-/)
+    .filter({ hasText: name })
+    .click();
   await exactText(page, english('switchProfile')).waitFor({ state: 'hidden' });
 }
 
@@ -121,7 +143,8 @@ async function atRest(locator: Locator) {
 }
 
 /** Until the newest filled slice of the named task's ring is drawn in the colour (the arcs fade in). */
-const waitForSliceColour = (page: Page, name: string, colour: string) => page.waitForFunction(inPage(sliceColourIs, { name, colour }));
+const waitForSliceColour = (page: Page, name: string, colour: string) =>
+  page.waitForFunction(inPage(sliceColourIs, { name, colour }));
 
 // Runs in the page, so it is kept as source the test transform leaves alone.
 const sliceColourIs = `({ name, colour }) => {
@@ -213,7 +236,12 @@ describe('the main road of a new family in the web build', () => {
       // A daily and a weekly task in it
       await plantsHeader.click();
       await exactText(page, english('overview')).waitFor();
-      await createTaskInCategory(page, { name: DAILY, points: 2, interval: 'frequencyDay', assignees: ['Anna', 'Leo'] });
+      await createTaskInCategory(page, {
+        name: DAILY,
+        points: 2,
+        interval: 'frequencyDay',
+        assignees: ['Anna', 'Leo'],
+      });
       await createTaskInCategory(page, { name: WEEKLY, points: 3, interval: 'frequencyWeek', assignees: ['Leo'] });
       await screenshot(page, 'road-11-category');
       await byTestId(page, 'view-modal-close').click();

@@ -84,7 +84,12 @@ describe('routine tasks in the web build', () => {
     expect(weekly).toMatchObject({ frequency: 2, frequencyInterval: 'WEEK', points: 2, category: { name: 'Kitchen' } });
     expect(weekly.scheduledWeekdays.map(({ weekday }) => weekday)).toEqual(['TUESDAY', 'FRIDAY']);
     const daily = await taskByName(seeded.api, seeded.homeId, 'Feed the fish');
-    expect(daily).toMatchObject({ frequency: 1, frequencyInterval: 'DAY', assignees: [{ id: seeded.leoId }], category: null });
+    expect(daily).toMatchObject({
+      frequency: 1,
+      frequencyInterval: 'DAY',
+      assignees: [{ id: seeded.leoId }],
+      category: null,
+    });
 
     // Both are on the home tab at once.
     await page.getByTestId(`progress-task-${weekly.id}`).waitFor();
@@ -135,14 +140,23 @@ describe('routine tasks in the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('an adult approves a child\'s completion in Task Review, and the points move from pending to completed', async () => {
+  it("an adult approves a child's completion in Task Review, and the points move from pending to completed", async () => {
     const { page } = e2e;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const seeded = await seedHome(e2e, '+3546662002');
     const task = await seeded.api.progressTask.create.mutate({
       homeId: seeded.homeId,
-      data: { name: 'Feed the cat', iconEmoji: '🐈', frequency: 1, frequencyInterval: 'DAY', points: 2, assigneeIds: [seeded.leoId], scheduledWeekdays: [], scheduledMonths: [] },
+      data: {
+        name: 'Feed the cat',
+        iconEmoji: '🐈',
+        frequency: 1,
+        frequencyInterval: 'DAY',
+        points: 2,
+        assigneeIds: [seeded.leoId],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
     });
     await openSignedIn(page, seeded);
     await page.getByText('Hi, Anna!').waitFor();
@@ -173,7 +187,8 @@ describe('routine tasks in the web build', () => {
 
     await entry.getByTestId('pending-completion-approve').click();
     // The check turns to the filled success colour at once.
-    const approveColour = () => entry.getByTestId('pending-completion-approve').evaluate((node) => getComputedStyle(node).backgroundColor);
+    const approveColour = () =>
+      entry.getByTestId('pending-completion-approve').evaluate((node) => getComputedStyle(node).backgroundColor);
     await until(approveColour, APPROVED_COLOUR);
     await until(async () => (await leoPoints()).weekTotalCompletedPoints, 2);
     expect((await leoPoints()).weekTotalPendingPoints).toBe(0);

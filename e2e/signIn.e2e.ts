@@ -34,7 +34,12 @@ async function homeOf(phone: string, name: string, others: string[]) {
       tags: [],
       members: [
         { name: 'Owner', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
-        ...others.map((other) => ({ name: other, type: 'ADULT' as const, weekGoalPoints: 25, color: 'COLOR_2' as const })),
+        ...others.map((other) => ({
+          name: other,
+          type: 'ADULT' as const,
+          weekGoalPoints: 25,
+          color: 'COLOR_2' as const,
+        })),
       ],
     },
   });
@@ -50,7 +55,9 @@ async function storedMainState(page: Page): Promise<{ homeId: string; memberId: 
 }
 
 async function waitUntilSignedIn(page: Page) {
-  await page.waitForFunction(`!document.querySelector('[data-testid="select-home-screen"]') && !document.querySelector('[data-testid="connect-home-screen"]')`);
+  await page.waitForFunction(
+    `!document.querySelector('[data-testid="select-home-screen"]') && !document.querySelector('[data-testid="connect-home-screen"]')`,
+  );
   await page.waitForFunction(`JSON.parse(localStorage.getItem('main-store') || '{}').state?.homeId`);
 }
 

@@ -8,12 +8,16 @@ describe('t', () => {
   it('fills named placeholders, case-sensitively', () => {
     expect(t('welcomeUser', { NAME: 'Anna' })).toBe('Hi, Anna!');
     expect(t('welcomeUser', { name: 'Anna' })).not.toContain('Anna');
-    expect(t('connectHomeInvitedBy', { REFERRER_NAME: 'Jón', HOME_NAME: 'Heima' })).toBe('Jón invited you to join "Heima"');
+    expect(t('connectHomeInvitedBy', { REFERRER_NAME: 'Jón', HOME_NAME: 'Heima' })).toBe(
+      'Jón invited you to join "Heima"',
+    );
   });
 
   it('writes numbers as plain digits and an empty value as nothing', () => {
     expect(t('weeklyGoalsScreenDescription', { MIN_POINTS: 1, MAX_POINTS: 5 })).toContain('Tasks grant 1 to 5 points');
-    expect(t('restrictOnlyHomeOwnerCanEditHomeName', { NAME: '' })).toBe('Only the home owner "" can edit the home name.');
+    expect(t('restrictOnlyHomeOwnerCanEditHomeName', { NAME: '' })).toBe(
+      'Only the home owner "" can edit the home name.',
+    );
   });
 
   it.each([
@@ -31,7 +35,7 @@ describe('t', () => {
     expect(t(key, { count })).toBe(text);
   });
 
-  it('fills a plural form\'s other placeholders beside the count', () => {
+  it("fills a plural form's other placeholders beside the count", () => {
     expect(t('memberCompletionOf', { count: 2, name: 'Anna' })).toBe('Anna did 2 completions of');
   });
 
@@ -70,7 +74,10 @@ describe('createTranslator', () => {
   });
 
   it('falls back to English for a key the current table lacks, but keeps an empty text', () => {
-    const withEmpty = createTranslator<'greeting' | 'farewell'>({ en: { greeting: 'Hello', farewell: 'Bye' }, is: { greeting: '', farewell: 'Bless' } });
+    const withEmpty = createTranslator<'greeting' | 'farewell'>({
+      en: { greeting: 'Hello', farewell: 'Bye' },
+      is: { greeting: '', farewell: 'Bless' },
+    });
     translator.setLanguage('is');
     withEmpty.setLanguage('is');
     expect([translator.t('greeting'), translator.t('farewell')]).toEqual(['Halló', 'Bye']);

@@ -37,7 +37,10 @@ const localeStore = (initial: Partial<LocaleState> = {}) =>
   }));
 
 const startWith = (store: LocaleStore, deviceLanguageCodes: string[]) =>
-  createUseInitLocale(bindTo(store), { readDeviceLanguageCodes: () => deviceLanguageCodes, setTranslatorLanguage: setLanguage });
+  createUseInitLocale(bindTo(store), {
+    readDeviceLanguageCodes: () => deviceLanguageCodes,
+    setTranslatorLanguage: setLanguage,
+  });
 
 afterEach(() => setLanguage('en'));
 
@@ -93,7 +96,10 @@ describe('useInitLocale', () => {
   it('asks the device once per start, even if the root mounts again', () => {
     const store = localeStore();
     const readDevice = jest.fn(() => ['nl']);
-    const useInitLocale = createUseInitLocale(bindTo(store), { readDeviceLanguageCodes: readDevice, setTranslatorLanguage: setLanguage });
+    const useInitLocale = createUseInitLocale(bindTo(store), {
+      readDeviceLanguageCodes: readDevice,
+      setTranslatorLanguage: setLanguage,
+    });
     renderHook(useInitLocale).unmount();
     store.setState({ isLocaleSet: false });
     renderHook(useInitLocale);

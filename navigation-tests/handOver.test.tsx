@@ -41,7 +41,10 @@ describe('the hand-over to the create and select screens', () => {
     expect(taskStore()).toMatchObject({ hideCategoryCreateProgressTask: true, categoryIdCreateProgressTask: 'cat-1' });
 
     await back();
-    expect(taskStore()).toMatchObject({ hideCategoryCreateProgressTask: false, categoryIdCreateProgressTask: undefined });
+    expect(taskStore()).toMatchObject({
+      hideCategoryCreateProgressTask: false,
+      categoryIdCreateProgressTask: undefined,
+    });
     // Opened next from the home add button, which hands over nothing: the created task goes to nobody.
     await open('/progress-task/create');
     taskStore().onCreateProgressTask(createdTask);
@@ -50,7 +53,10 @@ describe('the hand-over to the create and select screens', () => {
 
   it('survives a screen opened over the select screen, and goes when the screen closes', async () => {
     const onSelect = jest.fn();
-    taskStore().setSelectProgressTasks({ selectedProgressTaskIds: ['task-1', 'task-2'], onSelectProgressTasks: onSelect });
+    taskStore().setSelectProgressTasks({
+      selectedProgressTaskIds: ['task-1', 'task-2'],
+      onSelectProgressTasks: onSelect,
+    });
     await open('/progress-task/select');
     await open('/progress-task/task-1');
     await back();
@@ -64,7 +70,7 @@ describe('the hand-over to the create and select screens', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a newer opener\'s hand-over written before the closing screen went', async () => {
+  it("keeps a newer opener's hand-over written before the closing screen went", async () => {
     taskStore().setCreateProgressTask({ onCreate: jest.fn(), categoryId: 'cat-1' });
     await open('/progress-task/create');
     const next = jest.fn();

@@ -21,19 +21,44 @@ const signedInRoutes: Row[] = [
   ['/progress-task/select', 'SelectProgressTasksScreen', [], MODAL],
   ['/progress-task/duplicate', 'DuplicateProgressTaskScreen', [], MODAL],
   ['/progress-task/task-1', 'ProgressTaskScreen', ['progressTaskId: "task-1"'], MODAL],
-  ['/progress-task/sort?categoryId=cat-1&title=Sort%20tasks', 'SortProgressTasksScreen', ['categoryId: "cat-1"', 'title: "Sort tasks"'], MODAL],
-  ['/progress-task/sort?title=Sort%20tasks', 'SortProgressTasksScreen', ['categoryId: (absent)', 'title: "Sort tasks"'], MODAL],
+  [
+    '/progress-task/sort?categoryId=cat-1&title=Sort%20tasks',
+    'SortProgressTasksScreen',
+    ['categoryId: "cat-1"', 'title: "Sort tasks"'],
+    MODAL,
+  ],
+  [
+    '/progress-task/sort?title=Sort%20tasks',
+    'SortProgressTasksScreen',
+    ['categoryId: (absent)', 'title: "Sort tasks"'],
+    MODAL,
+  ],
   ['/tasklist/list-1', 'TasklistScreen', ['tasklistId: "list-1"'], PUSH],
   ['/tasklist/create', 'CreateTasklistScreen', [], MODAL],
   ['/tasklist/template/tpl-1', 'TemplateTasklistScreen', ['templateTasklistId: "tpl-1"'], MODAL],
   ['/tasklist/list-1/edit', 'EditTasklistScreen', ['tasklistId: "list-1"'], MODAL],
   ['/tasklist/list-1/manage-sections', 'ManageSectionsScreen', ['tasklistId: "list-1"'], MODAL],
-  ['/tasklist/list-1/create-task?taskName=Milk', 'CreateTasklistTaskScreen', ['tasklistId: "list-1"', 'taskName: "Milk"'], MODAL],
+  [
+    '/tasklist/list-1/create-task?taskName=Milk',
+    'CreateTasklistTaskScreen',
+    ['tasklistId: "list-1"', 'taskName: "Milk"'],
+    MODAL,
+  ],
   ['/tasklist/list-1/create-task', 'CreateTasklistTaskScreen', ['tasklistId: "list-1"', 'taskName: (absent)'], MODAL],
   // A repeated query parameter reaches the screen as its first value.
-  ['/tasklist/list-1/create-task?taskName=Milk&taskName=Eggs', 'CreateTasklistTaskScreen', ['tasklistId: "list-1"', 'taskName: "Milk"'], MODAL],
+  [
+    '/tasklist/list-1/create-task?taskName=Milk&taskName=Eggs',
+    'CreateTasklistTaskScreen',
+    ['tasklistId: "list-1"', 'taskName: "Milk"'],
+    MODAL,
+  ],
   ['/tasklist/list-1/task/item-1', 'TasklistTaskScreen', ['tasklistId: "list-1"', 'taskId: "item-1"'], MODAL],
-  ['/statistics/member/member-2?memberName=Cleo', 'StatsMemberDetailScreen', ['memberId: "member-2"', 'memberName: "Cleo"'], MODAL],
+  [
+    '/statistics/member/member-2?memberName=Cleo',
+    'StatsMemberDetailScreen',
+    ['memberId: "member-2"', 'memberName: "Cleo"'],
+    MODAL,
+  ],
   ['/statistics/member/member-2', 'StatsMemberDetailScreen', ['memberId: "member-2"', 'memberName: ""'], MODAL],
   ['/reward/create', 'CreateRewardScreen', [], MODAL],
   ['/reward/reward-1', 'RewardScreen', ['rewardId: "reward-1"'], MODAL],
@@ -54,7 +79,12 @@ const signedOutRoutes: Row[] = [
   ['/select-home', 'SelectHomeScreen', [], PUSH],
   ['/create-home', 'CreateHomeScreen', [], PUSH],
   ['/join-home', 'JoinHomeScreen', [], PUSH],
-  ['/invite-members?homeId=home-2&memberId=member-3', 'InviteMembersScreen', ['homeId: "home-2"', 'memberId: "member-3"'], PUSH],
+  [
+    '/invite-members?homeId=home-2&memberId=member-3',
+    'InviteMembersScreen',
+    ['homeId: "home-2"', 'memberId: "member-3"'],
+    PUSH,
+  ],
   ['/connect-home/AB12CD', 'ConnectHomeScreen', ['homeCode: "AB12CD"'], MODAL],
 ];
 
@@ -119,7 +149,11 @@ describe('on a tablet', () => {
       const app = startApp({ device: 'tablet' });
       await firstScreens(app);
       await app.lib.act(async () => app.router.push(url));
-      expect(topScreen(app)).toMatchObject({ name: expect.stringMatching(/SettingsScreen$/), presentation: 'modal', hasStatusBarStrip: false });
+      expect(topScreen(app)).toMatchObject({
+        name: expect.stringMatching(/SettingsScreen$/),
+        presentation: 'modal',
+        hasStatusBarStrip: false,
+      });
     },
   );
 });

@@ -26,7 +26,8 @@ const signedIn = () => {
 
 // The router's test renderer runs on fake timers: let every pending timer and promise settle.
 const flush = (app: StartedApp) => app.lib.act(() => jest.runOnlyPendingTimersAsync());
-const sentryCalls = (app: StartedApp, method: string) => app.recorder.callsTo('sentry').filter(([name]) => name === method);
+const sentryCalls = (app: StartedApp, method: string) =>
+  app.recorder.callsTo('sentry').filter(([name]) => name === method);
 
 describe('start-up', () => {
   it('runs the start-up steps in order before the first render', async () => {
@@ -40,30 +41,35 @@ describe('start-up', () => {
     expect(sentryCalls(app, 'registerNavigationContainer')).toHaveLength(1);
     expect(devices.fontLoads).toBe(1);
     // A phone locks to portrait, top up.
-    expect(devices.orientationLocks).toEqual([jest.requireActual('expo-screen-orientation').OrientationLock.PORTRAIT_UP]);
+    expect(devices.orientationLocks).toEqual([
+      jest.requireActual('expo-screen-orientation').OrientationLock.PORTRAIT_UP,
+    ]);
   });
 
-  it.each(['fonts first', 'session first'])('shows nothing and keeps the splash up until fonts and session are both done (%s)', async (order) => {
-    const fonts = deferred();
-    const session = deferred();
-    devices.setFontLoad(() => fonts.promise);
-    fakeAuth.setRead(async () => {
-      await session.promise;
-      return { data: { session: null }, error: null };
-    });
-    const app = startApp();
-    const [first, second] = order === 'fonts first' ? [fonts, session] : [session, fonts];
+  it.each(['fonts first', 'session first'])(
+    'shows nothing and keeps the splash up until fonts and session are both done (%s)',
+    async (order) => {
+      const fonts = deferred();
+      const session = deferred();
+      devices.setFontLoad(() => fonts.promise);
+      fakeAuth.setRead(async () => {
+        await session.promise;
+        return { data: { session: null }, error: null };
+      });
+      const app = startApp();
+      const [first, second] = order === 'fonts first' ? [fonts, session] : [session, fonts];
 
-    await flush(app);
-    first.resolve();
-    await flush(app);
-    expect(mountedScreens(app)).toEqual([]);
-    expect(devices.splash).not.toContain('hide');
+      await flush(app);
+      first.resolve();
+      await flush(app);
+      expect(mountedScreens(app)).toEqual([]);
+      expect(devices.splash).not.toContain('hide');
 
-    second.resolve();
-    expect(await firstScreens(app)).toEqual(['OnboardingScreen']);
-    expect(devices.splash).toContain('hide');
-  });
+      second.resolve();
+      expect(await firstScreens(app)).toEqual(['OnboardingScreen']);
+      expect(devices.splash).toContain('hide');
+    },
+  );
 
   it('starts all the same when the fonts fail, reporting it once', async () => {
     signedIn();
@@ -78,7 +84,10 @@ describe('start-up', () => {
 
   it.each([
     ['nothing is stored', () => undefined],
-    ['a session is stored without a home', () => fakeAuth.setRead(async () => ({ data: { session: testSession() }, error: null }))],
+    [
+      'a session is stored without a home',
+      () => fakeAuth.setRead(async () => ({ data: { session: testSession() }, error: null })),
+    ],
     [
       'the session read fails',
       () => {
@@ -100,34 +109,37 @@ describe('start-up', () => {
   });
 });
 
-describe('a previous user\'s home and member', () => {
-  it.each(['before', 'after'])('are dropped when no session is stored, the session read ending %s the restore', async (when) => {
-    storeMainState({ homeId: 'home-of-last-user', memberId: 'member-of-last-user' });
-    const read = deferred();
-    fakeAuth.setRead(async () => {
-      await read.promise;
-      return { data: { session: null }, error: null };
-    });
-    storageGate.hold();
-    const app = startApp();
-    await flush(app);
-    if (when === 'before') {
-      read.resolve();
+describe("a previous user's home and member", () => {
+  it.each(['before', 'after'])(
+    'are dropped when no session is stored, the session read ending %s the restore',
+    async (when) => {
+      storeMainState({ homeId: 'home-of-last-user', memberId: 'member-of-last-user' });
+      const read = deferred();
+      fakeAuth.setRead(async () => {
+        await read.promise;
+        return { data: { session: null }, error: null };
+      });
+      storageGate.hold();
+      const app = startApp();
       await flush(app);
-      storageGate.open();
-    } else {
-      storageGate.open();
-      await flush(app);
-      read.resolve();
-    }
-    expect(await firstScreens(app)).toEqual(['OnboardingScreen']);
-    expect(app.stores.useMainStore.getState()).toMatchObject({ homeId: '', memberId: '' });
+      if (when === 'before') {
+        read.resolve();
+        await flush(app);
+        storageGate.open();
+      } else {
+        storageGate.open();
+        await flush(app);
+        read.resolve();
+      }
+      expect(await firstScreens(app)).toEqual(['OnboardingScreen']);
+      expect(app.stores.useMainStore.getState()).toMatchObject({ homeId: '', memberId: '' });
 
-    // Whoever signs in next starts without a home, rather than in the last user's.
-    await app.lib.act(async () => fakeAuth.emit('SIGNED_IN', testSession('next-user')));
-    expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(false);
-    expect(mountedScreens(app)).toEqual(['OnboardingScreen']);
-  });
+      // Whoever signs in next starts without a home, rather than in the last user's.
+      await app.lib.act(async () => fakeAuth.emit('SIGNED_IN', testSession('next-user')));
+      expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(false);
+      expect(mountedScreens(app)).toEqual(['OnboardingScreen']);
+    },
+  );
 });
 
 describe('the root navigator follows the main store', () => {
@@ -137,7 +149,9 @@ describe('the root navigator follows the main store', () => {
     await app.lib.act(async () => fakeAuth.emit('SIGNED_IN', testSession()));
     expect(mountedScreens(app)).toEqual(['InviteMembersScreen']);
 
-    await app.lib.act(async () => app.stores.useMainStore.getState().setHome({ homeId: 'home-9', memberId: 'member-9' }));
+    await app.lib.act(async () =>
+      app.stores.useMainStore.getState().setHome({ homeId: 'home-9', memberId: 'member-9' }),
+    );
     expect(mountedScreens(app)).toEqual(['HomeScreen']);
     expect(app.view.getPathname()).toBe('/');
   });

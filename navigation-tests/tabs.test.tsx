@@ -24,7 +24,11 @@ async function startSignedIn(device: 'phone' | 'tablet', url = '/') {
 
 const tabButtons = (app: StartedApp) => app.lib.screen.queryAllByRole('button', hidden);
 const labelOf = (app: StartedApp, button: ReactTestInstance) =>
-  app.lib.within(button).queryAllByText(/./, hidden).map((node) => String(node.props.children)).join('');
+  app.lib
+    .within(button)
+    .queryAllByText(/./, hidden)
+    .map((node) => String(node.props.children))
+    .join('');
 
 const flatStyle = (node: ReactTestInstance) => Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
 
@@ -56,7 +60,13 @@ describe('the tabs', () => {
 
   it('show five tabs in a rail 104 wide along the left edge on a tablet, settings last', async () => {
     const app = await startSignedIn('tablet');
-    expect(tabButtons(app).map((button) => labelOf(app, button))).toEqual(['Home', 'Lists', 'Statistics', 'Rewards', 'Settings']);
+    expect(tabButtons(app).map((button) => labelOf(app, button))).toEqual([
+      'Home',
+      'Lists',
+      'Statistics',
+      'Rewards',
+      'Settings',
+    ]);
     expect(barStyle(app)).toMatchObject({ width: 104, top: 0, bottom: 0, start: 0 });
 
     await app.lib.act(async () => app.lib.fireEvent.press(tabButtons(app)[4]));
@@ -64,7 +74,7 @@ describe('the tabs', () => {
     expect(mountedScreens(app)).toContain('SettingsScreen');
   });
 
-  it('draws the current tab\'s icon filled, and the rewards icon the same picture in both states', async () => {
+  it("draws the current tab's icon filled, and the rewards icon the same picture in both states", async () => {
     const app = await startSignedIn('phone');
     const [home, , , rewards] = tabButtons(app);
     const homeIconAtStart = iconOf(home);

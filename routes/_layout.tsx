@@ -8,7 +8,13 @@ import '@/utils/signOut';
 import '@/screens/ContactsPickerBottomSheetModal/addressBookStandIn';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider, useNavigationContainerRef, type Theme as NavigationTheme } from 'expo-router';
+import {
+  DefaultTheme,
+  Stack,
+  ThemeProvider as NavigationThemeProvider,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -16,15 +16,21 @@ export const CreateTasklistScreen = placeholderScreen('CreateTasklistScreen');
 export const TemplateTasklistScreen = placeholderScreen<{ templateTasklistId: string }>('TemplateTasklistScreen');
 export const EditTasklistScreen = placeholderScreen<{ tasklistId: string }>('EditTasklistScreen');
 export const ManageSectionsScreen = placeholderScreen<{ tasklistId: string }>('ManageSectionsScreen');
-export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskName?: string }>('CreateTasklistTaskScreen');
+export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskName?: string }>(
+  'CreateTasklistTaskScreen',
+);
 export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
 
 // Statistics and rewards
-export const StatsMemberDetailScreen = placeholderScreen<{ memberId: string; memberName: string }>('StatsMemberDetailScreen');
+export const StatsMemberDetailScreen = placeholderScreen<{ memberId: string; memberName: string }>(
+  'StatsMemberDetailScreen',
+);
 export const CreateRewardScreen = placeholderScreen('CreateRewardScreen');
 export const RewardScreen = placeholderScreen<{ rewardId: string }>('RewardScreen');
 export const EditClaimScreen = placeholderScreen<{ claimId: string }>('EditClaimScreen');
-export const CreateRewardSuggestionScreen = placeholderScreen<{ rewardSuggestionId: string }>('CreateRewardSuggestionScreen');
+export const CreateRewardSuggestionScreen = placeholderScreen<{ rewardSuggestionId: string }>(
+  'CreateRewardSuggestionScreen',
+);
 
 // Settings
 export const MembersSettingsScreen = placeholderScreen('MembersSettingsScreen');

@@ -5,7 +5,11 @@ import type { ProgressTaskStoreState } from '@/stores/progressTaskStore';
 
 type HandOver = Pick<
   ProgressTaskStoreState,
-  'onCreateProgressTask' | 'onSelectProgressTasks' | 'hideCategoryCreateProgressTask' | 'categoryIdCreateProgressTask' | 'selectedProgressTaskIds'
+  | 'onCreateProgressTask'
+  | 'onSelectProgressTasks'
+  | 'hideCategoryCreateProgressTask'
+  | 'categoryIdCreateProgressTask'
+  | 'selectedProgressTaskIds'
 >;
 
 const readHandOver = (state: ProgressTaskStoreState): HandOver => ({

@@ -38,9 +38,14 @@ function makeBlankApp(): string {
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'expo-router/entry' }));
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
   );
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+  );
   fs.mkdirSync(path.join(dir, 'app'));
   fs.writeFileSync(
     path.join(dir, 'app', 'index.tsx'),
@@ -82,12 +87,20 @@ function printTrpcRequests(figures: ColdStartFigures) {
   console.log(
     `  query requests                                       ${queryCounts[0]}${differ(queryCounts)}   target at most ${TARGET_TRPC_REQUESTS}: ${verdict(Math.max(...queryCounts), TARGET_TRPC_REQUESTS)}`,
   );
-  console.log(`  mutation requests                                    ${firstRun.filter((request) => request.method !== 'GET').length}`);
-  first.calls.forEach((call) => console.log(`    #${call.request + 1} ${firstRun[call.request].method} ${call.procedure} ${call.input}`));
+  console.log(
+    `  mutation requests                                    ${firstRun.filter((request) => request.method !== 'GET').length}`,
+  );
+  first.calls.forEach((call) =>
+    console.log(`    #${call.request + 1} ${firstRun[call.request].method} ${call.procedure} ${call.input}`),
+  );
   const repeated = reports.flatMap((report) => report.repeated);
-  console.log(`  asked twice with the same input: ${repeated.length === 0 ? 'none (target holds)' : 'yes (target missed)'}`);
-  for (const { procedure, input, times } of first.repeated) console.log(`    ${procedure} ${times} times with ${input}`);
-  for (const { procedure, inputs } of first.reshaped) console.log(`  asked with ${inputs.length} different inputs: ${procedure} ${inputs.join(' | ')}`);
+  console.log(
+    `  asked twice with the same input: ${repeated.length === 0 ? 'none (target holds)' : 'yes (target missed)'}`,
+  );
+  for (const { procedure, input, times } of first.repeated)
+    console.log(`    ${procedure} ${times} times with ${input}`);
+  for (const { procedure, inputs } of first.reshaped)
+    console.log(`  asked with ${inputs.length} different inputs: ${procedure} ${inputs.join(' | ')}`);
 }
 
 async function webFigures() {
@@ -115,7 +128,9 @@ async function webFigures() {
 
     console.log('web entry JS (every script index.html loads)           raw          gzip');
     console.log(`  tovik (${app.files} files)`.padEnd(55) + ` ${kb(app.raw).padEnd(12)} ${kb(app.gzip)}`);
-    console.log(`  blank expo-router (${blank.files} files)`.padEnd(55) + ` ${kb(blank.raw).padEnd(12)} ${kb(blank.gzip)}`);
+    console.log(
+      `  blank expo-router (${blank.files} files)`.padEnd(55) + ` ${kb(blank.raw).padEnd(12)} ${kb(blank.gzip)}`,
+    );
     console.log(
       `  ratio                                                ${ratio(app.raw, blank.raw).padEnd(12)} ${ratio(app.gzip, blank.gzip)}   target gzip at most ${TARGET_RATIO}x: ${verdict(app.gzip / blank.gzip, TARGET_RATIO)}`,
     );
@@ -127,7 +142,9 @@ async function webFigures() {
     console.log(`web cold start (headless Chromium, ${4}x CPU slowdown, median of ${signedIn.runs.length})`);
     printColdStart('blank expo-router, first paint', blankStart);
     const signedInLabel =
-      signedIn.mark === 'task row' ? 'tovik signed in, first task row (home of 50 tasks)' : 'tovik signed in, first screen (no task row showed)';
+      signedIn.mark === 'task row'
+        ? 'tovik signed in, first task row (home of 50 tasks)'
+        : 'tovik signed in, first screen (no task row showed)';
     printColdStart(signedInLabel, signedIn);
     console.log(
       `  ratio                                                ${ratio(signedIn.median, blankStart.median).padEnd(9)} target at most ${TARGET_RATIO}x: ${verdict(signedIn.median / blankStart.median, TARGET_RATIO)}${signedIn.mark === 'task row' ? '' : ' (to the first screen only)'}`,

@@ -48,8 +48,13 @@ function exportWebFor(apiUrl: string, outDir: string) {
 /** A build made while another shared the bundler's cache may carry that build's server address. */
 function assertBuildCalls(buildDir: string, apiUrl: string) {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-  const calls = fs.readdirSync(dir).some((name) => name.endsWith('.js') && fs.readFileSync(path.join(dir, name), 'utf8').includes(apiUrl));
-  if (!calls) throw new Error(`The web build in ${buildDir} does not call ${apiUrl}; another export may have run at the same time. Run the bench again.`);
+  const calls = fs
+    .readdirSync(dir)
+    .some((name) => name.endsWith('.js') && fs.readFileSync(path.join(dir, name), 'utf8').includes(apiUrl));
+  if (!calls)
+    throw new Error(
+      `The web build in ${buildDir} does not call ${apiUrl}; another export may have run at the same time. Run the bench again.`,
+    );
 }
 
 interface SeededHome {
@@ -67,7 +72,9 @@ async function seedHome(server: TestServer, phone: string, count: number): Promi
   });
 
   const categories = await Promise.all(
-    Array.from({ length: CATEGORIES }, (_, n) => api.category.create.mutate({ homeId, data: { name: `Room ${String(n + 1).padStart(2, '0')}` } })),
+    Array.from({ length: CATEGORIES }, (_, n) =>
+      api.category.create.mutate({ homeId, data: { name: `Room ${String(n + 1).padStart(2, '0')}` } }),
+    ),
   );
   const ids: string[] = [];
   for (let start = 0; start < count; start += 50) {
@@ -93,7 +100,11 @@ async function seedHome(server: TestServer, phone: string, count: number): Promi
     );
     ids.push(...batch.map(({ id }) => id));
   }
-  await Promise.all(ids.filter((_, n) => n % 7 === 0).map((progressTaskId) => api.progressTask.complete.mutate({ progressTaskId, memberId })));
+  await Promise.all(
+    ids
+      .filter((_, n) => n % 7 === 0)
+      .map((progressTaskId) => api.progressTask.complete.mutate({ progressTaskId, memberId })),
+  );
   return { session, homeId, memberId };
 }
 
@@ -105,7 +116,12 @@ const markFirstTile = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function openHome(browser: Browser, url: string, serverUrl: string, home: SeededHome): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
+async function openHome(
+  browser: Browser,
+  url: string,
+  serverUrl: string,
+  home: SeededHome,
+): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await storeOnDeviceBeforeStart(context, serverUrl, home);
   const page = await context.newPage();
@@ -211,14 +227,18 @@ async function measure(port: number, buildDir: string) {
     const smallTimes = await firstTileTimes(browser, web.url, server.url, small);
     const largeTimes = await firstTileTimes(browser, web.url, server.url, large);
     const ratio = median(largeTimes) / median(smallTimes);
-    console.log(`home tab, first task tile (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, signed in, median of ${RUNS})`);
+    console.log(
+      `home tab, first task tile (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, signed in, median of ${RUNS})`,
+    );
     console.log(`  50 tasks            ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
     console.log(`  500 tasks           ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
     console.log(`  500 / 50            ${ratio.toFixed(2)}x   (target at most 1.30x)`);
 
     const { redraws, requests } = await circleRedraws(browser, web.url, server.url, large);
     console.log(`completion circle, click to redraw (home of 500 tasks, median of ${RUNS})`);
-    console.log(`  redraw              ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`);
+    console.log(
+      `  redraw              ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`,
+    );
     console.log(`  HTTP requests       ${requests.join(', ')}   (target exactly 1 each)`);
   } finally {
     await browser.close();

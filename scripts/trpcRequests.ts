@@ -66,5 +66,10 @@ export function summariseTrpcRequests(requests: TrpcRequest[]): TrpcStartReport 
     }
     if (distinct.length > 1) reshaped.push({ procedure, inputs: distinct });
   }
-  return { requests: requests.filter((request) => decodeTrpcRequest(request).length > 0).length, calls, repeated, reshaped };
+  return {
+    requests: requests.filter((request) => decodeTrpcRequest(request).length > 0).length,
+    calls,
+    repeated,
+    reshaped,
+  };
 }

@@ -105,7 +105,10 @@ export async function measureWebColdStart(buildDir: string, options: ColdStartOp
       if (taskRowTestIds.length > 0) {
         const shown = await page
           .waitForFunction('window.__taskRowAt !== undefined', undefined, { timeout: taskRowGraceMs })
-          .then(() => true, () => false);
+          .then(
+            () => true,
+            () => false,
+          );
         if (shown) taskRowMs = (await page.evaluate('window.__taskRowAt')) as number;
       }
       const settleStart = Date.now();

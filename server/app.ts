@@ -23,7 +23,9 @@ export function createTovikServer(settings: ServerSettings) {
   const tokens = createSessionTokens(settings, store);
   const auth = createAuthService(settings, store, tokens);
   const devSigner =
-    settings.environment !== 'production' && settings.idTokenSignerSecret ? createDevIdTokenSigner(settings.idTokenSignerSecret) : null;
+    settings.environment !== 'production' && settings.idTokenSignerSecret
+      ? createDevIdTokenSigner(settings.idTokenSignerSecret)
+      : null;
   const trpc = createHTTPHandler({
     router: appRouter,
     createContext: createContextFactory(db, tokens, settings.clock),
@@ -41,7 +43,8 @@ export function createTovikServer(settings: ServerSettings) {
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/trpc' || url.pathname.startsWith('/trpc/')) return trpc(req, res);
-    if (url.pathname.startsWith('/auth/v1/')) return void auth(req, res, url.pathname.slice('/auth/v1'.length), url.searchParams);
+    if (url.pathname.startsWith('/auth/v1/'))
+      return void auth(req, res, url.pathname.slice('/auth/v1'.length), url.searchParams);
     if (url.pathname === '/dev/id-token' && devSigner) return void devSigner(req, res);
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
     sendJson(res, 404, { message: 'Not found' });

@@ -25,7 +25,12 @@ async function startApp() {
   return { ...stores, addressBook };
 }
 
-const contact = (id: string, fields: Partial<MemberContact> = {}): MemberContact => ({ id, name: id, phoneNumber: '+3545550001', ...fields });
+const contact = (id: string, fields: Partial<MemberContact> = {}): MemberContact => ({
+  id,
+  name: id,
+  phoneNumber: '+3545550001',
+  ...fields,
+});
 
 beforeEach(() => memoryStorage.reset());
 
@@ -51,7 +56,9 @@ describe('useContactStore', () => {
     expect(useContactStore.getState().phoneContacts.map(({ id }) => id)).toEqual(['old']);
 
     addressBook.ensureContactsPermission.mockResolvedValue(true);
-    addressBook.readAddressBook.mockResolvedValue([{ name: 'Anna', phoneNumbers: [{ id: 'p1', label: 'mobile', number: '555 0002' }] }]);
+    addressBook.readAddressBook.mockResolvedValue([
+      { name: 'Anna', phoneNumbers: [{ id: 'p1', label: 'mobile', number: '555 0002' }] },
+    ]);
     await useContactStore.getState().syncContacts();
     expect(useContactStore.getState().phoneContacts).toEqual([{ id: 'p1', name: 'Anna', phoneNumber: '+3545550002' }]);
     expect(useContactStore.getState().selectedContacts.map(({ id }) => id)).toEqual(['picked']);
@@ -64,7 +71,9 @@ describe('useContactStore', () => {
     await flush();
     expect(memoryStorage.read('contact-store')).toEqual({
       version: 0,
-      state: { phoneContacts: [{ id: 'a', name: 'a', phoneNumber: '+3545550001', birthdate: birthdate.toISOString() }] },
+      state: {
+        phoneContacts: [{ id: 'a', name: 'a', phoneNumber: '+3545550001', birthdate: birthdate.toISOString() }],
+      },
     });
 
     const { useContactStore } = await startApp();
@@ -82,24 +91,36 @@ describe('useProgressTaskStore', () => {
     store.setCategoryProgressTaskOrder('c1', { t1: 0, t2: 1 });
     store.setCategoryProgressTaskOrder('UNCATEGORIZED', { t3: 0 });
     store.setCategoryProgressTaskOrder('c1', { t2: 0, t1: 1 });
-    expect(useProgressTaskStore.getState().categoryProgressTaskOrder).toEqual({ c1: { t2: 0, t1: 1 }, UNCATEGORIZED: { t3: 0 } });
+    expect(useProgressTaskStore.getState().categoryProgressTaskOrder).toEqual({
+      c1: { t2: 0, t1: 1 },
+      UNCATEGORIZED: { t3: 0 },
+    });
   });
 
   it('hands a create-task preset over and clears it again', async () => {
     const { useProgressTaskStore } = await startApp();
     const onCreate = jest.fn();
     useProgressTaskStore.getState().setCreateProgressTask({ onCreate, hideCategory: true, categoryId: null });
-    expect(useProgressTaskStore.getState()).toMatchObject({ onCreateProgressTask: onCreate, hideCategoryCreateProgressTask: true });
+    expect(useProgressTaskStore.getState()).toMatchObject({
+      onCreateProgressTask: onCreate,
+      hideCategoryCreateProgressTask: true,
+    });
     expect(useProgressTaskStore.getState().categoryIdCreateProgressTask).toBeUndefined();
 
     const onSelect = jest.fn();
-    useProgressTaskStore.getState().setSelectProgressTasks({ selectedProgressTaskIds: ['t1'], onSelectProgressTasks: onSelect });
+    useProgressTaskStore
+      .getState()
+      .setSelectProgressTasks({ selectedProgressTaskIds: ['t1'], onSelectProgressTasks: onSelect });
     useProgressTaskStore.getState().setCreateProgressTask({ onCreate, categoryId: 'c1' });
     expect(useProgressTaskStore.getState().categoryIdCreateProgressTask).toBe('c1');
 
     useProgressTaskStore.getState().clearNavigation();
     const state = useProgressTaskStore.getState();
-    expect(state).toMatchObject({ hideCategoryCreateProgressTask: false, categoryIdCreateProgressTask: undefined, selectedProgressTaskIds: [] });
+    expect(state).toMatchObject({
+      hideCategoryCreateProgressTask: false,
+      categoryIdCreateProgressTask: undefined,
+      selectedProgressTaskIds: [],
+    });
     expect(state.onCreateProgressTask).not.toBe(onCreate);
     expect(state.onSelectProgressTasks).not.toBe(onSelect);
     expect(() => state.onCreateProgressTask({} as never)).not.toThrow();
@@ -112,7 +133,11 @@ describe('useProgressTaskStore', () => {
     store.setSelectedMemberIds(['m1']);
     store.setSelectedCategoryIds(['UNCATEGORIZED']);
     store.clearFilters();
-    expect(useProgressTaskStore.getState()).toMatchObject({ selectedPeriod: 'TODAY', selectedMemberIds: [], selectedCategoryIds: [] });
+    expect(useProgressTaskStore.getState()).toMatchObject({
+      selectedPeriod: 'TODAY',
+      selectedMemberIds: [],
+      selectedCategoryIds: [],
+    });
   });
 });
 
@@ -144,17 +169,41 @@ describe('useTasklistStore', () => {
     store.setFilterByTaskStatus({ tasklistId: 'l2', taskStatus: 'UNCOMPLETED' });
     store.clearFilters({ tasklistId: 'l1' });
     expect(useTasklistStore.getState().tasklist).toEqual({
-      l1: { collapsedSectionIds: ['s2'], filterByMemberIds: [], filterByTaskStatus: 'ALL', zoomedIn: true, sortBy: 'NONE' },
-      l2: { collapsedSectionIds: [], filterByMemberIds: [], filterByTaskStatus: 'UNCOMPLETED', zoomedIn: false, sortBy: 'NONE' },
+      l1: {
+        collapsedSectionIds: ['s2'],
+        filterByMemberIds: [],
+        filterByTaskStatus: 'ALL',
+        zoomedIn: true,
+        sortBy: 'NONE',
+      },
+      l2: {
+        collapsedSectionIds: [],
+        filterByMemberIds: [],
+        filterByTaskStatus: 'UNCOMPLETED',
+        zoomedIn: false,
+        sortBy: 'NONE',
+      },
     });
   });
 });
 
 describe('useAppsFlyerStore.setHomeCode', () => {
   it.each([
-    ['a six-character code with a name', { deep_link_value: 'ABC123', af_referrer_name: 'Anna' }, { inviteHomeCode: 'ABC123', referrerName: 'Anna' }],
-    ['a code without a name, clearing the earlier name', { deep_link_value: 'XYZ789' }, { inviteHomeCode: 'XYZ789', referrerName: undefined }],
-    ['a five-character code', { deep_link_value: 'ABC12', af_referrer_name: 'Bo' }, { inviteHomeCode: 'OLD123', referrerName: 'Old' }],
+    [
+      'a six-character code with a name',
+      { deep_link_value: 'ABC123', af_referrer_name: 'Anna' },
+      { inviteHomeCode: 'ABC123', referrerName: 'Anna' },
+    ],
+    [
+      'a code without a name, clearing the earlier name',
+      { deep_link_value: 'XYZ789' },
+      { inviteHomeCode: 'XYZ789', referrerName: undefined },
+    ],
+    [
+      'a five-character code',
+      { deep_link_value: 'ABC12', af_referrer_name: 'Bo' },
+      { inviteHomeCode: 'OLD123', referrerName: 'Old' },
+    ],
     ['a seven-character code', { deep_link_value: 'ABC1234' }, { inviteHomeCode: 'OLD123', referrerName: 'Old' }],
     ['a code that is no text', { deep_link_value: 123456 }, { inviteHomeCode: 'OLD123', referrerName: 'Old' }],
     ['no data', undefined, { inviteHomeCode: 'OLD123', referrerName: 'Old' }],
@@ -172,7 +221,9 @@ describe('a restart', () => {
     first.useProgressTaskStore.getState().setSelectedPeriod('TODAY');
     first.useProgressTaskStore.getState().setSelectedMemberIds(['m1']);
     first.useProgressTaskStore.getState().setCategoryOrder({ c1: 1, UNCATEGORIZED: 0 });
-    first.useProgressTaskStore.getState().setSelectProgressTasks({ selectedProgressTaskIds: ['t1'], onSelectProgressTasks: jest.fn() });
+    first.useProgressTaskStore
+      .getState()
+      .setSelectProgressTasks({ selectedProgressTaskIds: ['t1'], onSelectProgressTasks: jest.fn() });
     first.useStatsStore.getState().setSelectedDateRange('last30Days');
     first.useTasklistStore.getState().setSelectedTasklistId('l1');
     first.useTasklistStore.getState().setSortBy({ tasklistId: 'l1', sortBy: 'DUE_DATE' });
@@ -213,7 +264,13 @@ describe('clearStores', () => {
 
     app.clearStores();
 
-    expect(app.useMainStore.getState()).toMatchObject({ locale: 'nl', isLocaleSet: true, homeId: '', memberId: '', session: null });
+    expect(app.useMainStore.getState()).toMatchObject({
+      locale: 'nl',
+      isLocaleSet: true,
+      homeId: '',
+      memberId: '',
+      session: null,
+    });
     expect(app.useContactStore.getState()).toMatchObject({ phoneContacts: [], selectedContacts: [] });
     expect(app.useProgressTaskStore.getState()).toMatchObject({
       selectedPeriod: 'WEEK',
@@ -227,7 +284,9 @@ describe('clearStores', () => {
     expect(app.useMultiLineFormStore.getState()).toMatchObject({ value: 'notes', title: 'Description', onSubmit });
 
     await flush();
-    expect(memoryStorage.read('task-store')).toMatchObject({ state: { selectedPeriod: 'WEEK', selectedCategoryIds: [] } });
+    expect(memoryStorage.read('task-store')).toMatchObject({
+      state: { selectedPeriod: 'WEEK', selectedCategoryIds: [] },
+    });
     expect(memoryStorage.read('task-list-store')).toMatchObject({ state: { tasklist: {} } });
     expect(memoryStorage.read('contact-store')).toMatchObject({ state: { phoneContacts: [] } });
   });

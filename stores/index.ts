@@ -2,7 +2,13 @@ export { useMainStore, whenMainStoreRestored, hasMainStoreRestored, type MainSto
 export { useContactStore, type MemberContact } from './contactStore';
 export { useProgressTaskStore, type DuplicateCategoryDraft, type OrderMap } from './progressTaskStore';
 export { useStatsStore } from './statsStore';
-export { useTasklistStore, defaultTasklistViewState, TaskStatus, TasklistSort, type TasklistViewState } from './tasklistStore';
+export {
+  useTasklistStore,
+  defaultTasklistViewState,
+  TaskStatus,
+  TasklistSort,
+  type TasklistViewState,
+} from './tasklistStore';
 export { useAppsFlyerStore } from './appsFlyerStore';
 export { useRewardsStore } from './rewardsStore';
 export { useMultiLineFormStore } from './multiLineFormStore';

@@ -15,7 +15,9 @@ const session = { access_token: 'token', user: { id: 'user-1' } } as unknown as 
 async function startApp(installationTime: () => Promise<Date | null> = async () => installedAt) {
   let store!: MainStoreModule;
   jest.isolateModules(() => {
-    (require('@/stores/installationTime') as InstallationTimeModule).readInstallationTime.mockImplementation(installationTime);
+    (require('@/stores/installationTime') as InstallationTimeModule).readInstallationTime.mockImplementation(
+      installationTime,
+    );
     store = require('./mainStore');
   });
   await store.whenMainStoreRestored();
@@ -24,7 +26,8 @@ async function startApp(installationTime: () => Promise<Date | null> = async () 
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const stored = () => (memoryStorage.read('main-store') as { state: Record<string, unknown>; version: number } | undefined);
+const stored = () =>
+  memoryStorage.read('main-store') as { state: Record<string, unknown>; version: number } | undefined;
 
 beforeEach(() => memoryStorage.reset());
 
@@ -34,7 +37,14 @@ describe('useMainStore launches', () => {
     expect(first).toMatchObject({ hasLaunched: true, isFirstLaunch: true, installedAt: '2024-03-01T08:15:30.123Z' });
     expect(stored()).toEqual({
       version: 1,
-      state: { locale: 'en', isLocaleSet: false, hasLaunched: true, installedAt: '2024-03-01T08:15:30.123Z', homeId: '', memberId: '' },
+      state: {
+        locale: 'en',
+        isLocaleSet: false,
+        hasLaunched: true,
+        installedAt: '2024-03-01T08:15:30.123Z',
+        homeId: '',
+        memberId: '',
+      },
     });
 
     const askAgain = jest.fn(async () => new Date('2030-01-01T00:00:00.000Z'));
@@ -52,16 +62,28 @@ describe('useMainStore launches', () => {
   });
 
   it('ends a restore whose read failed: initial values, no launch recorded, nothing waiting for ever', async () => {
-    memoryStorage.write('main-store', { version: 1, state: { homeId: 'home-1', memberId: 'member-1', locale: 'de', hasLaunched: true } });
+    memoryStorage.write('main-store', {
+      version: 1,
+      state: { homeId: 'home-1', memberId: 'member-1', locale: 'de', hasLaunched: true },
+    });
     memoryStorage.failReads(true);
     const { useMainStore, hasMainStoreRestored } = await startApp();
     expect(hasMainStoreRestored()).toBe(true);
-    expect(useMainStore.getState()).toMatchObject({ homeId: '', memberId: '', locale: 'en', hasLaunched: false, isFirstLaunch: false });
+    expect(useMainStore.getState()).toMatchObject({
+      homeId: '',
+      memberId: '',
+      locale: 'en',
+      hasLaunched: false,
+      isFirstLaunch: false,
+    });
     expect(useMainStore.getState().getIsLoggedIn()).toBe(false);
   });
 
   it('ignores stored fields of the wrong form and keeps the others', async () => {
-    memoryStorage.write('main-store', { version: 1, state: { locale: 'fr', homeId: 42, memberId: 'member-1', session: 'forged' } });
+    memoryStorage.write('main-store', {
+      version: 1,
+      state: { locale: 'fr', homeId: 42, memberId: 'member-1', session: 'forged' },
+    });
     const state = (await startApp()).useMainStore.getState();
     expect(state).toMatchObject({ locale: 'en', homeId: '', memberId: 'member-1', session: null });
   });
@@ -95,7 +117,9 @@ describe('useMainStore session and home', () => {
     useMainStore.getState().setSession(session);
     useMainStore.getState().setHome({ homeId: 'home-1', memberId: 'member-1' });
     const seen: Array<{ session: boolean; homeId: string }> = [];
-    const unsubscribe = useMainStore.subscribe((state) => seen.push({ session: state.session !== null, homeId: state.homeId }));
+    const unsubscribe = useMainStore.subscribe((state) =>
+      seen.push({ session: state.session !== null, homeId: state.homeId }),
+    );
 
     useMainStore.getState().setSession(null);
     unsubscribe();

@@ -30,7 +30,10 @@ export interface MainStoreState {
   clear: () => void;
 }
 
-type PersistedMainState = Pick<MainStoreState, 'locale' | 'isLocaleSet' | 'hasLaunched' | 'installedAt' | 'homeId' | 'memberId'>;
+type PersistedMainState = Pick<
+  MainStoreState,
+  'locale' | 'isLocaleSet' | 'hasLaunched' | 'installedAt' | 'homeId' | 'memberId'
+>;
 
 export const MAIN_STORE_NAME = 'main-store';
 

@@ -31,13 +31,21 @@ describe('toMemberContacts', () => {
   it.each<[string, AddressBookContact, string | undefined]>([
     ['a contact without a name', { name: '', phoneNumbers: [{ label: 'mobile', number: '+3545550001' }] }, 'IS'],
     ['an empty number', { name: 'Cy', phoneNumbers: [{ label: 'mobile', number: '', digits: '' }] }, 'IS'],
-    ['a national number with no region anywhere', { name: 'Cy', phoneNumbers: [{ label: 'mobile', number: '5550001' }] }, undefined],
+    [
+      'a national number with no region anywhere',
+      { name: 'Cy', phoneNumbers: [{ label: 'mobile', number: '5550001' }] },
+      undefined,
+    ],
   ])('skips %s', (_label, contact, region) => {
     expect(toMemberContacts([contact], region as never, newId)).toEqual([]);
   });
 
   it('reads a national number in the device region when the entry has no country code', () => {
-    const [contact] = toMemberContacts([{ name: 'Di', phoneNumbers: [{ label: 'mobile', number: '555 0001' }] }], 'IS', newId);
+    const [contact] = toMemberContacts(
+      [{ name: 'Di', phoneNumbers: [{ label: 'mobile', number: '555 0001' }] }],
+      'IS',
+      newId,
+    );
     expect(contact.phoneNumber).toBe('+3545550001');
   });
 
@@ -45,7 +53,11 @@ describe('toMemberContacts', () => {
     ['without a year', { day: 14, month: 1 }],
     ['without a day', { month: 1, year: 1990 }],
   ])('leaves out a birthday %s', (_label, birthday) => {
-    const [contact] = toMemberContacts([{ name: 'Ed', birthday, phoneNumbers: [{ label: 'm', number: '+3545550001' }] }], undefined, newId);
+    const [contact] = toMemberContacts(
+      [{ name: 'Ed', birthday, phoneNumbers: [{ label: 'm', number: '+3545550001' }] }],
+      undefined,
+      newId,
+    );
     expect(contact).not.toHaveProperty('birthdate');
   });
 });

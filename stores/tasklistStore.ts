@@ -51,7 +51,8 @@ export const useTasklistStore = create<TasklistStoreState>()(
         selectedTasklistId: null,
         tasklist: {},
         setSelectedTasklistId: (selectedTasklistId) => set({ selectedTasklistId }),
-        setFilterByTaskStatus: ({ tasklistId, taskStatus }) => update(tasklistId, () => ({ filterByTaskStatus: taskStatus })),
+        setFilterByTaskStatus: ({ tasklistId, taskStatus }) =>
+          update(tasklistId, () => ({ filterByTaskStatus: taskStatus })),
         setSortBy: ({ tasklistId, sortBy }) => update(tasklistId, () => ({ sortBy })),
         setFilterByMemberIds: ({ tasklistId, selectedMemberIds }) =>
           update(tasklistId, () => ({ filterByMemberIds: selectedMemberIds })),
@@ -67,7 +68,8 @@ export const useTasklistStore = create<TasklistStoreState>()(
               ? collapsedSectionIds.filter((id) => id !== sectionId)
               : [...collapsedSectionIds, sectionId],
           })),
-        collapseSections: ({ tasklistId, sectionIds }) => update(tasklistId, () => ({ collapsedSectionIds: sectionIds })),
+        collapseSections: ({ tasklistId, sectionIds }) =>
+          update(tasklistId, () => ({ collapsedSectionIds: sectionIds })),
         clear: () => set({ selectedTasklistId: null, tasklist: {} }),
       };
     },

@@ -44,7 +44,14 @@ describe('palette', () => {
 
 describe('theme record', () => {
   it('has its six members in order', () => {
-    expect(Object.keys(theme)).toEqual(['colors', 'breakpoints', 'spacing', 'borderRadii', 'textVariants', 'cardVariants']);
+    expect(Object.keys(theme)).toEqual([
+      'colors',
+      'breakpoints',
+      'spacing',
+      'borderRadii',
+      'textVariants',
+      'cardVariants',
+    ]);
   });
 
   it('holds 64 colour tokens, each a palette hex value except transparent', () => {
@@ -58,21 +65,56 @@ describe('theme record', () => {
   });
 
   it.each([
-    ['bgPrimary', '#F7F2EA'], ['bgSecondary', '#F9F5EF'], ['bgTertiary', '#FDFCFA'], ['bgLight', '#ffffff'],
-    ['bgDark', '#000000'], ['bgBrand', '#30995B'], ['bgTonal', '#CBE5D6'], ['bgSelected', '#E0F0E6'],
-    ['bgDanger', '#ED4040'], ['bgDangerSecondary', '#FDE5E5'], ['bgSuccess', '#30995B'],
-    ['bgSuccessSecondary', '#CBE5D6'], ['bgInfo', '#A3A09F'], ['bgDisabled', '#D4D0CE'], ['bgProgress', '#EDE8E3'],
+    ['bgPrimary', '#F7F2EA'],
+    ['bgSecondary', '#F9F5EF'],
+    ['bgTertiary', '#FDFCFA'],
+    ['bgLight', '#ffffff'],
+    ['bgDark', '#000000'],
+    ['bgBrand', '#30995B'],
+    ['bgTonal', '#CBE5D6'],
+    ['bgSelected', '#E0F0E6'],
+    ['bgDanger', '#ED4040'],
+    ['bgDangerSecondary', '#FDE5E5'],
+    ['bgSuccess', '#30995B'],
+    ['bgSuccessSecondary', '#CBE5D6'],
+    ['bgInfo', '#A3A09F'],
+    ['bgDisabled', '#D4D0CE'],
+    ['bgProgress', '#EDE8E3'],
     ['bgNeutral', '#EDE8E3'],
-    ['textPrimary', '#262626'], ['textSecondary', '#4D4D4D'], ['textTertiary', '#999999'], ['textBrand', '#30995B'],
-    ['textDisabled', '#DDDEDF'], ['textDanger', '#F38080'], ['textOnSelected', '#0E6C48'], ['textOnBrand', '#ffffff'],
-    ['textOnTonal', '#262626'], ['textOnDanger', '#ffffff'], ['textOnDangerSecondary', '#F38080'],
-    ['textOnSuccess', '#ffffff'], ['textOnSuccessSecondary', '#30995B'], ['textOnInfo', '#ffffff'],
-    ['textOnDisabled', '#999999'], ['textInput', '#262626'], ['textPlaceholder', '#A8A19E'],
-    ['iconStrong', '#262626'], ['iconPrimary', '#65615F'], ['iconSecondary', '#A3A09F'], ['iconDisabled', '#D4D0CE'],
-    ['iconTertiary', '#D4D0CE'], ['iconBrand', '#30995B'], ['iconOnSelected', '#0E6C48'], ['iconOnDanger', '#ffffff'],
-    ['iconOnDangerSecondary', '#F38080'], ['iconOnSuccess', '#ffffff'], ['iconOnSuccessSecondary', '#30995B'],
-    ['borderStrong', '#676767'], ['borderSecondary', '#999999'], ['borderTertiary', '#DDDEDF'],
-    ['borderSelected', '#30995B'], ['borderDisabled', '#D4D0CE'], ['transparent', 'transparent'],
+    ['textPrimary', '#262626'],
+    ['textSecondary', '#4D4D4D'],
+    ['textTertiary', '#999999'],
+    ['textBrand', '#30995B'],
+    ['textDisabled', '#DDDEDF'],
+    ['textDanger', '#F38080'],
+    ['textOnSelected', '#0E6C48'],
+    ['textOnBrand', '#ffffff'],
+    ['textOnTonal', '#262626'],
+    ['textOnDanger', '#ffffff'],
+    ['textOnDangerSecondary', '#F38080'],
+    ['textOnSuccess', '#ffffff'],
+    ['textOnSuccessSecondary', '#30995B'],
+    ['textOnInfo', '#ffffff'],
+    ['textOnDisabled', '#999999'],
+    ['textInput', '#262626'],
+    ['textPlaceholder', '#A8A19E'],
+    ['iconStrong', '#262626'],
+    ['iconPrimary', '#65615F'],
+    ['iconSecondary', '#A3A09F'],
+    ['iconDisabled', '#D4D0CE'],
+    ['iconTertiary', '#D4D0CE'],
+    ['iconBrand', '#30995B'],
+    ['iconOnSelected', '#0E6C48'],
+    ['iconOnDanger', '#ffffff'],
+    ['iconOnDangerSecondary', '#F38080'],
+    ['iconOnSuccess', '#ffffff'],
+    ['iconOnSuccessSecondary', '#30995B'],
+    ['borderStrong', '#676767'],
+    ['borderSecondary', '#999999'],
+    ['borderTertiary', '#DDDEDF'],
+    ['borderSelected', '#30995B'],
+    ['borderDisabled', '#D4D0CE'],
+    ['transparent', 'transparent'],
   ])('colour token %s is %s', (token, value) => {
     expect(theme.colors[token as keyof typeof theme.colors]).toBe(value);
   });
@@ -84,15 +126,38 @@ describe('theme record', () => {
       ...[1, 2, 3, 4, 5, 6, 7].map((slot) => `memberColorPending${slot}`),
     ]);
     expect(memberTokens.map((token) => theme.colors[token as keyof typeof theme.colors])).toEqual([
-      '#85A3D4', '#FC8C4C', '#BF7BDA', '#B6D2E3', '#FFB695', '#FFD16D', '#ACDA72',
-      '#C2D0E9', '#FED2B9', '#D2B0DF', '#DBE9F1', '#FFE4D1', '#FFEFC4', '#D5EDB8',
+      '#85A3D4',
+      '#FC8C4C',
+      '#BF7BDA',
+      '#B6D2E3',
+      '#FFB695',
+      '#FFD16D',
+      '#ACDA72',
+      '#C2D0E9',
+      '#FED2B9',
+      '#D2B0DF',
+      '#DBE9F1',
+      '#FFE4D1',
+      '#FFEFC4',
+      '#D5EDB8',
     ]);
   });
 
   it('has the breakpoints, spacing scale and radii', () => {
     expect(theme.breakpoints).toEqual({ phone: 0, tablet: 768 });
     expect(theme.spacing).toEqual({
-      xxs: 2, xs: 4, s: 8, sm: 12, m: 16, ml: 20, l: 24, xl: 32, xxl: 48, xxxl: 96, xxxxl: 144, fill: 120,
+      xxs: 2,
+      xs: 4,
+      s: 8,
+      sm: 12,
+      m: 16,
+      ml: 20,
+      l: 24,
+      xl: 32,
+      xxl: 48,
+      xxxl: 96,
+      xxxxl: 144,
+      fill: 120,
     });
     expect(Object.keys(theme.spacing).at(-1)).toBe('fill');
     expect(theme.borderRadii).toEqual({ xs: 2, s: 4, m: 8, l: 12, xl: 20, xxl: 24, full: 9999 });
@@ -105,13 +170,30 @@ describe('text variants', () => {
   const B = 'Repro-Bold';
   const I = 'Repro-RegularItalic';
   it.each([
-    ['titleSmall', M, 16, 24], ['titleMedium', M, 18, 24], ['titleLarge', M, 20, 24], ['titleExtraLarge', M, 22, 28],
-    ['numbersSmall', M, 14, 20], ['numbersLarge', M, 20, 24], ['numbersExtraLarge', M, 32, 40],
-    ['labelSmall', M, 12, 18], ['labelMedium', M, 14, 20], ['labelLarge', M, 16, 24],
-    ['linkUnderlineSmall', B, 12, 18], ['linkUnderlineMedium', B, 14, 20], ['linkUnderlineLarge', B, 16, 24],
-    ['bodySmall', R, 14, 20], ['bodySmallItalic', I, 14, 20], ['bodyMedium', R, 16, 24],
-    ['bodyMediumItalic', I, 16, 24], ['bodyLarge', R, 18, 24], ['bodyTiny', R, 12, 16], ['bodyTinyItalic', I, 12, 16],
-    ['headlineSmall', B, 24, 32], ['headlineMedium', B, 28, 36], ['headlineLarge', B, 32, 40], ['input', M, 15, 20],
+    ['titleSmall', M, 16, 24],
+    ['titleMedium', M, 18, 24],
+    ['titleLarge', M, 20, 24],
+    ['titleExtraLarge', M, 22, 28],
+    ['numbersSmall', M, 14, 20],
+    ['numbersLarge', M, 20, 24],
+    ['numbersExtraLarge', M, 32, 40],
+    ['labelSmall', M, 12, 18],
+    ['labelMedium', M, 14, 20],
+    ['labelLarge', M, 16, 24],
+    ['linkUnderlineSmall', B, 12, 18],
+    ['linkUnderlineMedium', B, 14, 20],
+    ['linkUnderlineLarge', B, 16, 24],
+    ['bodySmall', R, 14, 20],
+    ['bodySmallItalic', I, 14, 20],
+    ['bodyMedium', R, 16, 24],
+    ['bodyMediumItalic', I, 16, 24],
+    ['bodyLarge', R, 18, 24],
+    ['bodyTiny', R, 12, 16],
+    ['bodyTinyItalic', I, 12, 16],
+    ['headlineSmall', B, 24, 32],
+    ['headlineMedium', B, 28, 36],
+    ['headlineLarge', B, 32, 40],
+    ['input', M, 15, 20],
   ])('%s is %s %i/%i', (variant, fontFamily, fontSize, lineHeight) => {
     const style = theme.textVariants[variant as keyof typeof theme.textVariants] as Record<string, unknown>;
     expect(style).toMatchObject({ fontFamily, fontSize, lineHeight });

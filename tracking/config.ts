@@ -17,7 +17,9 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function readTrackingConfig(extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra): TrackingConfig {
+export function readTrackingConfig(
+  extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra,
+): TrackingConfig {
   const e = extra ?? {};
   return {
     tier: text(e.tier),

@@ -12,10 +12,18 @@ describe('the tracking set-up', () => {
     const { createAvoSetup, inspectorSettings } = jest.requireActual<typeof import('./generated')>('./generated');
     const h = createPlanHarness();
     const config = { tier, fullAppVersion: '1.0.0-9' };
-    createAvoSetup(h.plan, config, { inspector: h.inspector, debugger: { isEnabled: () => false, postEvent: () => undefined }, destination: h.destination }).initalize();
+    createAvoSetup(h.plan, config, {
+      inspector: h.inspector,
+      debugger: { isEnabled: () => false, postEvent: () => undefined },
+      destination: h.destination,
+    }).initalize();
     expect(h.runtime.env).toBe(planEnv);
     expect(h.calls).toEqual([['make', planEnv, null]]);
-    expect(inspectorSettings(config, 'Qw7RzLm2Tn9XpVb4Kd6Y')).toEqual({ apiKey: 'Qw7RzLm2Tn9XpVb4Kd6Y', env: inspectorEnv, version: '1.0.0-9' });
+    expect(inspectorSettings(config, 'Qw7RzLm2Tn9XpVb4Kd6Y')).toEqual({
+      apiKey: 'Qw7RzLm2Tn9XpVb4Kd6Y',
+      env: inspectorEnv,
+      version: '1.0.0-9',
+    });
   });
 
   it('silences debug lines and prefixes warnings and errors', () => {
@@ -45,8 +53,12 @@ describe('the tracking set-up', () => {
       Avo.initalize();
       Avo.initalize();
       tracking.appOpened();
-      expect(callsTo('amplitude').filter(([m]) => m === 'logEvent')).toEqual([['logEvent', 'App Opened', { 'App Version': '1.0.0-9' }]]);
-      expect(callsTo('avoUsageReport').filter(([, report]) => (report as { origin: string }).origin === 'init')).toHaveLength(1);
+      expect(callsTo('amplitude').filter(([m]) => m === 'logEvent')).toEqual([
+        ['logEvent', 'App Opened', { 'App Version': '1.0.0-9' }],
+      ]);
+      expect(
+        callsTo('avoUsageReport').filter(([, report]) => (report as { origin: string }).origin === 'init'),
+      ).toHaveLength(1);
     });
   });
 });

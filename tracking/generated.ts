@@ -4,7 +4,13 @@ import { customDestination } from './amplitude/customDestination';
 import { trackingConfig, type TrackingConfig } from './config';
 import { createInspector, type InspectorSettings } from './inspector/inspector';
 import { createAvoDebugger } from './plan/avoDebugger';
-import { createAvoRuntime, type AvoDestination, type AvoDebugger, type AvoInspectorLike, type AvoLogger } from './plan/runtime';
+import {
+  createAvoRuntime,
+  type AvoDestination,
+  type AvoDebugger,
+  type AvoInspectorLike,
+  type AvoLogger,
+} from './plan/runtime';
 import { createTrackingPlan, type TrackingPlan } from './plan/trackingPlan';
 import { defaultUsageReportTransport } from './plan/usageReportTransport';
 
@@ -65,7 +71,10 @@ const runtime = createAvoRuntime({
   transport: defaultUsageReportTransport(),
 });
 
-export const generated: TrackingPlan = createTrackingPlan(runtime, trackingConfig.avoInspectorApiKey ?? DEFAULT_INSPECTOR_KEY);
+export const generated: TrackingPlan = createTrackingPlan(
+  runtime,
+  trackingConfig.avoInspectorApiKey ?? DEFAULT_INSPECTOR_KEY,
+);
 
 /** Lets tests swap where usage reports go. */
 export const setAvoLogger = runtime.setAvoLogger;
@@ -75,4 +84,8 @@ export const avoDebugger = createAvoDebugger();
 
 const inspector = createInspector(inspectorSettings(trackingConfig, generated.avoInspectorApiKey));
 
-export const Avo = createAvoSetup(generated, trackingConfig, { inspector, debugger: avoDebugger, destination: customDestination });
+export const Avo = createAvoSetup(generated, trackingConfig, {
+  inspector,
+  debugger: avoDebugger,
+  destination: customDestination,
+});

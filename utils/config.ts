@@ -68,7 +68,10 @@ export function readConfig(extra: Record<string, unknown> | null | undefined): A
     appsFlyerAppId: text(e.appsFlyerAppId, localDefaults.appsFlyerAppId),
     appsFlyerBrandedDomain: text(e.appsFlyerBrandedDomain, localDefaults.appsFlyerBrandedDomain),
     appsFlyerOnelinkTemplateId: text(e.appsFlyerOnelinkTemplateId, localDefaults.appsFlyerOnelinkTemplateId),
-    appsFlyerOneLinkInviteUrlFallback: text(e.appsFlyerOneLinkInviteUrlFallback, localDefaults.appsFlyerOneLinkInviteUrlFallback),
+    appsFlyerOneLinkInviteUrlFallback: text(
+      e.appsFlyerOneLinkInviteUrlFallback,
+      localDefaults.appsFlyerOneLinkInviteUrlFallback,
+    ),
     googleWebClientId: text(e.googleWebClientId, localDefaults.googleWebClientId),
     tovikTermsUrl: text(e.tovikTermsUrl, localDefaults.tovikTermsUrl),
     tovikPrivacyPolicyUrl: text(e.tovikPrivacyPolicyUrl, localDefaults.tovikPrivacyPolicyUrl),

@@ -1,4 +1,11 @@
-import { MemberBadgeSize, availableTagNames, fromColorToPendingThemeColor, fromColorToThemeColor, fromDayIndexToWeekday, fromWeekdayToDayIndex } from './enumerations';
+import {
+  MemberBadgeSize,
+  availableTagNames,
+  fromColorToPendingThemeColor,
+  fromColorToThemeColor,
+  fromDayIndexToWeekday,
+  fromWeekdayToDayIndex,
+} from './enumerations';
 
 describe('enumerations', () => {
   it('maps weekdays to day indexes with Sunday 0, both ways', () => {

@@ -23,7 +23,9 @@ describe.each([
 ])('%s', (_name, open, url) => {
   it('opens the configured page in the in-app browser and waits until it closes', async () => {
     let closeBrowser!: () => void;
-    openBrowser.mockReturnValue(new Promise((resolve) => (closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult))));
+    openBrowser.mockReturnValue(
+      new Promise((resolve) => (closeBrowser = () => resolve({ type: 'dismiss' } as WebBrowser.WebBrowserResult))),
+    );
     let settled = false;
     const opened = open().then(() => (settled = true));
     await Promise.resolve();

@@ -30,12 +30,41 @@ describe('option labels', () => {
   });
 
   it('build the pickers in their fixed orders', () => {
-    expect(getWeekdayOptions().map((o) => o.value)).toEqual(['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY']);
-    expect(getGenderOptions().map((o) => o.value)).toEqual(['MALE', 'FEMALE', 'OTHER', 'NON_BINARY', 'PREFER_NOT_TO_SAY']);
+    expect(getWeekdayOptions().map((o) => o.value)).toEqual([
+      'MONDAY',
+      'TUESDAY',
+      'WEDNESDAY',
+      'THURSDAY',
+      'FRIDAY',
+      'SATURDAY',
+      'SUNDAY',
+    ]);
+    expect(getGenderOptions().map((o) => o.value)).toEqual([
+      'MALE',
+      'FEMALE',
+      'OTHER',
+      'NON_BINARY',
+      'PREFER_NOT_TO_SAY',
+    ]);
     expect(getMemberTypeOptions().map((o) => o.value)).toEqual(['ADULT', 'CHILD']);
     expect(getFrequencyIntervalOptions().map((o) => o.value)).toEqual(['DAY', 'WEEK', 'MONTH', 'YEAR']);
-    expect(getMonthOptions().map((o) => o.label)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
-    expect(getPointOptions()).toEqual([1, 2, 3, 4, 5].map((value) => ({ value, label: value === 1 ? '1 Point' : `${value} Points` })));
+    expect(getMonthOptions().map((o) => o.label)).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
+    expect(getPointOptions()).toEqual(
+      [1, 2, 3, 4, 5].map((value) => ({ value, label: value === 1 ? '1 Point' : `${value} Points` })),
+    );
   });
 
   it('answer nothing for a value outside the set', () => {
@@ -49,17 +78,28 @@ describe('getFrequencyIntervalStr', () => {
   it.each([
     [{ frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: ['MONDAY'] }, '2 times a day'],
     [{ frequency: 3, frequencyInterval: 'WEEK', scheduledWeekdays: ['FRIDAY', 'MONDAY'] }, 'Fri, Mon'],
-    [{ frequency: 1, frequencyInterval: 'WEEK', scheduledWeekdays: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] }, 'Everyday'],
+    [
+      {
+        frequency: 1,
+        frequencyInterval: 'WEEK',
+        scheduledWeekdays: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'],
+      },
+      'Everyday',
+    ],
     [{ frequency: 1, frequencyInterval: 'WEEK', scheduledWeekdays: [] }, `1 time ${t('frequencyWeek')}`],
     [{ frequency: 4, frequencyInterval: 'YEAR', scheduledWeekdays: [] }, `4 times ${t('frequencyYear')}`],
     [{ frequency: 4, frequencyInterval: 'HOUR', scheduledWeekdays: [] }, undefined],
   ] as const)('writes %o as %p', (schedule, text) => {
-    expect(getFrequencyIntervalStr({ ...schedule, scheduledWeekdays: [...schedule.scheduledWeekdays] } as never)).toBe(text);
+    expect(getFrequencyIntervalStr({ ...schedule, scheduledWeekdays: [...schedule.scheduledWeekdays] } as never)).toBe(
+      text,
+    );
   });
 
   it('follows the language', () => {
     setLanguage('nl');
-    expect(getFrequencyIntervalStr({ frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: [] })).toBe(`${t('times', { count: 2 })} ${t('frequencyDay')}`);
+    expect(getFrequencyIntervalStr({ frequency: 2, frequencyInterval: 'DAY', scheduledWeekdays: [] })).toBe(
+      `${t('times', { count: 2 })} ${t('frequencyDay')}`,
+    );
   });
 });
 

@@ -100,9 +100,13 @@ export function getMemberTypeOptions(): Option<MemberType>[] {
 }
 
 export function getPointOptions(): Option<number>[] {
-  return [Constant.TaskPointExtraSmall, Constant.TaskPointSmall, Constant.TaskPointMedium, Constant.TaskPointLarge, Constant.TaskPointExtraLarge].map(
-    (points) => ({ label: t('pointPlural', { count: points }), value: points }),
-  );
+  return [
+    Constant.TaskPointExtraSmall,
+    Constant.TaskPointSmall,
+    Constant.TaskPointMedium,
+    Constant.TaskPointLarge,
+    Constant.TaskPointExtraLarge,
+  ].map((points) => ({ label: t('pointPlural', { count: points }), value: points }));
 }
 
 export const getListTypeLabel = (listType: ListType) =>
@@ -123,10 +127,12 @@ const frequencyIntervalKeys: Record<FrequencyInterval, TranslationKey> = {
 };
 
 export function getFrequencyIntervalOptions(): Option<FrequencyInterval>[] {
-  return [FrequencyInterval.DAY, FrequencyInterval.WEEK, FrequencyInterval.MONTH, FrequencyInterval.YEAR].map((interval) => ({
-    label: t(frequencyIntervalKeys[interval]),
-    value: interval,
-  }));
+  return [FrequencyInterval.DAY, FrequencyInterval.WEEK, FrequencyInterval.MONTH, FrequencyInterval.YEAR].map(
+    (interval) => ({
+      label: t(frequencyIntervalKeys[interval]),
+      value: interval,
+    }),
+  );
 }
 
 export interface Schedule {
@@ -136,11 +142,16 @@ export interface Schedule {
 }
 
 /** The one-line text of a task's schedule, e.g. "2 times a day", "Mon, Thu" or "Everyday"; nothing for an unknown interval. */
-export function getFrequencyIntervalStr({ frequency, frequencyInterval, scheduledWeekdays }: Schedule): string | undefined {
+export function getFrequencyIntervalStr({
+  frequency,
+  frequencyInterval,
+  scheduledWeekdays,
+}: Schedule): string | undefined {
   if (!Object.prototype.hasOwnProperty.call(frequencyIntervalKeys, frequencyInterval)) return undefined;
   if (frequencyInterval === FrequencyInterval.WEEK) {
     if (scheduledWeekdays.length === 7) return t('everyday');
-    if (scheduledWeekdays.length > 0) return scheduledWeekdays.map((weekday) => fromWeekdayToShortStr(weekday)).join(', ');
+    if (scheduledWeekdays.length > 0)
+      return scheduledWeekdays.map((weekday) => fromWeekdayToShortStr(weekday)).join(', ');
   }
   return `${t('times', { count: frequency })} ${t(frequencyIntervalKeys[frequencyInterval])}`;
 }

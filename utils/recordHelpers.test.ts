@@ -51,7 +51,14 @@ describe('member filters', () => {
   it('compose with pipe into the counts the tracking reports', () => {
     expect(pipe(members, getVerifiedMembers, getAdultMembers).length).toBe(2);
     expect(pipe(members, getVerifiedMembers, getChildMembers).length).toBe(0);
-    expect(pipe(members, getChildMembers, (list) => list.length, (n) => n * 10)).toBe(30);
+    expect(
+      pipe(
+        members,
+        getChildMembers,
+        (list) => list.length,
+        (n) => n * 10,
+      ),
+    ).toBe(30);
   });
 
   it('pipe of a value and no functions is the value', () => {

@@ -39,7 +39,10 @@ export function getVerifiedMembers<M extends Pick<MemberLike, 'user'>>(members: 
 }
 
 /** The unverified phone numbers of the other members' accounts, in member order. */
-export function getUnverifiedPhoneNumbers(user: { id: string }, members: readonly Pick<MemberLike, 'user'>[]): string[] {
+export function getUnverifiedPhoneNumbers(
+  user: { id: string },
+  members: readonly Pick<MemberLike, 'user'>[],
+): string[] {
   const numbers: string[] = [];
   for (const { user: account } of members) {
     if (!account || account.id === user.id || account.phoneNumberVerified) continue;

@@ -22,7 +22,12 @@ describe('signOut', () => {
   it('leaves nothing of the account on the device but the language', async () => {
     const { token } = await app.signIn();
     const { homeId, memberId } = await apiClient(app.server, { token }).home.createV2.mutate({
-      data: { name: 'Home', locale: 'en', tags: [], members: [{ name: 'Me', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }] },
+      data: {
+        name: 'Home',
+        locale: 'en',
+        tags: [],
+        members: [{ name: 'Me', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+      },
     });
     const { useMainStore, useAppsFlyerStore } = app.stores;
     useMainStore.getState().setLocale('de');
@@ -36,7 +41,13 @@ describe('signOut', () => {
     google.calls.length = 0;
     signOut();
 
-    expect(useMainStore.getState()).toMatchObject({ session: null, homeId: '', memberId: '', locale: 'de', isLocaleSet: true });
+    expect(useMainStore.getState()).toMatchObject({
+      session: null,
+      homeId: '',
+      memberId: '',
+      locale: 'de',
+      isLocaleSet: true,
+    });
     expect(useMainStore.getState().getIsLoggedIn()).toBe(false);
     expect(useAppsFlyerStore.getState()).toMatchObject({ inviteHomeCode: undefined, referrerName: undefined });
     expect(app.api.queryClient.getQueryCache().getAll()).toHaveLength(0);
@@ -46,7 +57,9 @@ describe('signOut', () => {
 
     // The auth service ends the session too: the old token is refused from now on.
     await waitFor(async () => expect((await app.api.Supabase.auth.getSession()).data.session).toBeNull());
-    await expect(apiClient(app.server, { token }).user.me.query()).rejects.toMatchObject({ data: { code: 'UNAUTHORIZED' } });
+    await expect(apiClient(app.server, { token }).user.me.query()).rejects.toMatchObject({
+      data: { code: 'UNAUTHORIZED' },
+    });
   });
 
   it('forgets the session on the device when the auth service cannot be reached', async () => {

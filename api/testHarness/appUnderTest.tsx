@@ -58,7 +58,12 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   const server = await startTestServer({ clock });
   const { readConfig } = jest.requireActual('@/utils/config');
   jest.doMock('@/utils/config', () => ({
-    config: { ...readConfig({}), tovikApiUrl: server.url, supabaseUrl: server.url, supabaseAnonKey: server.settings.anonKey },
+    config: {
+      ...readConfig({}),
+      tovikApiUrl: server.url,
+      supabaseUrl: server.url,
+      supabaseAnonKey: server.settings.anonKey,
+    },
   }));
 
   const sent: SentCall[] = [];
@@ -118,7 +123,11 @@ export async function signInApp(app: AppUnderTest): Promise<string> {
   const phone = `+35466${String(++phoneCount).padStart(5, '0')}`;
   const otp = await app.api.Supabase.auth.signInWithOtp({ phone });
   if (otp.error) throw otp.error;
-  const { data, error } = await app.api.Supabase.auth.verifyOtp({ phone, token: app.server.lastCode(phone)!, type: 'sms' });
+  const { data, error } = await app.api.Supabase.auth.verifyOtp({
+    phone,
+    token: app.server.lastCode(phone)!,
+    type: 'sms',
+  });
   if (error || !data.session) throw error ?? new Error('no session');
   return data.session.access_token;
 }
@@ -134,7 +143,10 @@ export interface TestHome {
 }
 
 /** A fresh signed-in owner with a home of two adults and a child, made current in the main store. */
-export async function createTestHome(app: AppUnderTest, options: { isTaskReviewEnabled?: boolean } = {}): Promise<TestHome> {
+export async function createTestHome(
+  app: AppUnderTest,
+  options: { isTaskReviewEnabled?: boolean } = {},
+): Promise<TestHome> {
   await app.api.Supabase.auth.signOut();
   app.mainStore.getState().clear();
   app.queryClient.clear();
@@ -157,11 +169,21 @@ export async function createTestHome(app: AppUnderTest, options: { isTaskReviewE
   const byName = (name: string) => members.find((entry) => entry.name === name)!.id;
   app.mainStore.getState().setHome({ homeId: created.homeId, memberId: created.memberId });
   app.sent.length = 0;
-  return { homeId: created.homeId, ownerId: created.memberId, otherAdultId: byName('Bo'), childId: byName('Cleo'), serverAs };
+  return {
+    homeId: created.homeId,
+    ownerId: created.memberId,
+    otherAdultId: byName('Bo'),
+    childId: byName('Cleo'),
+    serverAs,
+  };
 }
 
 /** Renders hooks inside the app's provider and waits until every named query holds data. */
-export async function renderOperations<T>(app: AppUnderTest, hooks: () => T, loaded: (current: T) => unknown[] = () => []) {
+export async function renderOperations<T>(
+  app: AppUnderTest,
+  hooks: () => T,
+  loaded: (current: T) => unknown[] = () => [],
+) {
   const rendered = renderHook(hooks, { wrapper: app.wrapper });
   await waitFor(() => expect(loaded(rendered.result.current).every((value) => value !== undefined)).toBe(true));
   return rendered;

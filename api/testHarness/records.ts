@@ -40,11 +40,18 @@ export function member(totals: Partial<MemberWithTotalsRecord> = {}): MemberWith
   });
 }
 
-export function completion(id: string, memberId: string, reviewStatus: ProgressTaskCompletionEntry['reviewStatus'] = 'EXEMPT'): ProgressTaskCompletionEntry {
+export function completion(
+  id: string,
+  memberId: string,
+  reviewStatus: ProgressTaskCompletionEntry['reviewStatus'] = 'EXEMPT',
+): ProgressTaskCompletionEntry {
   return { id, memberId, reviewStatus, createdAt: new Date('2025-03-05T10:00:00Z') };
 }
 
-export function task(id: string, fields: Partial<ProgressTaskWithCompletionsRecord> = {}): ProgressTaskWithCompletionsRecord {
+export function task(
+  id: string,
+  fields: Partial<ProgressTaskWithCompletionsRecord> = {},
+): ProgressTaskWithCompletionsRecord {
   return deepFreeze({
     id,
     name: `Task ${id}`,
@@ -64,7 +71,10 @@ export function task(id: string, fields: Partial<ProgressTaskWithCompletionsReco
   });
 }
 
-export function historyEntry(id: string, fields: Partial<ProgressTaskCompletionRecord> = {}): ProgressTaskCompletionRecord {
+export function historyEntry(
+  id: string,
+  fields: Partial<ProgressTaskCompletionRecord> = {},
+): ProgressTaskCompletionRecord {
   return {
     id,
     completedAt: new Date('2025-03-05T10:00:00Z'),
@@ -99,7 +109,15 @@ export function item(id: string, fields: Partial<TasklistTaskRecord> = {}): Task
 }
 
 export function list(fields: Partial<TasklistWithContentRecord> = {}): TasklistWithContentRecord {
-  return deepFreeze({ id: 'l1', name: 'Groceries', iconEmoji: '🛒', listType: 'SHOPPING', sections: [], tasks: [], ...fields });
+  return deepFreeze({
+    id: 'l1',
+    name: 'Groceries',
+    iconEmoji: '🛒',
+    listType: 'SHOPPING',
+    sections: [],
+    tasks: [],
+    ...fields,
+  });
 }
 
 export function listRow(id: string, tasks: number): TasklistSummaryRecord {

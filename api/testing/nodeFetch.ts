@@ -1,7 +1,8 @@
 // For test files that run in the node-fetch environment and call the local server in the same process.
 
 // The React Native setup gives `window` a fetch of its own, and the HTTP clients look there first.
-const globalHolders = () => [globalThis, (globalThis as { window?: object }).window].filter((holder): holder is object => !!holder);
+const globalHolders = () =>
+  [globalThis, (globalThis as { window?: object }).window].filter((holder): holder is object => !!holder);
 
 /**
  * Node's fetch parses JSON in Node's own realm, whose objects fail the test realm's plain-object checks

@@ -4,9 +4,25 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const nodeWebGlobals = [
-  'fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal',
-  'ReadableStream', 'WritableStream', 'TransformStream', 'TextEncoder', 'TextDecoder', 'TextEncoderStream',
-  'TextDecoderStream', 'URL', 'URLSearchParams', 'DOMException', 'structuredClone',
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'AbortController',
+  'AbortSignal',
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'TextEncoder',
+  'TextDecoder',
+  'TextEncoderStream',
+  'TextDecoderStream',
+  'URL',
+  'URLSearchParams',
+  'DOMException',
+  'structuredClone',
 ];
 
 module.exports = class NodeFetchEnvironment extends ReactNativeEnvironment {

@@ -15,7 +15,9 @@ import { formatDate } from '@/utils/dateHelpers';
 import { pickCalendarDay, toCalendarDay, toCalendarMonth } from './calendarDates';
 
 // The month calendar (with the date library it brings) loads when the first date field appears.
-const calendar = lazyComponent<ComponentProps<typeof CalendarView>>(() => import('react-native-calendars').then((module) => module.Calendar));
+const calendar = lazyComponent<ComponentProps<typeof CalendarView>>(() =>
+  import('react-native-calendars').then((module) => module.Calendar),
+);
 
 export interface CalendarSelectProps {
   value?: Date | null;
@@ -66,7 +68,11 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
       textDayHeaderFontFamily: theme.textVariants.labelSmall.fontFamily,
       textDayHeaderFontSize: theme.textVariants.labelSmall.fontSize,
       weekVerticalMargin: theme.spacing.xxs,
-      stylesheet: { calendar: { main: { week: { marginVertical: theme.spacing.xxs, flexDirection: 'row', justifyContent: 'space-around' } } } },
+      stylesheet: {
+        calendar: {
+          main: { week: { marginVertical: theme.spacing.xxs, flexDirection: 'row', justifyContent: 'space-around' } },
+        },
+      },
     }),
     [theme],
   );
@@ -111,7 +117,13 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
           {value ? formatDate(value, 'short') : t('dueDate')}
         </Text>
         {held && showClear ? (
-          <TouchableBox testID="calendar-select-clear" width={40} alignItems="center" justifyContent="center" onPress={onClear}>
+          <TouchableBox
+            testID="calendar-select-clear"
+            width={40}
+            alignItems="center"
+            justifyContent="center"
+            onPress={onClear}
+          >
             <Icon.CircleCancel size="m" color="iconSecondary" />
           </TouchableBox>
         ) : null}

@@ -35,7 +35,7 @@ describe('confetti', () => {
     expect(confettiFlakeFrame(flake, 2400, 800)).toBeNull();
   });
 
-  it('lays out 200 flakes in the members\' colours', () => {
+  it("lays out 200 flakes in the members' colours", () => {
     const flakes = layoutConfetti(400, 800, ['#a', '#b']);
     expect(flakes).toHaveLength(CONFETTI_COUNT);
     expect(new Set(flakes.map((flake) => flake.color))).toEqual(new Set(['#a', '#b']));

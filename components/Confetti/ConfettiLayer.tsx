@@ -11,7 +11,15 @@ interface ConfettiLayerProps {
   colors: readonly string[];
 }
 
-const Flake = memo(function Flake({ flake, elapsed, height }: { flake: ConfettiFlake; elapsed: SharedValue<number>; height: number }) {
+const Flake = memo(function Flake({
+  flake,
+  elapsed,
+  height,
+}: {
+  flake: ConfettiFlake;
+  elapsed: SharedValue<number>;
+  height: number;
+}) {
   const style = useAnimatedStyle(() => {
     const frame = confettiFlakeFrame(flake, elapsed.value, height);
     if (!frame) {
@@ -19,7 +27,12 @@ const Flake = memo(function Flake({ flake, elapsed, height }: { flake: ConfettiF
     }
     return {
       opacity: 1,
-      transform: [{ translateX: frame.x }, { translateY: frame.y }, { rotate: `${frame.rotate}deg` }, { scaleY: frame.flip }],
+      transform: [
+        { translateX: frame.x },
+        { translateY: frame.y },
+        { rotate: `${frame.rotate}deg` },
+        { scaleY: frame.flip },
+      ],
     };
   });
   return <Animated.View style={[styles.flake, { backgroundColor: flake.color }, style]} />;

@@ -43,7 +43,13 @@ function seededRandom(seed: number) {
  * Lays the flakes out in rows `CONFETTI_VERTICAL_SPACING` apart across the screen's width, each shot
  * from one of the four cannons in turn.
  */
-export function layoutConfetti(width: number, height: number, colors: readonly string[], count = CONFETTI_COUNT, seed = 7): ConfettiFlake[] {
+export function layoutConfetti(
+  width: number,
+  height: number,
+  colors: readonly string[],
+  count = CONFETTI_COUNT,
+  seed = 7,
+): ConfettiFlake[] {
   const random = seededRandom(seed);
   const cannons = confettiCannons(width, height);
   const columns = Math.max(1, Math.floor(width / (CONFETTI_FLAKE_SIZE.width * 2)));

@@ -75,7 +75,13 @@ export function CountryPicker({ size = 'l', onSelect }: CountryPickerProps) {
         backgroundStyle={{ backgroundColor: theme.colors.bgTertiary }}
       >
         <Box flexDirection="row" alignItems="center" paddingHorizontal="s">
-          <Button testID="country-picker-cancel" size="l" variant="tertiaryError" label={t('cancel')} onPress={() => sheet.current?.close()} />
+          <Button
+            testID="country-picker-cancel"
+            size="l"
+            variant="tertiaryError"
+            label={t('cancel')}
+            onPress={() => sheet.current?.close()}
+          />
         </Box>
         <Box
           paddingTop="xs"
@@ -84,7 +90,12 @@ export function CountryPicker({ size = 'l', onSelect }: CountryPickerProps) {
           borderBottomWidth={StyleSheet.hairlineWidth * 2}
           borderBottomColor="borderTertiary"
         >
-          <SearchInput testID="country-picker-search" value={search.text} onChangeText={onChangeSearch} placeholder={t('searchByCode')} />
+          <SearchInput
+            testID="country-picker-search"
+            value={search.text}
+            onChangeText={onChangeSearch}
+            placeholder={t('searchByCode')}
+          />
         </Box>
         <BottomSheetFlatList
           data={rows as Area[]}

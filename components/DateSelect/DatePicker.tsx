@@ -8,5 +8,13 @@ export interface DatePickerProps {
 
 /** The device's inline date picker, in date mode. */
 export function DatePicker({ date, maximumDate, onDateChange }: DatePickerProps) {
-  return <NativeDatePicker date={date} mode="date" maximumDate={maximumDate} onDateChange={onDateChange} testID="date-picker" />;
+  return (
+    <NativeDatePicker
+      date={date}
+      mode="date"
+      maximumDate={maximumDate}
+      onDateChange={onDateChange}
+      testID="date-picker"
+    />
+  );
 }

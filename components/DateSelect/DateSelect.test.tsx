@@ -42,7 +42,7 @@ describe('DateSelect', () => {
     expect(picker().date).toBe(value);
   });
 
-  it('hands back the picked date on Confirm, within the caller\'s latest date', () => {
+  it("hands back the picked date on Confirm, within the caller's latest date", () => {
     const onChange = jest.fn();
     const maxDate = new Date(2010, 0, 1);
     renderThemed(<DateSelect label="Select date of birth" maxDate={maxDate} onChange={onChange} />);

@@ -10,7 +10,10 @@ import { theme } from '@/theme';
 
 import { MultiLineFormInput } from './MultiLineFormInput';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() }, useNavigation: () => ({ setOptions: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), push: jest.fn() },
+  useNavigation: () => ({ setOptions: jest.fn() }),
+}));
 jest.mock('@/components/Alert', () => ({ Alert: jest.fn(), ErrorAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -22,7 +22,14 @@ export interface MultiLineFormInputProps {
 }
 
 /** A read-only field showing a long text; pressing it opens the full editor. */
-export function MultiLineFormInput({ value = '', title = '', placeholder, isLoading = false, canEdit = true, onSubmit }: MultiLineFormInputProps) {
+export function MultiLineFormInput({
+  value = '',
+  title = '',
+  placeholder,
+  isLoading = false,
+  canEdit = true,
+  onSubmit,
+}: MultiLineFormInputProps) {
   const onPress = () => {
     if (!canEdit) {
       Alert({ title: t('actionRestricted'), message: t('restrictChildEditDescription') });

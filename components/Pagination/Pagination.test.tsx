@@ -12,10 +12,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('Pagination', () => {
   it('draws one current dot and an empty row for length 0', () => {
-    const view = renderThemed(<Pagination current={1} length={3} size="s" animationDuration={200} activeColor="#000" inactiveColor="#999" />);
+    const view = renderThemed(
+      <Pagination current={1} length={3} size="s" animationDuration={200} activeColor="#000" inactiveColor="#999" />,
+    );
     expect(screen.getAllByTestId('pagination-dot')).toHaveLength(2);
     expect(screen.getByTestId('pagination-dot-current')).toHaveStyle({ width: 16, height: 6 });
-    view.rerender(<Pagination current={0} length={0} size="s" animationDuration={200} activeColor="#000" inactiveColor="#999" />);
+    view.rerender(
+      <Pagination current={0} length={0} size="s" animationDuration={200} activeColor="#000" inactiveColor="#999" />,
+    );
     expect(screen.queryAllByTestId(/pagination-dot/)).toHaveLength(0);
   });
 

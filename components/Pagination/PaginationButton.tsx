@@ -24,7 +24,11 @@ export function PaginationButton({ onPress, direction }: PaginationButtonProps) 
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >
       <Box borderWidth={1} borderColor="textPrimary" borderRadius="s" alignItems="center" justifyContent="center">
-        {isLeft ? <Icon.ChevronLeft size="s" color="textPrimary" /> : <Icon.ChevronRight size="s" color="textPrimary" />}
+        {isLeft ? (
+          <Icon.ChevronLeft size="s" color="textPrimary" />
+        ) : (
+          <Icon.ChevronRight size="s" color="textPrimary" />
+        )}
       </Box>
     </Pressable>
   );

@@ -13,7 +13,12 @@ export interface ViewModalScreenHeaderProps {
 }
 
 /** The header of modal screens that show something: close, centred title, optional action. */
-export function ViewModalScreenHeader({ title, isBeta = false, titleButton, actionButton }: ViewModalScreenHeaderProps) {
+export function ViewModalScreenHeader({
+  title,
+  isBeta = false,
+  titleButton,
+  actionButton,
+}: ViewModalScreenHeaderProps) {
   return (
     <Box flexDirection="row" alignItems="center" testID="view-modal-screen-header">
       <Box flex={1} alignItems="flex-start">
@@ -22,7 +27,14 @@ export function ViewModalScreenHeader({ title, isBeta = false, titleButton, acti
         </IconButton>
       </Box>
       <Box flex={3} flexDirection="row" alignItems="center" justifyContent="center">
-        <Text variant="labelLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="middle" textAlign="center" flexShrink={1}>
+        <Text
+          variant="labelLarge"
+          color="textPrimary"
+          numberOfLines={2}
+          ellipsizeMode="middle"
+          textAlign="center"
+          flexShrink={1}
+        >
           {title}
         </Text>
         {isBeta ? (

@@ -1,7 +1,12 @@
 import { Children, isValidElement, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { HitSlop } from './sortableListRules';
-import Animated, { type SharedValue, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SortableListItem } from './SortableListItem';
@@ -21,7 +26,16 @@ export interface SortableListProps {
 }
 
 /** A drag-to-reorder list of rows of one height; the order lives in `positions`, not in the children. */
-export function SortableList({ children, editing, positions, height, width, hitSlop, scrollOffset, onDragEnd }: SortableListProps) {
+export function SortableList({
+  children,
+  editing,
+  positions,
+  height,
+  width,
+  hitSlop,
+  scrollOffset,
+  onDragEnd,
+}: SortableListProps) {
   const scrollView = useAnimatedRef<Animated.ScrollView>();
   const scrollY = useSharedValue(0);
   const window = useWindowDimensions();

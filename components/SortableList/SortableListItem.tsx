@@ -15,7 +15,15 @@ import Animated, {
 
 import { selectionHaptic } from '@/components/haptics';
 
-import { animationConfig, autoScroll, getOrder, getPosition, type HitSlop, movePosition, type Positions } from './sortableListRules';
+import {
+  animationConfig,
+  autoScroll,
+  getOrder,
+  getPosition,
+  type HitSlop,
+  movePosition,
+  type Positions,
+} from './sortableListRules';
 
 export interface SortableListItemProps {
   id: string;

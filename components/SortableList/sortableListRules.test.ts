@@ -78,7 +78,14 @@ describe('autoScroll', () => {
   });
 
   it('never scrolls content that fits the visible area', () => {
-    const fits = autoScroll({ ...base, contentHeight: 240, scrollY: 0, translateY: 400, offsetY: 300, translation: 100 });
+    const fits = autoScroll({
+      ...base,
+      contentHeight: 240,
+      scrollY: 0,
+      translateY: 400,
+      offsetY: 300,
+      translation: 100,
+    });
     expect(fits.scrolled).toBe(false);
   });
 });

@@ -15,7 +15,12 @@ jest.mock('react-native-gesture-handler', () => {
 describe('SwipeableActions', () => {
   it('closes the row before an action runs, and keeps it open for one that asks to', () => {
     const calls: string[] = [];
-    const swipeable = { close: jest.fn(() => calls.push('close')), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+    const swipeable = {
+      close: jest.fn(() => calls.push('close')),
+      openLeft: jest.fn(),
+      openRight: jest.fn(),
+      reset: jest.fn(),
+    };
     renderThemed(
       <SwipeableActions
         width={160}
@@ -24,7 +29,12 @@ describe('SwipeableActions', () => {
         swipeable={swipeable}
         actions={[
           { icon: <Text>info</Text>, backgroundColor: 'bgInfo', onPress: () => calls.push('info') },
-          { icon: <Text>delete</Text>, backgroundColor: 'bgDanger', onPress: () => calls.push('delete'), skipCloseOnPress: true },
+          {
+            icon: <Text>delete</Text>,
+            backgroundColor: 'bgDanger',
+            onPress: () => calls.push('delete'),
+            skipCloseOnPress: true,
+          },
         ]}
       />,
     );

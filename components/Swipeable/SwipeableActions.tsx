@@ -67,7 +67,14 @@ export function SwipeableActions({ actions, width, drag, swipeable }: SwipeableA
   return (
     <View style={[styles.strip, { width }]}>
       {actions.map((action, index) => (
-        <SwipeableActionButton key={index} action={action} index={index} width={width} drag={drag} swipeable={swipeable} />
+        <SwipeableActionButton
+          key={index}
+          action={action}
+          index={index}
+          width={width}
+          drag={drag}
+          swipeable={swipeable}
+        />
       ))}
     </View>
   );

@@ -16,7 +16,9 @@ const { MaterialTabBar } = require('react-native-collapsible-tab-view/src/Materi
 
 export type CollapsibleTabBarProps = MaterialTabBarProps<string>;
 
-function CollapsibleTabItem(props: CollapsibleTabItemProps<string> & Omit<TabItemProps, keyof CollapsibleTabItemProps<string>>) {
+function CollapsibleTabItem(
+  props: CollapsibleTabItemProps<string> & Omit<TabItemProps, keyof CollapsibleTabItemProps<string>>,
+) {
   return <TabItem {...(props as TabItemProps)} />;
 }
 

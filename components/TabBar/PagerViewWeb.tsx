@@ -1,9 +1,13 @@
+import { Children, Component, type ReactNode } from 'react';
 import {
-  Children,
-  Component,
-  type ReactNode,
-} from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 // The native pager has no web form; the web build resolves the package to this paging scroll view,
 // which takes the props and reports the events the tab views use.

@@ -71,7 +71,12 @@ export function TabItem<T extends string = string>(props: TabItemProps<T>) {
     <Pressable
       accessibilityRole="tab"
       onLayout={onLayout}
-      style={({ pressed }) => [{ opacity: pressed ? pressOpacity : 1 }, !scrollEnabled && styles.grow, styles.item, style]}
+      style={({ pressed }) => [
+        { opacity: pressed ? pressOpacity : 1 },
+        !scrollEnabled && styles.grow,
+        styles.item,
+        style,
+      ]}
       onPress={() => onPress(name)}
       android_ripple={{ borderless: true, color: pressColor }}
       {...rest}

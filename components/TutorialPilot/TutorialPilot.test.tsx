@@ -117,7 +117,9 @@ describe('the overlay', () => {
   it('reports the press, stops the tour, then runs the step, in that order', () => {
     const calls: string[] = [];
     jest.mocked(tracking.tutorialStepPressed).mockImplementation(() => void calls.push('reported'));
-    const onPress = jest.fn(() => calls.push(screen.queryByTestId('tutorial-overlay') ? 'pressed while shown' : 'pressed'));
+    const onPress = jest.fn(() =>
+      calls.push(screen.queryByTestId('tutorial-overlay') ? 'pressed while shown' : 'pressed'),
+    );
     renderThemed(
       <TutorialPilotProvider>
         <Tour steps={[step(0, { onPress, stopTutorialOnPress: true })]} />

@@ -10,7 +10,13 @@ import { tracking } from '@/tracking';
 
 import { useTutorialPilot } from './TutorialPilotContext';
 import { TutorialPilotTooltip } from './TutorialPilotTooltip';
-import { FADE_IN_ANIMATION_DURATION, PADDING, TOOLTIP_HEIGHT, TOOLTIP_MAX_WIDTH, tooltipAnchor } from './tutorialPilotLayout';
+import {
+  FADE_IN_ANIMATION_DURATION,
+  PADDING,
+  TOOLTIP_HEIGHT,
+  TOOLTIP_MAX_WIDTH,
+  tooltipAnchor,
+} from './tutorialPilotLayout';
 import type { TutorialPilotStepRecord } from './tutorialPilotStore';
 import { useHighlight } from './useHighlight';
 
@@ -56,7 +62,10 @@ export function TutorialPilot({ currentStep }: TutorialPilotProps) {
   return (
     // Covers the screen, so nothing under the scrim takes a touch; only the press target and the card do.
     <View style={StyleSheet.absoluteFill} testID="tutorial-overlay">
-      <Animated.View pointerEvents="none" style={[styles.scrim, { width: screenWidth, height: screenHeight }, fadeStyle]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.scrim, { width: screenWidth, height: screenHeight }, fadeStyle]}
+      >
         <Svg width={screenWidth} height={screenHeight}>
           <Defs>
             <Mask id="tutorial-hole" maskUnits="userSpaceOnUse" x={0} y={0} width={screenWidth} height={screenHeight}>

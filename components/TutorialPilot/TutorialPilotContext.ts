@@ -6,7 +6,10 @@ import type { TutorialPilotState, TutorialPilotStore } from './tutorialPilotStor
 export const TutorialPilotContext = createContext<TutorialPilotStore | null>(null);
 
 /** The selected part of the nearest tour's store, following its changes. */
-export function useTutorialPilot<T>(selector: (state: TutorialPilotState) => T, equalityFn?: (a: T, b: T) => boolean): T {
+export function useTutorialPilot<T>(
+  selector: (state: TutorialPilotState) => T,
+  equalityFn?: (a: T, b: T) => boolean,
+): T {
   const store = useContext(TutorialPilotContext);
   if (!store) {
     throw new Error('useTutorialPilot must be used within TutorialPilotProvider');
@@ -16,7 +19,10 @@ export function useTutorialPilot<T>(selector: (state: TutorialPilotState) => T, 
   const previous = useRef<{ value: T } | null>(null);
   return useStore(store, (state) => {
     const next = selector(state);
-    if (previous.current && (equalityFn ? equalityFn(previous.current.value, next) : Object.is(previous.current.value, next))) {
+    if (
+      previous.current &&
+      (equalityFn ? equalityFn(previous.current.value, next) : Object.is(previous.current.value, next))
+    ) {
       return previous.current.value;
     }
     previous.current = { value: next };

@@ -18,11 +18,26 @@ export interface TutorialPilotTooltipProps {
 }
 
 /** The card beside the hole: the step's texts, page dots, previous, next and close. */
-export function TutorialPilotTooltip({ currentStep, currentIndex, totalSteps, prevStep, nextStep, stop }: TutorialPilotTooltipProps) {
+export function TutorialPilotTooltip({
+  currentStep,
+  currentIndex,
+  totalSteps,
+  prevStep,
+  nextStep,
+  stop,
+}: TutorialPilotTooltipProps) {
   const theme = useTheme<Theme>();
   const tutorialStepId = currentStep.id;
   return (
-    <Box flex={1} margin="s" padding="m" backgroundColor="bgTertiary" borderRadius="xl" zIndex={1} testID="tutorial-tooltip">
+    <Box
+      flex={1}
+      margin="s"
+      padding="m"
+      backgroundColor="bgTertiary"
+      borderRadius="xl"
+      zIndex={1}
+      testID="tutorial-tooltip"
+    >
       <Box flex={1} paddingRight="xl">
         <Text variant="titleMedium" color="textPrimary" marginBottom="xs">
           {currentStep.tooltipTitle}

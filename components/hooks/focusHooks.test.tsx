@@ -68,23 +68,30 @@ describe('useAvoidSoftInput', () => {
 
   it.each([
     ['without options', {}, { offset: [], mimic: [] }],
-    ['with an offset and the mimic setting', { offset: 8, shouldMimicIOSBehavior: true }, { offset: [[8]], mimic: [[true]] }],
+    [
+      'with an offset and the mimic setting',
+      { offset: 8, shouldMimicIOSBehavior: true },
+      { offset: [[8]], mimic: [[true]] },
+    ],
     ['with an offset of 0', { offset: 0 }, { offset: [], mimic: [] }],
-  ])('%s switches avoidance on with focus and everything back off when covered', (_case, options: AvoidSoftInputOptions, on) => {
-    function Form() {
-      useAvoidSoftInput(options);
-      return <Text>form</Text>;
-    }
-    renderRouter({ _layout: Layout, index: Form, other: Other }, { initialUrl: '/' });
-    expect(calls.setEnabled.mock.calls).toEqual([[true]]);
-    expect(calls.setAvoidOffset.mock.calls).toEqual(on.offset);
-    expect(calls.setShouldMimicIOSBehavior.mock.calls).toEqual(on.mimic);
-    Object.values(calls).forEach((fn) => fn.mockClear());
-    act(() => router.push('/other'));
-    expect(calls.setEnabled.mock.calls).toEqual([[false]]);
-    expect(calls.setAvoidOffset.mock.calls).toEqual([[0]]);
-    expect(calls.setShouldMimicIOSBehavior.mock.calls).toEqual([[false]]);
-  });
+  ])(
+    '%s switches avoidance on with focus and everything back off when covered',
+    (_case, options: AvoidSoftInputOptions, on) => {
+      function Form() {
+        useAvoidSoftInput(options);
+        return <Text>form</Text>;
+      }
+      renderRouter({ _layout: Layout, index: Form, other: Other }, { initialUrl: '/' });
+      expect(calls.setEnabled.mock.calls).toEqual([[true]]);
+      expect(calls.setAvoidOffset.mock.calls).toEqual(on.offset);
+      expect(calls.setShouldMimicIOSBehavior.mock.calls).toEqual(on.mimic);
+      Object.values(calls).forEach((fn) => fn.mockClear());
+      act(() => router.push('/other'));
+      expect(calls.setEnabled.mock.calls).toEqual([[false]]);
+      expect(calls.setAvoidOffset.mock.calls).toEqual([[0]]);
+      expect(calls.setShouldMimicIOSBehavior.mock.calls).toEqual([[false]]);
+    },
+  );
 });
 
 describe('useTabRefreshControlFix', () => {

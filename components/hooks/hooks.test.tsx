@@ -20,7 +20,10 @@ import { useZodForm } from './useZodForm';
 const themed = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
 
 function deferred() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
   const promise = new Promise<void>((resolve, reject) => {
     settle = { resolve, reject };
   });
@@ -30,22 +33,29 @@ function deferred() {
 describe('useRefreshControlProps', () => {
   beforeEach(() => (lightImpactHaptic as jest.Mock).mockClear());
 
-  it.each(['resolve', 'reject'] as const)('stays refreshing until the refetch settles (%s), one haptic per pull', async (outcome) => {
-    const pending = deferred();
-    const refetch = jest.fn(() => pending.promise);
-    const { result } = renderHook(() => useRefreshControlProps({ refetch }), { wrapper: themed });
-    expect(result.current).toMatchObject({ refreshing: false, tintColor: theme.colors.bgInfo, colors: [theme.colors.bgInfo] });
-    act(() => result.current.onRefresh());
-    expect(result.current.refreshing).toBe(true);
-    expect(lightImpactHaptic).toHaveBeenCalledTimes(1);
-    expect(refetch).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      if (outcome === 'resolve') pending.resolve();
-      else pending.reject(new Error('offline'));
-      await pending.promise.catch(() => undefined);
-    });
-    expect(result.current.refreshing).toBe(false);
-  });
+  it.each(['resolve', 'reject'] as const)(
+    'stays refreshing until the refetch settles (%s), one haptic per pull',
+    async (outcome) => {
+      const pending = deferred();
+      const refetch = jest.fn(() => pending.promise);
+      const { result } = renderHook(() => useRefreshControlProps({ refetch }), { wrapper: themed });
+      expect(result.current).toMatchObject({
+        refreshing: false,
+        tintColor: theme.colors.bgInfo,
+        colors: [theme.colors.bgInfo],
+      });
+      act(() => result.current.onRefresh());
+      expect(result.current.refreshing).toBe(true);
+      expect(lightImpactHaptic).toHaveBeenCalledTimes(1);
+      expect(refetch).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        if (outcome === 'resolve') pending.resolve();
+        else pending.reject(new Error('offline'));
+        await pending.promise.catch(() => undefined);
+      });
+      expect(result.current.refreshing).toBe(false);
+    },
+  );
 
   it('keeps onRefresh while refetch stays the same', () => {
     const refetch = () => Promise.resolve();
@@ -70,7 +80,8 @@ describe('header title scale', () => {
 
 describe('useResponsiveProp', () => {
   const initial = Dimensions.get('window');
-  const setWidth = (width: number) => act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
+  const setWidth = (width: number) =>
+    act(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
   afterEach(() => setWidth(initial.width));
 
   it.each([

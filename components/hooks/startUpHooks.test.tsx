@@ -17,7 +17,9 @@ jest.mock('expo-screen-orientation', () => ({
 const mockLayout = { isTablet: false };
 jest.mock('../constants', () =>
   // Read when the hook runs, so each test can be a phone or a tablet.
-  Object.defineProperty({ ...jest.requireActual('../constants') }, 'IS_TABLET', { get: () => mockLayout?.isTablet ?? false }),
+  Object.defineProperty({ ...jest.requireActual('../constants') }, 'IS_TABLET', {
+    get: () => mockLayout?.isTablet ?? false,
+  }),
 );
 
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -29,7 +31,8 @@ beforeEach(() => {
 });
 
 const setPending = (isPending: boolean) => act(() => appUpdatesStandIn.setPending(isPending));
-const press = (index: number) => (alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[])[index].onPress?.();
+const press = (index: number) =>
+  (alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[])[index].onPress?.();
 
 describe('useAppUpdate', () => {
   it('asks once whether to restart when an update starts waiting, with Cancel first and a dismissible dialog', () => {

@@ -8,7 +8,10 @@ export type UseZodFormOptions<S extends z.ZodType<FieldValues, FieldValues>> = O
 > & { schema: S };
 
 /** A form whose values are checked against `schema`; submit receives the schema's parsed output. */
-export function useZodForm<S extends z.ZodType<FieldValues, FieldValues>>({ schema, ...options }: UseZodFormOptions<S>) {
+export function useZodForm<S extends z.ZodType<FieldValues, FieldValues>>({
+  schema,
+  ...options
+}: UseZodFormOptions<S>) {
   return useForm<z.input<S>, unknown, z.output<S>>({
     ...options,
     resolver: zodResolver(schema as never) as never,

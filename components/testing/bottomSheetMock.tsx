@@ -1,6 +1,15 @@
 /* A stand-in for @gorhom/bottom-sheet in component tests: a sheet renders its content only while
    presented and reports its snap index through onChange, as the real one does after its animation. */
-import { createContext, forwardRef, type ComponentType, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  type ComponentType,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 type SheetProps = {
@@ -55,7 +64,13 @@ export const BottomSheetModal = forwardRef<unknown, SheetProps>(function BottomS
   );
 });
 
-export function BottomSheetBackdrop({ onPress, pressBehavior = 'close' }: { onPress?: () => void; pressBehavior?: string }) {
+export function BottomSheetBackdrop({
+  onPress,
+  pressBehavior = 'close',
+}: {
+  onPress?: () => void;
+  pressBehavior?: string;
+}) {
   const sheet = useContext(SheetContext);
   return (
     <Pressable

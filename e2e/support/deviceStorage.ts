@@ -13,7 +13,10 @@ export function deviceEntries(serverUrl: string, stored: DeviceRecord) {
   return {
     sessionKey: `sb-${supabaseHost}-auth-token`,
     session: stored.session ?? null,
-    mainStore: { state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true }, version: 1 },
+    mainStore: {
+      state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true },
+      version: 1,
+    },
   };
 }
 
@@ -24,7 +27,8 @@ const writeStorage = `({ sessionKey, session, mainStore }) => {
   localStorage.setItem('main-store', JSON.stringify(mainStore));
 }`;
 
-const writeStorageCall = (serverUrl: string, stored: DeviceRecord) => `(${writeStorage})(${JSON.stringify(deviceEntries(serverUrl, stored))})`;
+const writeStorageCall = (serverUrl: string, stored: DeviceRecord) =>
+  `(${writeStorage})(${JSON.stringify(deviceEntries(serverUrl, stored))})`;
 
 /** Writes the record into an open page's storage; the app reads it at its next start. */
 export async function storeOnDevice(page: Page, serverUrl: string, stored: DeviceRecord) {

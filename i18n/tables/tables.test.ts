@@ -15,7 +15,9 @@ const pluralForms: Record<string, string[]> = {
 
 const placeholdersOf = (entry: TranslationEntry): string[] => {
   const texts = typeof entry === 'string' ? [entry] : Object.values(entry);
-  return [...new Set(texts.flatMap((text) => [...(text ?? '').matchAll(/%\{(\w+)\}/g)].map((match) => match[1])))].sort();
+  return [
+    ...new Set(texts.flatMap((text) => [...(text ?? '').matchAll(/%\{(\w+)\}/g)].map((match) => match[1]))),
+  ].sort();
 };
 
 const ordinalEndings = ['st', 'nd', 'rd', 'th'];
@@ -29,13 +31,16 @@ describe('translation tables', () => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
   });
 
-  it.each(allTables)('%s keeps plural records only on the five counted keys, zero reading like other', (_code, table) => {
-    const records = Object.entries(table).filter(([, entry]) => typeof entry !== 'string');
-    expect(Object.fromEntries(records.map(([key, entry]) => [key, Object.keys(entry)]))).toEqual(pluralForms);
-    for (const [, entry] of records) {
-      if (typeof entry !== 'string' && entry.zero !== undefined) expect(entry.zero).toBe(entry.other);
-    }
-  });
+  it.each(allTables)(
+    '%s keeps plural records only on the five counted keys, zero reading like other',
+    (_code, table) => {
+      const records = Object.entries(table).filter(([, entry]) => typeof entry !== 'string');
+      expect(Object.fromEntries(records.map(([key, entry]) => [key, Object.keys(entry)]))).toEqual(pluralForms);
+      for (const [, entry] of records) {
+        if (typeof entry !== 'string' && entry.zero !== undefined) expect(entry.zero).toBe(entry.other);
+      }
+    },
+  );
 
   it.each(otherTables)('%s fills the same placeholders as English', (code, table) => {
     const differing = englishKeys.filter(
@@ -51,7 +56,11 @@ describe('translation tables', () => {
 
   it.each(allTables)('%s has no empty text but the ordinal endings it leaves bare', (code, table) => {
     const empty = Object.entries(table)
-      .flatMap(([key, entry]) => (typeof entry === 'string' ? [[key, entry]] : Object.entries(entry).map(([form, text]) => [`${key}.${form}`, text])))
+      .flatMap(([key, entry]) =>
+        typeof entry === 'string'
+          ? [[key, entry]]
+          : Object.entries(entry).map(([form, text]) => [`${key}.${form}`, text]),
+      )
       .filter(([, text]) => !text?.trim())
       .map(([key]) => key);
     expect(empty.sort()).toEqual(code === 'is' || code === 'de' ? [...ordinalEndings].sort() : []);
@@ -89,7 +98,9 @@ describe('translation tables', () => {
   });
 
   it.each(otherTables)('%s is a translation, not a copy of English', (_code, table) => {
-    const copied = englishKeys.filter((key) => JSON.stringify(table[key]) === JSON.stringify(en[key as keyof typeof en]));
+    const copied = englishKeys.filter(
+      (key) => JSON.stringify(table[key]) === JSON.stringify(en[key as keyof typeof en]),
+    );
     // Words that really are the same (Info, Filter, Garage, the ordinal endings ...) stay few.
     expect(copied.length).toBeLessThan(englishKeys.length / 20);
   });

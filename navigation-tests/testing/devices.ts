@@ -17,7 +17,8 @@ const state: DeviceState = (holder.__tovikShellDevices ??= {
 });
 
 export const splashScreenModule = {
-  setOptions: (options: { duration?: number; fade?: boolean }) => state.splash.push(`setOptions ${JSON.stringify(options)}`),
+  setOptions: (options: { duration?: number; fade?: boolean }) =>
+    state.splash.push(`setOptions ${JSON.stringify(options)}`),
   preventAutoHideAsync: async () => {
     state.splash.push('preventAutoHide');
     return true;

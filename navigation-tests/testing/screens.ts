@@ -17,7 +17,9 @@ export function mountedScreens(app: StartedApp): string[] {
 
 /** Waits until the app has drawn its first screen and returns the screens then mounted. */
 export async function firstScreens(app: StartedApp): Promise<string[]> {
-  await app.lib.waitFor(() => expect(app.lib.screen.queryAllByTestId('route-placeholder', hidden).length).toBeGreaterThan(0));
+  await app.lib.waitFor(() =>
+    expect(app.lib.screen.queryAllByTestId('route-placeholder', hidden).length).toBeGreaterThan(0),
+  );
   return mountedScreens(app);
 }
 

@@ -11,10 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/navigati
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('@/api/supabase', () => require('@/navigation-tests/testing/fakeAuth'));
 jest.mock('@/components/hooks/softInput', () => ({
-  softInput: { setEnabled: () => undefined, setAvoidOffset: () => undefined, setShouldMimicIOSBehavior: () => undefined },
+  softInput: {
+    setEnabled: () => undefined,
+    setAvoidOffset: () => undefined,
+    setShouldMimicIOSBehavior: () => undefined,
+  },
 }));
 jest.mock('expo-splash-screen', () => require('@/navigation-tests/testing/devices').splashScreenModule);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), ...require('@/navigation-tests/testing/devices').fontModule }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  ...require('@/navigation-tests/testing/devices').fontModule,
+}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   ...require('@/navigation-tests/testing/devices').orientationModule,

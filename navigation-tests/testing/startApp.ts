@@ -5,7 +5,7 @@ import { memoryStorage } from '@/stores/testing/memoryStorage';
 type TestingLibrary = typeof import('expo-router/testing-library');
 type Stores = typeof import('@/stores');
 type Recorder = typeof import('@/tracking/recorder');
-type Router = typeof import('expo-router')['router'];
+type Router = (typeof import('expo-router'))['router'];
 type AppUpdatesModule = typeof import('@/components/hooks/appUpdates');
 
 export interface StoredMainState {
@@ -27,7 +27,10 @@ export interface StartedApp {
 
 /** The main store's record on the device, as the app writes it. */
 export function storeMainState(stored: StoredMainState): void {
-  memoryStorage.write('main-store', { version: 1, state: { locale: 'en', isLocaleSet: true, hasLaunched: true, ...stored } });
+  memoryStorage.write('main-store', {
+    version: 1,
+    state: { locale: 'en', isLocaleSet: true, hasLaunched: true, ...stored },
+  });
 }
 
 let running: StartedApp | null = null;
@@ -49,7 +52,8 @@ export interface StartOptions {
 export function startApp({ url = '/', device = 'phone' }: StartOptions = {}): StartedApp {
   if (running) throw new Error('stopApp() the previous start first');
   const { DeviceType } = jest.requireActual<typeof import('expo-device')>('expo-device');
-  (globalThis as { __tovikDeviceType?: number }).__tovikDeviceType = device === 'tablet' ? DeviceType.TABLET : DeviceType.PHONE;
+  (globalThis as { __tovikDeviceType?: number }).__tovikDeviceType =
+    device === 'tablet' ? DeviceType.TABLET : DeviceType.PHONE;
   jest.resetModules();
   const lib = require('expo-router/testing-library') as TestingLibrary;
   const stores = require('@/stores') as Stores;

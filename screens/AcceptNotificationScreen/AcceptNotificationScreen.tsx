@@ -50,8 +50,22 @@ export function AcceptNotificationScreen() {
           </Text>
         </Box>
         <Box gap="s">
-          <Button testID="accept-notification-continue" variant="primary" size="l" label={t('continue')} loading={isBusy} onPress={turnOn} />
-          <Button testID="accept-notification-skip" variant="tertiary" size="l" label={t('skipLabel')} disabled={isBusy} onPress={navigate} />
+          <Button
+            testID="accept-notification-continue"
+            variant="primary"
+            size="l"
+            label={t('continue')}
+            loading={isBusy}
+            onPress={turnOn}
+          />
+          <Button
+            testID="accept-notification-skip"
+            variant="tertiary"
+            size="l"
+            label={t('skipLabel')}
+            disabled={isBusy}
+            onPress={navigate}
+          />
         </Box>
       </ResponsiveBox>
     </SafeAreaBox>

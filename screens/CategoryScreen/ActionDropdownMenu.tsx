@@ -39,11 +39,20 @@ const webContentStyle =
 
 // The web trigger is a plain button element: without this it shows the browser's own grey box.
 const webTriggerStyle =
-  Platform.OS === 'web' ? { background: 'transparent', border: 'none', padding: 0, margin: 0, cursor: 'pointer' } : undefined;
+  Platform.OS === 'web'
+    ? { background: 'transparent', border: 'none', padding: 0, margin: 0, cursor: 'pointer' }
+    : undefined;
 
 const webItemStyle =
   Platform.OS === 'web'
-    ? { paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.sm, paddingLeft: theme.spacing.m, paddingRight: theme.spacing.m, cursor: 'pointer', outline: 'none' }
+    ? {
+        paddingTop: theme.spacing.sm,
+        paddingBottom: theme.spacing.sm,
+        paddingLeft: theme.spacing.m,
+        paddingRight: theme.spacing.m,
+        cursor: 'pointer',
+        outline: 'none',
+      }
     : undefined;
 
 const webTitleStyle = (destructive?: boolean) =>
@@ -84,10 +93,18 @@ export function ActionDropdownMenu({
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end" sideOffset={4} collisionPadding={8} style={webContentStyle as never}>
         {getCategoryMenuItems({ isUncategorized, isDeactivated }).map((item) => (
-          <DropdownMenuItem key={item.key} destructive={item.destructive} onSelect={actions[item.key]} style={webItemStyle as never}>
+          <DropdownMenuItem
+            key={item.key}
+            destructive={item.destructive}
+            onSelect={actions[item.key]}
+            style={webItemStyle as never}
+          >
             <DropdownMenuItemTitle style={webTitleStyle(item.destructive) as never}>{item.title}</DropdownMenuItemTitle>
             {item.iosIcon || item.androidIcon ? (
-              <DropdownMenuItemIcon ios={item.iosIcon ? { name: item.iosIcon as never } : undefined} androidIconName={item.androidIcon} />
+              <DropdownMenuItemIcon
+                ios={item.iosIcon ? { name: item.iosIcon as never } : undefined}
+                androidIconName={item.androidIcon}
+              />
             ) : null}
           </DropdownMenuItem>
         ))}

@@ -22,7 +22,13 @@ export function AddTaskButtons({ showAddExisting, onAddNewTask, onAddExistingTas
         onPress={onAddNewTask}
       />
       {showAddExisting ? (
-        <Button testID="add-existing-task" size="s" variant="tertiarySecondary" label={t('addFromOtherTasks')} onPress={onAddExistingTask} />
+        <Button
+          testID="add-existing-task"
+          size="s"
+          variant="tertiarySecondary"
+          label={t('addFromOtherTasks')}
+          onPress={onAddExistingTask}
+        />
       ) : null}
     </Box>
   );

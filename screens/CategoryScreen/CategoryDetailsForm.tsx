@@ -10,7 +10,8 @@ import { Constant } from '@/content/constant';
 import { t } from '@/i18n';
 import { Box } from '@/theme';
 
-export type CategoryEdit = { name: string } | { description: string | null } | { deactivated: boolean } | { progressTaskIds: string[] };
+export type CategoryEdit =
+  { name: string } | { description: string | null } | { deactivated: boolean } | { progressTaskIds: string[] };
 
 export interface CategoryDetailsFormProps {
   categoryId: string | null;
@@ -44,7 +45,12 @@ export function CategoryDetailsForm({ categoryId, onEdit }: CategoryDetailsFormP
   };
 
   return (
-    <Card variant="secondary" marginBottom="m" pointerEvents={categoryId === null ? 'none' : 'auto'} testID="category-details-form">
+    <Card
+      variant="secondary"
+      marginBottom="m"
+      pointerEvents={categoryId === null ? 'none' : 'auto'}
+      testID="category-details-form"
+    >
       {category.isSuccess ? (
         <TertiaryLargeFormInput
           testID="category-name"

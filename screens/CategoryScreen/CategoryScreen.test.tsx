@@ -63,33 +63,53 @@ describe('CategoryScreen of a category', () => {
     const home = await signedInHome(app);
     const [anna] = home.members;
     const category = await home.createCategory('Kitchen');
-    const dishes = await home.createTask({ name: 'Dishes', frequencyInterval: 'DAY', categoryId: category.id, assigneeIds: [anna.id] });
+    const dishes = await home.createTask({
+      name: 'Dishes',
+      frequencyInterval: 'DAY',
+      categoryId: category.id,
+      assigneeIds: [anna.id],
+    });
     const wipe = await home.createTask({ name: 'Wipe', categoryId: category.id });
     const oven = await home.createTask({ name: 'Oven', frequencyInterval: 'MONTH', categoryId: category.id });
     const fridge = await home.createTask({ name: 'Fridge', categoryId: category.id });
-    app.stores.useProgressTaskStore.getState().setCategoryProgressTaskOrder(category.id, { [fridge.id]: 0, [oven.id]: 1, [wipe.id]: 2 });
+    app.stores.useProgressTaskStore
+      .getState()
+      .setCategoryProgressTaskOrder(category.id, { [fridge.id]: 0, [oven.id]: 1, [wipe.id]: 2 });
 
     app.render(<CategoryScreen categoryId={category.id} />);
     await waitFor(() => expect(screen.getByText('Oven')).toBeTruthy());
     const sections = screen.getAllByTestId(/^frequency-section-[A-Z]+$/);
-    expect(sections.map((section) => within(section).getAllByText(/^[A-Za-z]+$/).map((text) => text.props.children))).toEqual([
+    expect(
+      sections.map((section) =>
+        within(section)
+          .getAllByText(/^[A-Za-z]+$/)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['Daily', 'Dishes'],
       ['Weekly', 'Fridge', 'Wipe'],
       ['Monthly', 'Oven'],
     ]);
-    expect(within(sections[1]).getAllByTestId(/^category-task-/).map((row) => row.props.testID)).toEqual([
-      `category-task-${fridge.id}`,
-      `category-task-${wipe.id}`,
-    ]);
-    await waitFor(() => expect(within(screen.getByTestId(`category-task-${dishes.id}`)).getByTestId(`assignee-${anna.id}`)).toBeTruthy());
+    expect(
+      within(sections[1])
+        .getAllByTestId(/^category-task-/)
+        .map((row) => row.props.testID),
+    ).toEqual([`category-task-${fridge.id}`, `category-task-${wipe.id}`]);
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`category-task-${dishes.id}`)).getByTestId(`assignee-${anna.id}`)).toBeTruthy(),
+    );
 
     // A row opens the task's screen with what the row knows already in the cache.
     fireEvent.press(screen.getByTestId(`category-task-${oven.id}`));
     expect(navigations).toEqual([`push /progress-task/[progressTaskId] {"progressTaskId":"${oven.id}"}`]);
-    expect(app.api.trpcQueryUtils.progressTask.byId.getData({ progressTaskId: oven.id })).toMatchObject({ name: 'Oven', weekFrequency: 1, description: null });
+    expect(app.api.trpcQueryUtils.progressTask.byId.getData({ progressTaskId: oven.id })).toMatchObject({
+      name: 'Oven',
+      weekFrequency: 1,
+      description: null,
+    });
   });
 
-  it('adds existing tasks after the list has loaded, sending the category\'s ids first and the picked ones after', async () => {
+  it("adds existing tasks after the list has loaded, sending the category's ids first and the picked ones after", async () => {
     const home = await signedInHome(app);
     const category = await home.createCategory('Laundry');
     const own = [];
@@ -103,8 +123,18 @@ describe('CategoryScreen of a category', () => {
     expect(app.stores.useProgressTaskStore.getState().selectedProgressTaskIds).toEqual(own.map((task) => task.id));
 
     await permissionsLoaded(home.homeId);
-    await act(async () => app.stores.useProgressTaskStore.getState().onSelectProgressTasks(loose.map((task) => task.id)));
-    await waitFor(async () => expect((await home.tasksOf(category.id)).map((task) => task.name).sort()).toEqual(['Dry', 'Fold', 'Iron', 'Mend', 'Wash']));
+    await act(async () =>
+      app.stores.useProgressTaskStore.getState().onSelectProgressTasks(loose.map((task) => task.id)),
+    );
+    await waitFor(async () =>
+      expect((await home.tasksOf(category.id)).map((task) => task.name).sort()).toEqual([
+        'Dry',
+        'Fold',
+        'Iron',
+        'Mend',
+        'Wash',
+      ]),
+    );
     expect(loggedEvents().map(([name, properties]) => [name, properties])).toEqual(
       expect.arrayContaining([
         ['Add Existing Progress Task to Category Initiated', {}],
@@ -118,7 +148,15 @@ describe('CategoryScreen of a category', () => {
     const category = await home.createCategory('Garden');
     app.render(<CategoryScreen categoryId={category.id} />);
     await permissionsLoaded(home.homeId);
-    await waitFor(() => expect(menuTitles()).toEqual(['Hide Category', 'Add new task', 'Add uncategorized task', 'Duplicate Category', 'Delete Category']));
+    await waitFor(() =>
+      expect(menuTitles()).toEqual([
+        'Hide Category',
+        'Add new task',
+        'Add uncategorized task',
+        'Duplicate Category',
+        'Delete Category',
+      ]),
+    );
     expect(screen.queryByTestId('category-hidden')).toBeNull();
 
     fireEvent.press(menuItem('Hide Category'));
@@ -136,7 +174,11 @@ describe('CategoryScreen of a category', () => {
     await pressAlertButton('Unhide Category');
     await waitForElementToBeRemoved(() => screen.queryByTestId('category-hidden'));
     expect((await home.categories()).find((entry) => entry.id === category.id)?.deactivated).toBe(false);
-    expect(loggedEvents().map(([name]) => name).filter((name) => name.endsWith('Category'))).toEqual(['Deactivate Category', 'Reactivate Category']);
+    expect(
+      loggedEvents()
+        .map(([name]) => name)
+        .filter((name) => name.endsWith('Category')),
+    ).toEqual(['Deactivate Category', 'Reactivate Category']);
   });
 
   it('deletes only once the server has: the event and the closing follow its answer', async () => {
@@ -179,16 +221,25 @@ describe('CategoryScreen of a category', () => {
     app.render(<CategoryScreen categoryId={category.id} />);
 
     fireEvent.press(screen.getByTestId('delete-category'));
-    expect(lastAlert().slice(0, 2)).toEqual(['Action Restricted', 'You cannot delete categories. Please ask an adult for help :)']);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Action Restricted',
+      'You cannot delete categories. Please ask an adult for help :)',
+    ]);
     fireEvent.press(menuItem('Hide Category'));
-    expect(lastAlert().slice(0, 2)).toEqual(['Action Restricted', 'You cannot edit categories. Please ask an adult for help :)']);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Action Restricted',
+      'You cannot edit categories. Please ask an adult for help :)',
+    ]);
     await flush();
     expect(await home.categories()).toEqual([expect.objectContaining({ name: 'Bathroom', deactivated: false })]);
   });
 
   it('saves a changed name at the end of editing and an emptied description as null', async () => {
     const home = await signedInHome(app);
-    const category = await home.api.category.create.mutate({ homeId: home.homeId, data: { name: 'Cars', description: 'Both cars' } });
+    const category = await home.api.category.create.mutate({
+      homeId: home.homeId,
+      data: { name: 'Cars', description: 'Both cars' },
+    });
     app.render(<CategoryScreen categoryId={category.id} />);
     await permissionsLoaded(home.homeId);
     await waitFor(() => expect(screen.getByText('Both cars')).toBeTruthy());
@@ -219,7 +270,9 @@ describe('CategoryScreen of a category', () => {
       description: '',
       progressTasks: [expect.objectContaining({ id: task.id, name: 'Dishes' })],
     });
-    expect(loggedEvents('Create Category Initiated')).toEqual([['Create Category Initiated', { 'Create Category Origin': 'Duplicate', Duplication: true }]]);
+    expect(loggedEvents('Create Category Initiated')).toEqual([
+      ['Create Category Initiated', { 'Create Category Origin': 'Duplicate', Duplication: true }],
+    ]);
   });
 });
 
@@ -234,7 +287,13 @@ describe('CategoryScreen of the tasks without a category', () => {
     expect(screen.getByText('Overview of all tasks that do not belong to any specific category.')).toBeTruthy();
     expect(screen.getByTestId('category-details-form').props.pointerEvents).toBe('none');
     expect(menuTitles()).toEqual(['Create new category']);
-    for (const testID of ['duplicate-category', 'delete-category', 'category-hidden', 'add-new-task', 'add-existing-task']) {
+    for (const testID of [
+      'duplicate-category',
+      'delete-category',
+      'category-hidden',
+      'add-new-task',
+      'add-existing-task',
+    ]) {
       expect(screen.queryByTestId(testID)).toBeNull();
     }
 

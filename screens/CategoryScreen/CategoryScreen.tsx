@@ -44,7 +44,12 @@ export function CategoryScreen({ categoryId }: CategoryScreenProps) {
         actionButton={
           <Box flexDirection="row" alignItems="center">
             {isDeactivated ? (
-              <IconButton size="s" testID="category-hidden" accessibilityLabel={t('unhideCategory')} onPress={actions.onToggleDeactivated}>
+              <IconButton
+                size="s"
+                testID="category-hidden"
+                accessibilityLabel={t('unhideCategory')}
+                onPress={actions.onToggleDeactivated}
+              >
                 <Icon.NoVisability size="m" color="iconPrimary" />
               </IconButton>
             ) : null}

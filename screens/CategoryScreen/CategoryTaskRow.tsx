@@ -31,7 +31,14 @@ export function CategoryTaskRow({ task, trailing, onPress, testID }: CategoryTas
     );
   }
   return (
-    <TouchableBox flexDirection="row" alignItems="center" paddingVertical="xs" activeOpacity={0.8} onPress={onPress} testID={testID}>
+    <TouchableBox
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical="xs"
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID={testID}
+    >
       {content}
     </TouchableBox>
   );

@@ -46,7 +46,12 @@ function TasklistPlaceholders() {
 }
 
 /** The category's task card: the tasks by frequency, the task sorting and the ways to add tasks. */
-export function CategoryTasklist({ categoryId, onAddNewTask, onAddNewCategory, onAddExistingTask }: CategoryTasklistProps) {
+export function CategoryTasklist({
+  categoryId,
+  onAddNewTask,
+  onAddNewCategory,
+  onAddExistingTask,
+}: CategoryTasklistProps) {
   const tasks = useProgressTasksByCategoryIdQuery({ categoryId });
   const uncategorized = useProgressTasksByCategoryIdQuery({ categoryId: null });
   const isUncategorized = categoryId === null;

@@ -18,7 +18,13 @@ export interface CategoryMenuItem {
 }
 
 /** The header menu: the uncategorized group only offers a new category; a real category every action. */
-export function getCategoryMenuItems({ isUncategorized, isDeactivated }: { isUncategorized: boolean; isDeactivated: boolean }): CategoryMenuItem[] {
+export function getCategoryMenuItems({
+  isUncategorized,
+  isDeactivated,
+}: {
+  isUncategorized: boolean;
+  isDeactivated: boolean;
+}): CategoryMenuItem[] {
   if (isUncategorized) return [{ key: 'create-new-category', title: t('createNewCategory'), iosIcon: 'plus' }];
   return [
     {

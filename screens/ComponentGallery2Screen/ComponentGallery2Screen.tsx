@@ -94,7 +94,14 @@ function GalleryContent() {
             borderRadius={28}
             onPress={() => undefined}
           >
-            <Box width={56} height={56} borderRadius="full" backgroundColor="bgBrand" alignItems="center" justifyContent="center">
+            <Box
+              width={56}
+              height={56}
+              borderRadius="full"
+              backgroundColor="bgBrand"
+              alignItems="center"
+              justifyContent="center"
+            >
               <Icon.Add size="m" color="textOnBrand" />
             </Box>
           </TutorialPilotStep>
@@ -105,7 +112,11 @@ function GalleryContent() {
       <GallerySection title="Headers" testID="gallery-headers">
         <Card variant="primary" padding="xs" gap="s">
           <ActionModalScreenHeader title="New routine task" isDirty isValid onSubmit={() => undefined} />
-          <ViewModalScreenHeader title="Sort categories" isBeta actionButton={<Icon.More size="m" color="iconPrimary" />} />
+          <ViewModalScreenHeader
+            title="Sort categories"
+            isBeta
+            actionButton={<Icon.More size="m" color="iconPrimary" />}
+          />
           <StackScreenHeader title="Members" onClose={() => undefined} />
           <ListScreenHeader title="Groceries" onClose={() => undefined} />
           <ListScreenHeader onClose={() => undefined} />
@@ -131,8 +142,18 @@ function GalleryContent() {
         </SmallFormGroup>
         <SearchInput placeholder="Search by country or country code" />
         <Box marginTop="m" gap="s">
-          <ProgressBar chunks={[{ value: 0.45, color: 'memberColor1' }, { value: 0.2, color: 'memberColorPending1' }]} />
-          <ProgressBar chunks={[{ value: 0.9, color: 'memberColor2' }, { value: 0.6, color: 'memberColor3' }]} />
+          <ProgressBar
+            chunks={[
+              { value: 0.45, color: 'memberColor1' },
+              { value: 0.2, color: 'memberColorPending1' },
+            ]}
+          />
+          <ProgressBar
+            chunks={[
+              { value: 0.9, color: 'memberColor2' },
+              { value: 0.6, color: 'memberColor3' },
+            ]}
+          />
         </Box>
         <Box flexDirection="row" gap="s" marginTop="m">
           <Card variant="selected" flex={1}>
@@ -192,13 +213,28 @@ function GalleryContent() {
               drag={drag}
               swipeable={swipeable}
               actions={[
-                { icon: <Icon.InfoCircle size="m" color="textOnBrand" />, backgroundColor: 'bgInfo', onPress: () => undefined },
-                { icon: <Icon.Delete size="m" color="textOnBrand" />, backgroundColor: 'bgDanger', onPress: () => undefined, skipCloseOnPress: true },
+                {
+                  icon: <Icon.InfoCircle size="m" color="textOnBrand" />,
+                  backgroundColor: 'bgInfo',
+                  onPress: () => undefined,
+                },
+                {
+                  icon: <Icon.Delete size="m" color="textOnBrand" />,
+                  backgroundColor: 'bgDanger',
+                  onPress: () => undefined,
+                  skipCloseOnPress: true,
+                },
               ]}
             />
           )}
         >
-          <Box height={52} justifyContent="center" paddingHorizontal="m" backgroundColor="bgTertiary" testID="gallery-swipe-row">
+          <Box
+            height={52}
+            justifyContent="center"
+            paddingHorizontal="m"
+            backgroundColor="bgTertiary"
+            testID="gallery-swipe-row"
+          >
             <Text variant="titleSmall" color="textPrimary">
               Swipe me left
             </Text>
@@ -208,15 +244,42 @@ function GalleryContent() {
 
       <GallerySection title="Pagination, code input, sheet and menu" testID="gallery-misc">
         <Box flexDirection="row" alignItems="center" gap="m" marginBottom="m">
-          <Pagination current={page} length={4} size="s" animationDuration={200} activeColor={theme.colors.iconStrong} inactiveColor={theme.colors.iconSecondary} />
-          <Pagination current={page} length={4} size="m" animationDuration={200} activeColor={theme.colors.bgBrand} inactiveColor={theme.colors.iconTertiary} />
-          <Pagination current={page} length={4} size="l" animationDuration={200} activeColor={theme.colors.bgBrand} inactiveColor={theme.colors.iconTertiary} />
+          <Pagination
+            current={page}
+            length={4}
+            size="s"
+            animationDuration={200}
+            activeColor={theme.colors.iconStrong}
+            inactiveColor={theme.colors.iconSecondary}
+          />
+          <Pagination
+            current={page}
+            length={4}
+            size="m"
+            animationDuration={200}
+            activeColor={theme.colors.bgBrand}
+            inactiveColor={theme.colors.iconTertiary}
+          />
+          <Pagination
+            current={page}
+            length={4}
+            size="l"
+            animationDuration={200}
+            activeColor={theme.colors.bgBrand}
+            inactiveColor={theme.colors.iconTertiary}
+          />
           <PaginationButton direction="left" onPress={() => setPage((value) => Math.max(0, value - 1))} />
           <PaginationButton direction="right" onPress={() => setPage((value) => Math.min(3, value + 1))} />
         </Box>
         <CodeInput value={code} cellCount={6} onChange={setCode} autoFocus={false} />
         <Box flexDirection="row" flexWrap="wrap" gap="m" marginTop="m" alignItems="center">
-          <Button testID="gallery-info-sheet" size="s" variant="outlined" label="Info sheet" onPress={() => infoSheet.current?.present()} />
+          <Button
+            testID="gallery-info-sheet"
+            size="s"
+            variant="outlined"
+            label="Info sheet"
+            onPress={() => infoSheet.current?.present()}
+          />
           <ConfettiButton />
           <DropdownMenuRoot>
             <DropdownMenuTrigger>

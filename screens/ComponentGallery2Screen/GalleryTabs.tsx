@@ -45,7 +45,9 @@ export function GalleryCollapsibleTabs({ width }: { width: number }) {
   const focusedTab = useSharedValue(collapsibleTabs[0]);
   const containerRef = useRef(null);
   const [shown, setShown] = useState(collapsibleTabs[0]);
-  const tabProps = new Map(collapsibleTabs.map((name, position) => [name, { name, index: position, label: collapsibleLabels[name] }]));
+  const tabProps = new Map(
+    collapsibleTabs.map((name, position) => [name, { name, index: position, label: collapsibleLabels[name] }]),
+  );
   return (
     <Box height={TAB_BAR_HEIGHT + 48} testID="gallery-collapsible-tab-bar">
       <CollapsibleTabBar

@@ -22,12 +22,26 @@ import { GalleryControls } from './GalleryControls';
 import { GalleryMarks, GalleryPieCharts } from './GalleryMarks';
 import { GalleryLabel, GalleryRow, GallerySection } from './GallerySection';
 
-const variants = ['primary', 'outlined', 'tonal', 'tertiary', 'tertiaryError', 'tertiarySecondary', 'google', 'apple'] as const;
+const variants = [
+  'primary',
+  'outlined',
+  'tonal',
+  'tertiary',
+  'tertiaryError',
+  'tertiarySecondary',
+  'google',
+  'apple',
+] as const;
 
 function GalleryDialogs() {
   return (
     <GalleryRow testID="gallery-dialogs">
-      <Button size="s" variant="tonal" label="Notice" onPress={() => Alert({ title: 'Action Restricted', message: 'Only adults can edit categories.' })} />
+      <Button
+        size="s"
+        variant="tonal"
+        label="Notice"
+        onPress={() => Alert({ title: 'Action Restricted', message: 'Only adults can edit categories.' })}
+      />
       <Button
         size="s"
         variant="tonal"
@@ -182,7 +196,12 @@ function GalleryContent() {
       <GallerySection title="Empty and error states" testID="gallery-section-states">
         <Box flexDirection="row" gap="m">
           <Box flex={1}>
-            <EmptyState title="No tasks yet" subtitle="Tasks you add show here." showCheck actionButton={{ label: 'Add task', onPress: () => undefined }} />
+            <EmptyState
+              title="No tasks yet"
+              subtitle="Tasks you add show here."
+              showCheck
+              actionButton={{ label: 'Add task', onPress: () => undefined }}
+            />
           </Box>
           <Box flex={1}>
             <ErrorState />

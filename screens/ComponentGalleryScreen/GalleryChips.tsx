@@ -32,7 +32,9 @@ export function GalleryChips() {
   const [weekdays, setWeekdays] = useState<string[]>(['MON', 'WED']);
   return (
     <>
-      <GalleryLabel>Chips: default, selected, unassigned, disabled, selected and disabled, filter, loading</GalleryLabel>
+      <GalleryLabel>
+        Chips: default, selected, unassigned, disabled, selected and disabled, filter, loading
+      </GalleryLabel>
       <GalleryRow testID="gallery-chips">
         <Chip label="Anna" />
         <Chip label="Week" selected iconLeading={<Icon.Check size="xs" />} />
@@ -84,7 +86,11 @@ export function GalleryChips() {
       </Box>
       <GalleryLabel>Segmented buttons</GalleryLabel>
       <Box flexDirection="row" testID="gallery-segmented">
-        <SegmentedButtons buttons={periods} index={periods.findIndex((entry) => entry.value === period)} onChange={setPeriod} />
+        <SegmentedButtons
+          buttons={periods}
+          index={periods.findIndex((entry) => entry.value === period)}
+          onChange={setPeriod}
+        />
       </Box>
     </>
   );

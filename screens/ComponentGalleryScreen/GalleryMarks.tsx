@@ -51,12 +51,22 @@ export function GalleryMarks() {
         ))}
         <Avatar.Group size="l" max={3} separatorColor="bgPrimary">
           {galleryMembers.concat(galleryMembers.slice(0, 1)).map((member, index) => (
-            <Avatar key={index} size="l" label={member.label[0]} backgroundColor={fromColorToThemeColor(member.item?.color ?? 'COLOR_1')} />
+            <Avatar
+              key={index}
+              size="l"
+              label={member.label[0]}
+              backgroundColor={fromColorToThemeColor(member.item?.color ?? 'COLOR_1')}
+            />
           ))}
         </Avatar.Group>
         <Avatar.Group size="xxl" max={2} separatorColor="bgPrimary">
           {galleryMembers.slice(0, 2).map((member) => (
-            <Avatar key={member.value} size="xxl" label={member.label[0]} backgroundColor={fromColorToThemeColor(member.item?.color ?? 'COLOR_1')} />
+            <Avatar
+              key={member.value}
+              size="xxl"
+              label={member.label[0]}
+              backgroundColor={fromColorToThemeColor(member.item?.color ?? 'COLOR_1')}
+            />
           ))}
         </Avatar.Group>
       </GalleryRow>
@@ -90,7 +100,13 @@ export function GalleryMarks() {
       </GalleryRow>
       <GalleryRow testID="gallery-bubbles">
         {availableColors.map((entry, index) => (
-          <ColorBubble key={entry} color={entry} selected={entry === color} disabled={index === 6} onPress={() => setColor(entry)} />
+          <ColorBubble
+            key={entry}
+            color={entry}
+            selected={entry === color}
+            disabled={index === 6}
+            onPress={() => setColor(entry)}
+          />
         ))}
       </GalleryRow>
       <GalleryLabel>Skeletons</GalleryLabel>

@@ -18,7 +18,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 jest.mock('@/components/hooks/softInput', () => ({
-  softInput: { setEnabled: () => undefined, setAvoidOffset: () => undefined, setShouldMimicIOSBehavior: () => undefined },
+  softInput: {
+    setEnabled: () => undefined,
+    setAvoidOffset: () => undefined,
+    setShouldMimicIOSBehavior: () => undefined,
+  },
 }));
 
 const member = (id: string, withAccount: boolean): MemberRecord => ({
@@ -103,7 +107,12 @@ describe('ConnectHomeScreen', () => {
     await waitFor(() => expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(true));
     expect(app.stores.useMainStore.getState()).toMatchObject({ homeId, memberId: id('Bo') });
     const members = await apiClient(app.server, { token }).member.all.query({ homeId });
-    expect(members.filter((m) => m.user !== null).map((m) => m.name).sort()).toEqual(['Bo', 'Owner']);
+    expect(
+      members
+        .filter((m) => m.user !== null)
+        .map((m) => m.name)
+        .sort(),
+    ).toEqual(['Bo', 'Owner']);
     // One for the choice, one for the join.
     expect(loggedEvents('Connect Member Completed')).toHaveLength(2);
     expect(reportedErrors()).toEqual([]);
@@ -119,7 +128,9 @@ describe('ConnectHomeScreen', () => {
 
     fireEvent.press(screen.getByTestId(`member-card-${id('Bo')}`));
     fireEvent.press(screen.getByTestId('connect-home-connect'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(false);
     expect(reportedErrors()).toHaveLength(1);
     expect(screen.getByTestId('connect-home-connect')).toBeEnabled();
@@ -157,7 +168,9 @@ describe('ConnectHomeScreen', () => {
 
   it('asks before leaving, then forgets the invite', async () => {
     await openInvitedHome();
-    act(() => app.stores.useAppsFlyerStore.getState().setHomeCode({ deep_link_value: 'AB12CD', af_referrer_name: 'Anna' }));
+    act(() =>
+      app.stores.useAppsFlyerStore.getState().setHomeCode({ deep_link_value: 'AB12CD', af_referrer_name: 'Anna' }),
+    );
     expect(screen.getByText('Anna invited you to join "The Hills"')).toBeTruthy();
     fireEvent.press(screen.getByTestId('connect-home-close'));
     const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
@@ -170,7 +183,12 @@ describe('ConnectHomeScreen', () => {
     expect(navigations).toEqual([]);
     buttons[1].onPress?.();
     expect(navigations).toEqual(['back']);
-    expect(app.stores.useAppsFlyerStore.getState()).toMatchObject({ inviteHomeCode: undefined, referrerName: undefined });
-    expect(loggedEvents().map(([name]) => name)).toEqual(expect.arrayContaining(['Connect Home Cancel Initiated', 'Connect Home Cancel Completed']));
+    expect(app.stores.useAppsFlyerStore.getState()).toMatchObject({
+      inviteHomeCode: undefined,
+      referrerName: undefined,
+    });
+    expect(loggedEvents().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Connect Home Cancel Initiated', 'Connect Home Cancel Completed']),
+    );
   });
 });

@@ -12,7 +12,13 @@ import { useAppsFlyerStore } from '@/stores';
 import { tracking } from '@/tracking';
 import { Box, Icon, Text } from '@/theme';
 
-import { AddMemberBottomSheetModal, ColorPickerBottomSheetModal, EditMemberBottomSheetModal, EditMemberCard, type MemberFormValues } from '../MemberForm';
+import {
+  AddMemberBottomSheetModal,
+  ColorPickerBottomSheetModal,
+  EditMemberBottomSheetModal,
+  EditMemberCard,
+  type MemberFormValues,
+} from '../MemberForm';
 import { connectHomeTitle, toConnectMembers, type ConnectMember } from './connectMembers';
 import { useConnectHomeActions } from './useConnectHomeActions';
 
@@ -101,8 +107,16 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
         isLoading={isBusy}
         onAddMember={(member) => void joinAsNewMember(member, () => addSheet.current?.close())}
       />
-      <EditMemberBottomSheetModal ref={editSheet} currentMember={sheetMember} onEditMember={(member) => void editMember(member)} />
-      <ColorPickerBottomSheetModal ref={colorSheet} currentMember={sheetMember} onEditMember={(member) => void editMember(member)} />
+      <EditMemberBottomSheetModal
+        ref={editSheet}
+        currentMember={sheetMember}
+        onEditMember={(member) => void editMember(member)}
+      />
+      <ColorPickerBottomSheetModal
+        ref={colorSheet}
+        currentMember={sheetMember}
+        onEditMember={(member) => void editMember(member)}
+      />
     </SafeAreaBox>
   );
 }

@@ -80,7 +80,13 @@ export function useConnectHomeActions(homeId: string | undefined) {
       if (!member.id) throw new Error('Member id not defined in connect home edit member');
       await updateMember.mutateAsync({
         memberId: member.id,
-        data: { name: member.name, type: member.type, birthdate: member.birthdate, gender: member.gender, color: member.color },
+        data: {
+          name: member.name,
+          type: member.type,
+          birthdate: member.birthdate,
+          gender: member.gender,
+          color: member.color,
+        },
       });
       tracking.connectHomeEditMemberCompleted();
     } catch (error) {

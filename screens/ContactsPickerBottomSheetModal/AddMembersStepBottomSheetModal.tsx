@@ -13,7 +13,12 @@ import { Box, Icon, Text } from '@/theme';
 import { displayPhoneNumber } from '@/utils/textHelpers';
 
 import { MemberForm } from '../MemberForm/MemberForm';
-import { memberSheetSchema, toMemberSheetDraft, type MemberFormValues, type MemberSheetValues } from '../MemberForm/memberValues';
+import {
+  memberSheetSchema,
+  toMemberSheetDraft,
+  type MemberFormValues,
+  type MemberSheetValues,
+} from '../MemberForm/memberValues';
 import { useForwardedSheet } from '../MemberForm/useForwardedSheet';
 import { memberFromContactStep, type ContactStepEntry } from './contactSteps';
 
@@ -28,7 +33,9 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
   function AddMembersStepBottomSheetModal({ onChange, totalExisting, selectedContacts }, ref) {
     const [sheet, setSheet] = useForwardedSheet(ref);
     const containerStyle = useBottomSafeAreaContainerStyle();
-    const [entries, setEntries] = useState<ContactStepEntry[]>(() => selectedContacts.map((contact) => ({ ...contact })));
+    const [entries, setEntries] = useState<ContactStepEntry[]>(() =>
+      selectedContacts.map((contact) => ({ ...contact })),
+    );
     const [step, setStep] = useState(1);
 
     // A new pick starts over with a fresh copy.
@@ -61,7 +68,11 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
 
     return (
       <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push" enableClose={false}>
-        <BottomSheetScrollView contentContainerStyle={containerStyle} keyboardShouldPersistTaps="handled" testID="add-members-step-sheet">
+        <BottomSheetScrollView
+          contentContainerStyle={containerStyle}
+          keyboardShouldPersistTaps="handled"
+          testID="add-members-step-sheet"
+        >
           {current ? (
             <Box paddingHorizontal="l">
               <Box flexDirection="row" alignItems="center" justifyContent="space-between">
@@ -123,7 +134,13 @@ function ContactStepForm({ entry, step, total, isLast, onNext, onBack }: Contact
     <Box>
       <MemberForm control={form.control} />
       {total > 1 ? (
-        <Text variant="bodyMedium" color="textSecondary" textAlign="center" marginTop="s" testID="add-members-step-count">
+        <Text
+          variant="bodyMedium"
+          color="textSecondary"
+          textAlign="center"
+          marginTop="s"
+          testID="add-members-step-count"
+        >
           {`${step} ${t('of')} ${total}`}
         </Text>
       ) : null}
@@ -135,7 +152,15 @@ function ContactStepForm({ entry, step, total, isLast, onNext, onBack }: Contact
         disabled={!isValid}
         onPress={() => void form.handleSubmit(onNext)()}
       />
-      <Button testID="add-members-step-back" size="s" marginTop="xs" variant="tertiary" label={t('back')} disabled={step <= 1} onPress={back} />
+      <Button
+        testID="add-members-step-back"
+        size="s"
+        marginTop="xs"
+        variant="tertiary"
+        label={t('back')}
+        disabled={step <= 1}
+        onPress={back}
+      />
     </Box>
   );
 }

@@ -14,7 +14,11 @@ import { offeredContacts, searchContacts } from './offeredContacts';
 const tenYearsAgo = new Date().getFullYear() - 10;
 const addressBook = [
   { name: 'Bob Berg', phoneNumbers: [{ id: 'p1', number: '+354 777 0001' }] },
-  { name: 'Cara', phoneNumbers: [{ id: 'p2', number: '+354 777 0002' }], birthday: { day: 1, month: 0, year: tenYearsAgo } },
+  {
+    name: 'Cara',
+    phoneNumbers: [{ id: 'p2', number: '+354 777 0002' }],
+    birthday: { day: 1, month: 0, year: tenYearsAgo },
+  },
   {
     name: 'Dan',
     phoneNumbers: [
@@ -58,7 +62,9 @@ describe('ContactsPickerBottomSheetModal', () => {
   it('asks for the permission once, then offers the contacts that are not members yet', async () => {
     addressBookDriver.setContacts(addressBook);
     openPicker();
-    await waitFor(() => expect(rowNames()).toEqual(['contact-row-p1', 'contact-row-p2', 'contact-row-p3', 'contact-row-p4']));
+    await waitFor(() =>
+      expect(rowNames()).toEqual(['contact-row-p1', 'contact-row-p2', 'contact-row-p3', 'contact-row-p4']),
+    );
     expect(addressBookDriver.askedCount()).toBe(1);
     expect(screen.getByText(' (mobile)')).toBeOnTheScreen();
     expect(screen.getByText('+354 777 0001')).toBeOnTheScreen();
@@ -69,7 +75,11 @@ describe('ContactsPickerBottomSheetModal', () => {
   });
 
   it.each([
-    ['the contacts it holds', [{ id: 'stored', name: 'Stored Sam', phoneNumber: '+3547779999' }], ['contact-row-stored']],
+    [
+      'the contacts it holds',
+      [{ id: 'stored', name: 'Stored Sam', phoneNumber: '+3547779999' }],
+      ['contact-row-stored'],
+    ],
     ['only the header row without contacts', [], []],
   ])('shows what the store holds when the permission was refused: %s', async (_label, stored, rows) => {
     useContactStore.setState({ phoneContacts: stored });
@@ -102,8 +112,23 @@ describe('ContactsPickerBottomSheetModal', () => {
 
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange.mock.calls[0][0]).toEqual([
-      expect.objectContaining({ id: 'p2', name: 'Cara', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_4', gender: 'FEMALE', isCurrent: false }),
-      expect.objectContaining({ id: 'p1', name: 'Bob Berg', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_5', phoneNumber: '+3547770001' }),
+      expect.objectContaining({
+        id: 'p2',
+        name: 'Cara',
+        type: 'CHILD',
+        weekGoalPoints: 15,
+        color: 'COLOR_4',
+        gender: 'FEMALE',
+        isCurrent: false,
+      }),
+      expect.objectContaining({
+        id: 'p1',
+        name: 'Bob Berg',
+        type: 'ADULT',
+        weekGoalPoints: 25,
+        color: 'COLOR_5',
+        phoneNumber: '+3547770001',
+      }),
       expect.objectContaining({ id: 'p3', name: 'Dan', type: 'ADULT', color: 'COLOR_6', label: 'mobile' }),
     ]);
     expect(screen.queryByTestId('add-members-step-sheet')).toBeNull();
@@ -120,7 +145,11 @@ describe('ContactsPickerBottomSheetModal', () => {
     expect(screen.getByTestId('add-members-step-back')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('member-form-name'), 'Bobby');
     await fillStep({ gender: 'Male', type: 'Child' });
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith([expect.objectContaining({ name: 'Bobby', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_4' })]));
+    await waitFor(() =>
+      expect(onChange).toHaveBeenCalledWith([
+        expect.objectContaining({ name: 'Bobby', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_4' }),
+      ]),
+    );
   });
 
   it('keeps a filled-in step when going back to it', async () => {

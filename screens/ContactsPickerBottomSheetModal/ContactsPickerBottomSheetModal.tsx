@@ -65,7 +65,13 @@ export const ContactsPickerBottomSheetModal = forwardRef<BottomSheetModalRef, Co
         >
           <BottomSheetView style={{ flex: 1 }} testID="contacts-picker-sheet">
             <Box flexDirection="row" justifyContent="space-between" paddingHorizontal="m" paddingBottom="s">
-              <Button testID="contacts-picker-cancel" size="s" variant="tertiaryError" label={t('cancel')} onPress={() => sheet.current?.close()} />
+              <Button
+                testID="contacts-picker-cancel"
+                size="s"
+                variant="tertiaryError"
+                label={t('cancel')}
+                onPress={() => sheet.current?.close()}
+              />
               <Button
                 testID="contacts-picker-continue"
                 size="s"

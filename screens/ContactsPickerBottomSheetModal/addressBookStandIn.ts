@@ -24,7 +24,13 @@ interface StandInState {
   asked: number;
 }
 
-const fresh = (): StandInState => ({ permission: 'undetermined', answer: 'granted', contacts: [], failReads: false, asked: 0 });
+const fresh = (): StandInState => ({
+  permission: 'undetermined',
+  answer: 'granted',
+  contacts: [],
+  failReads: false,
+  asked: 0,
+});
 let state = fresh();
 
 export const addressBookStandIn = {
@@ -37,7 +43,10 @@ export const addressBookStandIn = {
   },
   async read(): Promise<AddressBookContact[]> {
     if (state.failReads) throw new Error('The address book could not be read');
-    return state.contacts.map((contact) => ({ ...contact, phoneNumbers: contact.phoneNumbers?.map((entry) => ({ ...entry })) }));
+    return state.contacts.map((contact) => ({
+      ...contact,
+      phoneNumbers: contact.phoneNumbers?.map((entry) => ({ ...entry })),
+    }));
   },
 };
 

@@ -1,6 +1,11 @@
 import type { MemberContact } from '@/stores';
 
-import { newMemberColor, weekGoalPointsByType, type MemberFormValues, type MemberSheetValues } from '../MemberForm/memberValues';
+import {
+  newMemberColor,
+  weekGoalPointsByType,
+  type MemberFormValues,
+  type MemberSheetValues,
+} from '../MemberForm/memberValues';
 
 /** A picked contact while the steps fill it in: the contact as picked, or the member built from it. */
 export type ContactStepEntry = MemberContact | MemberFormValues;

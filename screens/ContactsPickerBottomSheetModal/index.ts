@@ -1,4 +1,7 @@
-export { ContactsPickerBottomSheetModal, type ContactsPickerBottomSheetModalProps } from './ContactsPickerBottomSheetModal';
+export {
+  ContactsPickerBottomSheetModal,
+  type ContactsPickerBottomSheetModalProps,
+} from './ContactsPickerBottomSheetModal';
 export { AddMembersStepBottomSheetModal } from './AddMembersStepBottomSheetModal';
 export { ContactListHeader } from './ContactListHeader';
 export { ContactListItem } from './ContactListItem';

@@ -67,7 +67,10 @@ describe('CreateCategoryScreen from scratch', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = lastAlert();
-    expect([title, message]).toEqual(['Create empty category', 'This category is empty. Are you sure you want to create it without tasks?']);
+    expect([title, message]).toEqual([
+      'Create empty category',
+      'This category is empty. Are you sure you want to create it without tasks?',
+    ]);
     expect((buttons as AlertButton[]).map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', 'destructive'],
@@ -125,7 +128,9 @@ describe('CreateCategoryScreen from scratch', () => {
     fireEvent.press(screen.getByText('Add uncategorized task'));
     expect(app.stores.useProgressTaskStore.getState().selectedProgressTaskIds).toEqual([made.id]);
     // The picker lists what the server has without a category and hands back the ticked ids.
-    await app.api.queryClient.fetchQuery(app.api.trpcQueryUtils.progressTask.byCategoryId.queryOptions({ categoryId: null, homeId: home.homeId }));
+    await app.api.queryClient.fetchQuery(
+      app.api.trpcQueryUtils.progressTask.byCategoryId.queryOptions({ categoryId: null, homeId: home.homeId }),
+    );
     await act(async () => app.stores.useProgressTaskStore.getState().onSelectProgressTasks([picked.id, made.id]));
     expect(screen.getByTestId(`chosen-task-${picked.id}`)).toBeTruthy();
 
@@ -184,21 +189,27 @@ describe('CreateCategoryScreen from templates', () => {
     fireEvent.press(screen.getByTestId(`template-category-checkbox-${first.id}`));
     expect(screen.queryByTestId(`template-category-preview-${first.id}`)).toBeNull();
     expect(screen.getByText('Erstellen')).toBeDisabled();
-    expect(loggedEvents('Select Template Category')).toEqual([['Select Template Category', { 'Template Category Name': first.name }]]);
+    expect(loggedEvents('Select Template Category')).toEqual([
+      ['Select Template Category', { 'Template Category Name': first.name }],
+    ]);
 
     fireEvent.press(screen.getByTestId(`template-category-checkbox-${second.id}`));
     fireEvent.press(screen.getByTestId(`template-category-checkbox-${first.id}`));
     fireEvent.press(screen.getByText('Erstellen'));
     await waitFor(() => expect(navigations).toEqual(['dismissAll']));
     expect((await home.categories()).map((category) => category.name).sort()).toEqual([first.name, second.name].sort());
-    expect(loggedEvents('Create Template Categories')).toEqual([['Create Template Categories', { 'Number of Template Categories': 2 }]]);
+    expect(loggedEvents('Create Template Categories')).toEqual([
+      ['Create Template Categories', { 'Number of Template Categories': 2 }],
+    ]);
   });
 
-  it('opens and closes a preview by tapping the row, showing the template\'s tasks', async () => {
+  it("opens and closes a preview by tapping the row, showing the template's tasks", async () => {
     await signedInHome(app);
     app.render(<CreateCategoryScreen />);
     fireEvent.press(screen.getAllByText('Templates')[0]);
-    const templates = await app.api.queryClient.fetchQuery(app.api.trpcQueryUtils.templateCategory.all.queryOptions({ languageCode: 'en' }));
+    const templates = await app.api.queryClient.fetchQuery(
+      app.api.trpcQueryUtils.templateCategory.all.queryOptions({ languageCode: 'en' }),
+    );
     const [template] = templates;
     await waitFor(() => expect(screen.getByText(template.name)).toBeTruthy());
     fireEvent.press(screen.getByText(template.name));

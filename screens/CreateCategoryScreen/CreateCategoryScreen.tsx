@@ -70,7 +70,11 @@ export function CreateCategoryScreen() {
   const submitTemplates = async () => {
     tracking.createTemplateCategories({ numberOfTemplateCategories: selectedTemplateIds.length });
     try {
-      await createTemplateCategories.mutateAsync({ homeId, templateCategoryIds: selectedTemplateIds, languageCode: locale });
+      await createTemplateCategories.mutateAsync({
+        homeId,
+        templateCategoryIds: selectedTemplateIds,
+        languageCode: locale,
+      });
       router.dismissAll();
     } catch (error) {
       Sentry.captureException(error);
@@ -118,7 +122,13 @@ export function CreateCategoryScreen() {
                     <CreateCategoryTasklist control={form.control} />
                   </>,
                 )
-              : page('template', <CreateTemplateCategoryList selectedCategoryIds={selectedTemplateIds} setSelectedCategoryIds={setSelectedTemplateIds} />)
+              : page(
+                  'template',
+                  <CreateTemplateCategoryList
+                    selectedCategoryIds={selectedTemplateIds}
+                    setSelectedCategoryIds={setSelectedTemplateIds}
+                  />,
+                )
           }
         />
       </Box>

@@ -16,7 +16,8 @@ import { Icon } from '@/theme';
 
 import type { CreateCategoryFormValues } from './createCategoryForm';
 
-const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, index) => id === b[index]);
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
 
 /** The tasks a new category starts with: new ones made on the spot and picked ones that have no category. */
 export function CreateCategoryTasklist({ control }: { control: Control<CreateCategoryFormValues> }) {
@@ -64,7 +65,12 @@ export function CreateCategoryTasklist({ control }: { control: Control<CreateCat
           task={task}
           testID={`chosen-task-${task.id}`}
           trailing={
-            <IconButton size="xs" testID={`remove-task-${task.id}`} accessibilityLabel={t('close')} onPress={() => onRemove(task.id)}>
+            <IconButton
+              size="xs"
+              testID={`remove-task-${task.id}`}
+              accessibilityLabel={t('close')}
+              onPress={() => onRemove(task.id)}
+            >
               <Icon.Close size="s" color="iconSecondary" />
             </IconButton>
           }

@@ -15,7 +15,10 @@ export interface CreateTemplateCategoryListProps {
 }
 
 /** The built-in category templates in the app's language, to tick one or several. */
-export function CreateTemplateCategoryList({ selectedCategoryIds, setSelectedCategoryIds }: CreateTemplateCategoryListProps) {
+export function CreateTemplateCategoryList({
+  selectedCategoryIds,
+  setSelectedCategoryIds,
+}: CreateTemplateCategoryListProps) {
   const templates = useTemplateCategoriesQuery();
 
   return (

@@ -17,7 +17,13 @@ export function TemplateCategoryListItem({ template, checked, onCheckedChange }:
   const [isOpen, setIsOpen] = useState(false);
   return (
     <Box testID={`template-category-${template.id}`}>
-      <TouchableBox flexDirection="row" alignItems="center" paddingVertical="s" activeOpacity={0.8} onPress={() => setIsOpen((open) => !open)}>
+      <TouchableBox
+        flexDirection="row"
+        alignItems="center"
+        paddingVertical="s"
+        activeOpacity={0.8}
+        onPress={() => setIsOpen((open) => !open)}
+      >
         <TouchableBox
           testID={`template-category-checkbox-${template.id}`}
           accessibilityRole="checkbox"

@@ -14,7 +14,11 @@ export const createCategorySchema = z.object({
 
 export type CreateCategoryFormValues = z.input<typeof createCategorySchema>;
 
-export const createCategoryDefaults: CreateCategoryFormValues = { name: '', description: undefined, progressTaskIds: [] };
+export const createCategoryDefaults: CreateCategoryFormValues = {
+  name: '',
+  description: undefined,
+  progressTaskIds: [],
+};
 
 /** A name the home already uses gets its own message; anything else the generic one. */
 export function createCategoryErrorMessage(error: unknown, name: string): string {

@@ -151,7 +151,15 @@ describe('CreateHomeScreen', () => {
       data: {
         name: 'Hilltop',
         members: [
-          { name: 'Anna', isCurrent: true, phoneNumber: phone, type: 'ADULT', weekGoalPoints: 26, color: 'COLOR_1', gender: 'FEMALE' },
+          {
+            name: 'Anna',
+            isCurrent: true,
+            phoneNumber: phone,
+            type: 'ADULT',
+            weekGoalPoints: 26,
+            color: 'COLOR_1',
+            gender: 'FEMALE',
+          },
           { name: 'Bob', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_3', gender: 'MALE' },
         ],
         tags: [
@@ -167,7 +175,12 @@ describe('CreateHomeScreen', () => {
     expect(navigations).toEqual([`push /invite-members ${JSON.stringify({ homeId: home.id, memberId: own.id })}`]);
     expect(sent.some(({ procedures }) => procedures.includes('homeCode.homeCodeById'))).toBe(true);
     expect(loggedEvents('Create Home Completed')).toHaveLength(1);
-    expect(loggedEvents('Screen Viewed').map(([, properties]) => properties['Current SubScreen'])).toEqual(['Creator', 'Family', 'Goals', 'House']);
+    expect(loggedEvents('Screen Viewed').map(([, properties]) => properties['Current SubScreen'])).toEqual([
+      'Creator',
+      'Family',
+      'Goals',
+      'House',
+    ]);
   });
 
   it('shows no task review without children and sends it off; no chosen tag sends no tags', async () => {
@@ -234,7 +247,11 @@ describe('CreateHomeScreen', () => {
     fireEvent.press(within(bobCard).getByTestId('member-card-edit'));
     fireEvent.press(screen.getByTestId('edit-member-delete'));
     const [alertTitle, message, buttons] = lastAlert();
-    expect([alertTitle, message, buttons.map((button) => button.text)]).toEqual(['Remove member', 'Are you sure you want to remove Bob?', ['Cancel', 'OK']]);
+    expect([alertTitle, message, buttons.map((button) => button.text)]).toEqual([
+      'Remove member',
+      'Are you sure you want to remove Bob?',
+      ['Cancel', 'OK'],
+    ]);
     act(() => buttons[1].onPress?.());
     await flush();
     await waitFor(() => expect(screen.queryByText('Bob')).toBeNull());

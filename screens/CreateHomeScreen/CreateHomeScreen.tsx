@@ -39,7 +39,11 @@ export function CreateHomeScreen() {
   const creatorGender = useWatch({ control, name: 'members.0.gender' });
   const homeName = useWatch({ control, name: 'name' });
   const canContinue =
-    step === StepIndex.Creator ? Boolean(creatorName) && Boolean(creatorGender) : step === StepIndex.House ? Boolean(homeName) && !isCreating : true;
+    step === StepIndex.Creator
+      ? Boolean(creatorName) && Boolean(creatorGender)
+      : step === StepIndex.House
+        ? Boolean(homeName) && !isCreating
+        : true;
 
   const onBack = () => {
     if (step > StepIndex.Creator) {
@@ -69,7 +73,11 @@ export function CreateHomeScreen() {
   return (
     <SafeAreaBox flex={1} backgroundColor="bgPrimary" edges={['top', 'bottom']} testID="create-home-screen">
       <CreateHomeScreenHeader isDirty={isDirty} currentStep={step} onBack={onBack} />
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         <ResponsiveBox paddingHorizontal="m" paddingTop="m" width="100%">
           <FormProvider {...form}>
             <FormSteps currentStep={step} control={control} />

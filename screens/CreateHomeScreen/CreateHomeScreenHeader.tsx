@@ -19,7 +19,14 @@ export function CreateHomeScreenHeader({ currentStep, onBack }: CreateHomeScreen
       <IconButton size="l" testID="create-home-back" onPress={onBack}>
         <Icon.ArrowBack size="ml" color="bgBrand" />
       </IconButton>
-      <Text variant="titleExtraLarge" color="textBrand" flex={1} numberOfLines={1} marginLeft="xs" testID="create-home-title">
+      <Text
+        variant="titleExtraLarge"
+        color="textBrand"
+        flex={1}
+        numberOfLines={1}
+        marginLeft="xs"
+        testID="create-home-title"
+      >
         {getHeaderTitle(currentStep)}
       </Text>
       <Pagination

@@ -40,7 +40,12 @@ export function CreatorForm({ control }: { control: Control<CreateHomeFormValues
         />
       </FormGroup>
       <FormGroup label={`${t('birthdate')} ${t('optional')}`} variant="primary">
-        <DateSelect label={t('selectBirthdate')} value={birthdate.field.value} maxDate={new Date()} onChange={birthdate.field.onChange} />
+        <DateSelect
+          label={t('selectBirthdate')}
+          value={birthdate.field.value}
+          maxDate={new Date()}
+          onChange={birthdate.field.onChange}
+        />
       </FormGroup>
     </Box>
   );

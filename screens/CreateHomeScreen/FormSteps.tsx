@@ -17,7 +17,13 @@ const stepContent = {
 } as const;
 
 /** The current step's content, mounted afresh each time the step is shown; the form's values stay. */
-export function FormSteps({ currentStep, control }: { currentStep: CreateHomeStep; control: Control<CreateHomeFormValues> }) {
+export function FormSteps({
+  currentStep,
+  control,
+}: {
+  currentStep: CreateHomeStep;
+  control: Control<CreateHomeFormValues>;
+}) {
   const Content = stepContent[currentStep];
   return (
     <FadeInBox key={currentStep} testID={`create-home-step-${currentStep}`}>

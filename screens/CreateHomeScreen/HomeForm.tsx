@@ -13,7 +13,9 @@ import { useHomeTagList } from './formLists';
 import { availableTags, getTagName, withGroupTags } from './homeTags';
 
 const tagOptions = (type: TagType) =>
-  availableTags.filter((tag) => tag.type === type).map((tag) => ({ label: getTagName(tag.name) ?? tag.name, value: tag.name }));
+  availableTags
+    .filter((tag) => tag.type === type)
+    .map((tag) => ({ label: getTagName(tag.name) ?? tag.name, value: tag.name }));
 
 /** The home itself: its name, task review when there are children, and the tags that pick its first tasks. */
 export function HomeForm({ control }: { control: Control<CreateHomeFormValues> }) {
@@ -56,7 +58,11 @@ export function HomeForm({ control }: { control: Control<CreateHomeFormValues> }
             <Text variant="bodyMedium" color="textSecondary" flex={1} marginRight="m">
               {t('taskReviewSettingsDescription')}
             </Text>
-            <Switch testID="task-review-switch" value={taskReview.field.value ?? false} onValueChange={taskReview.field.onChange} />
+            <Switch
+              testID="task-review-switch"
+              value={taskReview.field.value ?? false}
+              onValueChange={taskReview.field.onChange}
+            />
           </Box>
         </FormGroup>
       ) : null}

@@ -36,7 +36,9 @@ export interface CreateHomeFormValues {
 export const CREATOR_ID = 'creator';
 
 /** The signed-in user as the home's first member. */
-export function creatorFromUser(user: Pick<UserRecord, 'name' | 'phoneNumber' | 'email'> | undefined): MemberFormValues {
+export function creatorFromUser(
+  user: Pick<UserRecord, 'name' | 'phoneNumber' | 'email'> | undefined,
+): MemberFormValues {
   return {
     id: CREATOR_ID,
     name: user?.name ?? '',
@@ -49,7 +51,9 @@ export function creatorFromUser(user: Pick<UserRecord, 'name' | 'phoneNumber' | 
   };
 }
 
-export function createHomeDefaults(user: Pick<UserRecord, 'name' | 'phoneNumber' | 'email'> | undefined): CreateHomeFormValues {
+export function createHomeDefaults(
+  user: Pick<UserRecord, 'name' | 'phoneNumber' | 'email'> | undefined,
+): CreateHomeFormValues {
   return { name: '', isTaskReviewEnabled: false, members: [creatorFromUser(user)], homeTags: [...defaultHomeTags] };
 }
 

@@ -9,7 +9,9 @@ import type { HomeTag } from './homeTags';
 // redraw the screens that show it.
 const writeOptions = { shouldDirty: true, shouldValidate: true } as const;
 
-export function useMemberList(control: Control<CreateHomeFormValues>): [MemberFormValues[], (members: MemberFormValues[]) => void] {
+export function useMemberList(
+  control: Control<CreateHomeFormValues>,
+): [MemberFormValues[], (members: MemberFormValues[]) => void] {
   const members = useWatch({ control, name: 'members' });
   const { setValue } = useFormContext<CreateHomeFormValues>();
   const setMembers = useCallback((next: MemberFormValues[]) => setValue('members', next, writeOptions), [setValue]);

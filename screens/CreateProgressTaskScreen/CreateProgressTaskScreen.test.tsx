@@ -75,7 +75,15 @@ describe('CreateProgressTaskScreen', () => {
       description: null,
     });
     expect(loggedEvents('Progress Task Created')).toEqual([
-      ['Progress Task Created', expect.objectContaining({ Frequency: 1, 'Collaboration Type': 'Individual', 'Frequency Interval': 'Week', Duplication: false })],
+      [
+        'Progress Task Created',
+        expect.objectContaining({
+          Frequency: 1,
+          'Collaboration Type': 'Individual',
+          'Frequency Interval': 'Week',
+          Duplication: false,
+        }),
+      ],
     ]);
   });
 
@@ -125,7 +133,9 @@ describe('CreateProgressTaskScreen', () => {
     const category = await home.serverAs().category.create.mutate({ homeId: home.homeId, data: { name: 'Garden' } });
     const order: string[] = [];
     const onCreate = jest.fn(() => order.push(`created ${navigations.length}`));
-    app.stores.useProgressTaskStore.getState().setCreateProgressTask({ onCreate, hideCategory: true, categoryId: category.id });
+    app.stores.useProgressTaskStore
+      .getState()
+      .setCreateProgressTask({ onCreate, hideCategory: true, categoryId: category.id });
     await openScreen(home);
     expect(screen.queryByText('What category?')).toBeNull();
     fireEvent.changeText(nameInput(), 'Wipe the table');
@@ -136,10 +146,11 @@ describe('CreateProgressTaskScreen', () => {
     expect(onCreate).toHaveBeenCalledWith(expect.objectContaining({ id: task.id, name: 'Wipe the table' }));
     // The callback runs before the screen goes back.
     expect(order).toEqual(['created 0']);
-    expect(loggedEvents().map(([name]) => name).filter((name) => name.includes('Progress Task') || name.includes('Category'))).toEqual([
-      'Add New Progress Task to Category Completed',
-      'Progress Task Created',
-    ]);
+    expect(
+      loggedEvents()
+        .map(([name]) => name)
+        .filter((name) => name.includes('Progress Task') || name.includes('Category')),
+    ).toEqual(['Add New Progress Task to Category Completed', 'Progress Task Created']);
   });
 
   it('makes one task from Save pressed twice while the create runs', async () => {
@@ -160,9 +171,13 @@ describe('CreateProgressTaskScreen', () => {
     fireEvent.changeText(nameInput(), 'Mop');
     // The acting member no longer belongs to the home the request names.
     await waitFor(() => expect(saveButton()).toBeEnabled());
-    app.stores.useMainStore.getState().setHome({ homeId: 'no-such-home', memberId: app.stores.useMainStore.getState().memberId });
+    app.stores.useMainStore
+      .getState()
+      .setHome({ homeId: 'no-such-home', memberId: app.stores.useMainStore.getState().memberId });
     await pressSave();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(reportedErrors()).toHaveLength(1);
     expect(navigations).toEqual([]);
     expect(nameInput().props.value).toBe('Mop');

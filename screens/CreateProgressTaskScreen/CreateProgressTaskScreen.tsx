@@ -19,7 +19,9 @@ import { tracking } from '@/tracking';
 export function CreateProgressTaskScreen() {
   const hideCategory = useProgressTaskStore((state) => state.hideCategoryCreateProgressTask);
   // The preset category is read once: the form takes its defaults when it is made.
-  const [defaultValues] = useState(() => createProgressTaskDefaults(useProgressTaskStore.getState().categoryIdCreateProgressTask));
+  const [defaultValues] = useState(() =>
+    createProgressTaskDefaults(useProgressTaskStore.getState().categoryIdCreateProgressTask),
+  );
   const form = useZodForm({ schema: createProgressTaskSchema, mode: 'onChange', defaultValues });
   const { isValid, isDirty } = form.formState;
   const { save, isSaving } = useSaveNewProgressTask();

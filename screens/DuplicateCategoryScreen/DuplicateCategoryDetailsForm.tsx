@@ -13,7 +13,12 @@ export interface DuplicateCategoryDetailsFormProps {
 }
 
 /** Name and description of the copy. */
-export function DuplicateCategoryDetailsForm({ name, description, onEditName, onEditDescription }: DuplicateCategoryDetailsFormProps) {
+export function DuplicateCategoryDetailsForm({
+  name,
+  description,
+  onEditName,
+  onEditDescription,
+}: DuplicateCategoryDetailsFormProps) {
   return (
     <Card variant="secondary" marginBottom="m">
       <TertiaryLargeFormInput

@@ -35,7 +35,10 @@ const saveButton = () => screen.getByText('Save');
 async function sourceCategory() {
   const home = await signedInHome(app);
   const [anna, bo] = home.members;
-  const category = await home.api.category.create.mutate({ homeId: home.homeId, data: { name: 'Cleaning', description: 'Every room' } });
+  const category = await home.api.category.create.mutate({
+    homeId: home.homeId,
+    data: { name: 'Cleaning', description: 'Every room' },
+  });
   const weekly = await home.createTask({
     name: 'Vacuum',
     frequency: 2,
@@ -45,9 +48,16 @@ async function sourceCategory() {
     categoryId: category.id,
     description: 'Under the sofa',
   });
-  const yearly = await home.createTask({ name: 'Gutters', frequencyInterval: 'YEAR', scheduledMonths: ['APRIL'], categoryId: category.id });
+  const yearly = await home.createTask({
+    name: 'Gutters',
+    frequencyInterval: 'YEAR',
+    scheduledMonths: ['APRIL'],
+    categoryId: category.id,
+  });
   const progressTasks = await home.tasksOf(category.id);
-  app.stores.useProgressTaskStore.getState().setDuplicateCategory({ name: 'Cleaning', description: 'Every room', progressTasks });
+  app.stores.useProgressTaskStore
+    .getState()
+    .setDuplicateCategory({ name: 'Cleaning', description: 'Every room', progressTasks });
   return { home, category, weekly, yearly };
 }
 
@@ -72,7 +82,9 @@ describe('DuplicateCategoryScreen', () => {
     expect(Object.keys(byName).sort()).toEqual(['Gutters', 'Vacuum']);
     expect(byName.Vacuum).toMatchObject({ frequency: 2, points: 3, frequencyInterval: 'WEEK', description: null });
     expect(byName.Vacuum.id).not.toBe(weekly.id);
-    expect(byName.Vacuum.assignees.map((assignee) => assignee.id).sort()).toEqual(home.members.map((member) => member.id).sort());
+    expect(byName.Vacuum.assignees.map((assignee) => assignee.id).sort()).toEqual(
+      home.members.map((member) => member.id).sort(),
+    );
     expect(byName.Vacuum.scheduledWeekdays.map((entry) => entry.weekday).sort()).toEqual(['MONDAY', 'THURSDAY']);
     expect(byName.Gutters.scheduledMonths).toEqual([]);
     // The source keeps its own tasks.
@@ -108,7 +120,9 @@ describe('DuplicateCategoryScreen', () => {
 
     fireEvent.press(screen.getByText('Add uncategorized task'));
     expect(app.stores.useProgressTaskStore.getState().selectedProgressTaskIds).toEqual([made.id]);
-    await app.api.queryClient.fetchQuery(app.api.trpcQueryUtils.progressTask.byCategoryId.queryOptions({ categoryId: null, homeId: home.homeId }));
+    await app.api.queryClient.fetchQuery(
+      app.api.trpcQueryUtils.progressTask.byCategoryId.queryOptions({ categoryId: null, homeId: home.homeId }),
+    );
     await act(async () => app.stores.useProgressTaskStore.getState().onSelectProgressTasks([loose.id, made.id]));
     expect(navigations).toEqual(['push /progress-task/create', 'push /progress-task/select']);
 
@@ -129,7 +143,9 @@ describe('DuplicateCategoryScreen', () => {
     app.render(<DuplicateCategoryScreen />);
     fireEvent.changeText(screen.getByTestId('duplicate-category-name'), 'Cleaning');
     fireEvent.press(saveButton());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(reportedErrors()).toHaveLength(1);
     expect(navigations).toEqual([]);
     expect(screen.getByTestId('duplicate-category-name').props.value).toBe('Cleaning');

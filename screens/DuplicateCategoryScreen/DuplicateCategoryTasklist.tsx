@@ -18,7 +18,12 @@ export interface DuplicateCategoryTasklistProps {
 }
 
 /** The tasks of the copy by frequency, each removable, and the ways to add more. */
-export function DuplicateCategoryTasklist({ tasks, onAddNewTask, onAddExistingTask, onRemoveTask }: DuplicateCategoryTasklistProps) {
+export function DuplicateCategoryTasklist({
+  tasks,
+  onAddNewTask,
+  onAddExistingTask,
+  onRemoveTask,
+}: DuplicateCategoryTasklistProps) {
   const uncategorized = useProgressTasksByCategoryIdQuery({ categoryId: null });
   // No order map: each section keeps the order of the shown tasks.
   const sections = useMemo(() => getFrequencyIntervalSections(tasks), [tasks]);
@@ -42,7 +47,12 @@ export function DuplicateCategoryTasklist({ tasks, onAddNewTask, onAddExistingTa
               task={task}
               testID={`duplicate-task-${task.id}`}
               trailing={
-                <IconButton size="xs" testID={`remove-task-${task.id}`} accessibilityLabel={t('close')} onPress={() => onRemoveTask(task.id)}>
+                <IconButton
+                  size="xs"
+                  testID={`remove-task-${task.id}`}
+                  accessibilityLabel={t('close')}
+                  onPress={() => onRemoveTask(task.id)}
+                >
                   <Icon.Close size="s" color="iconSecondary" />
                 </IconButton>
               }

@@ -16,7 +16,11 @@ const weekly = task('weekly', {
   weekdays: ['MONDAY', 'THURSDAY'],
   description: 'Under the sofa too',
 });
-const yearly = task('yearly', { name: 'Clean gutters', frequencyInterval: 'YEAR', scheduledMonths: [{ month: 'APRIL' }, { month: 'OCTOBER' }] });
+const yearly = task('yearly', {
+  name: 'Clean gutters',
+  frequencyInterval: 'YEAR',
+  scheduledMonths: [{ month: 'APRIL' }, { month: 'OCTOBER' }],
+});
 const source = { name: 'Cleaning', description: 'All rooms', progressTasks: [weekly, yearly] };
 
 describe('a category duplicate', () => {
@@ -45,7 +49,15 @@ describe('a category duplicate', () => {
           assigneeIds: ['anna', 'bo'],
           scheduledWeekdays: ['MONDAY', 'THURSDAY'],
         },
-        { name: 'Clean gutters', iconEmoji: '🧽', frequency: 1, frequencyInterval: 'YEAR', points: 3, assigneeIds: [], scheduledWeekdays: [] },
+        {
+          name: 'Clean gutters',
+          iconEmoji: '🧽',
+          frequency: 1,
+          frequencyInterval: 'YEAR',
+          points: 3,
+          assigneeIds: [],
+          scheduledWeekdays: [],
+        },
       ],
     });
   });

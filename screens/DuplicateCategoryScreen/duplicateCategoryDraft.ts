@@ -18,7 +18,12 @@ export function copyName(name: string): string {
 }
 
 export function initialDuplicateCategoryState(source: DuplicateCategoryDraft): DuplicateCategoryState {
-  return { name: copyName(source.name), description: source.description, copiedTasks: [...source.progressTasks], addedTasks: [] };
+  return {
+    name: copyName(source.name),
+    description: source.description,
+    copiedTasks: [...source.progressTasks],
+    addedTasks: [],
+  };
 }
 
 export function shownTasks(state: DuplicateCategoryState): ProgressTaskRecord[] {

@@ -37,7 +37,11 @@ describe('DuplicateProgressTaskScreen', () => {
   it('prefills "Name (Copy)" with Save enabled at once, and makes a twin task, then returns to the tabs', async () => {
     const home = await routineTaskHome(app);
     const category = await home.serverAs().category.create.mutate({ homeId: home.homeId, data: { name: 'Garden' } });
-    const source = await seedTask(home, { assigneeIds: [home.childId], categoryId: category.id, description: 'Rinse first' });
+    const source = await seedTask(home, {
+      assigneeIds: [home.childId],
+      categoryId: category.id,
+      description: 'Rinse first',
+    });
     app.stores.useProgressTaskStore.getState().setDuplicateProgressTask(source);
     app.render(<DuplicateProgressTaskScreen />);
     await screen.findByText('Cleo', {}, { timeout: 5000 });
@@ -59,10 +63,13 @@ describe('DuplicateProgressTaskScreen', () => {
       category: { id: category.id },
       scheduledWeekdays: [{ weekday: 'MONDAY' }, { weekday: 'THURSDAY' }],
     });
-    expect(loggedEvents('Progress Task Created')[0][1]).toMatchObject({ Duplication: true, 'Scheduled Weekdays': ['Monday', 'Thursday'] });
+    expect(loggedEvents('Progress Task Created')[0][1]).toMatchObject({
+      Duplication: true,
+      'Scheduled Weekdays': ['Monday', 'Thursday'],
+    });
   });
 
-  it('keeps Save disabled while the copy\'s name is too long', async () => {
+  it("keeps Save disabled while the copy's name is too long", async () => {
     const home = await routineTaskHome(app);
     const source = await seedTask(home, { name: 'x'.repeat(55) });
     app.stores.useProgressTaskStore.getState().setDuplicateProgressTask(source);

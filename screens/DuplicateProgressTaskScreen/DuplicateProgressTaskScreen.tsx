@@ -65,7 +65,13 @@ function DuplicateProgressTaskForm({ task }: { task: ProgressTaskRecord }) {
 function NothingToDuplicate() {
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
   return (
-    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right', 'bottom']} justifyContent="center" testID="duplicate-task-missing">
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="bgTertiary"
+      edges={['left', 'right', 'bottom']}
+      justifyContent="center"
+      testID="duplicate-task-missing"
+    >
       <ErrorState subtitle={t('generalErrorText')} />
       <Box alignItems="center" marginTop="m">
         <Button testID="duplicate-task-missing-back" size="m" variant="primary" label={t('back')} onPress={goBack} />

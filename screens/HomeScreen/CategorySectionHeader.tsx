@@ -14,7 +14,12 @@ export interface CategorySectionHeaderProps {
 }
 
 /** A section's title: a tap opens the category, a long press its sorting. */
-export const CategorySectionHeader = memo(function CategorySectionHeader({ categoryName, categoryId, isFirst, isEmpty }: CategorySectionHeaderProps) {
+export const CategorySectionHeader = memo(function CategorySectionHeader({
+  categoryName,
+  categoryId,
+  isFirst,
+  isEmpty,
+}: CategorySectionHeaderProps) {
   const openCategory = useCallback(() => {
     // The route reads the text "null" back as the tasks without a category.
     router.push({ pathname: '/category/[categoryId]', params: { categoryId: categoryId ?? 'null' } });

@@ -65,7 +65,15 @@ const SliceArc = memo(function SliceArc({ color, target, trackColor, lineCap }: 
   );
 });
 
-type SlotProps = { index: number; count: number; color: string; value: number; sliceLength: number; trackColor: string; lineCap: 'round' | 'butt' };
+type SlotProps = {
+  index: number;
+  count: number;
+  color: string;
+  value: number;
+  sliceLength: number;
+  trackColor: string;
+  lineCap: 'round' | 'butt';
+};
 
 /** A counted completion's slot: the slice's own arc over the slot's track. Redrawn only when this slot changes. */
 const SliceSlot = memo(function SliceSlot({ index, count, color, value, sliceLength, trackColor, lineCap }: SlotProps) {

@@ -12,7 +12,10 @@ import { FabActionButton } from './FabActionButton';
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 jest.mock('@/tracking', () => {
   const actual = jest.requireActual('@/tracking');
-  return { ...actual, tracking: { ...actual.tracking, progressTaskInitiated: jest.fn(), createCategoryInitiated: jest.fn() } };
+  return {
+    ...actual,
+    tracking: { ...actual.tracking, progressTaskInitiated: jest.fn(), createCategoryInitiated: jest.fn() },
+  };
 });
 
 beforeEach(() => {
@@ -45,8 +48,18 @@ describe('the add button', () => {
   });
 
   it.each<[string, string, () => jest.Mock, unknown]>([
-    ['Create new task', 'push /progress-task/create', () => jest.mocked(tracking.progressTaskInitiated), { duplication: false }],
-    ['Create new category', 'push /category/create', () => jest.mocked(tracking.createCategoryInitiated), { createCategoryOrigin: 'Normal', duplication: false }],
+    [
+      'Create new task',
+      'push /progress-task/create',
+      () => jest.mocked(tracking.progressTaskInitiated),
+      { duplication: false },
+    ],
+    [
+      'Create new category',
+      'push /category/create',
+      () => jest.mocked(tracking.createCategoryInitiated),
+      { createCategoryOrigin: 'Normal', duplication: false },
+    ],
   ])('"%s" closes the menu, records the start and opens the screen', (label, navigation, event, properties) => {
     const fab = renderFab();
     fab.toggle();

@@ -53,7 +53,10 @@ export const FabActionButton = memo(function FabActionButton() {
   return (
     <>
       {open ? (
-        <Animated.View entering={FadeIn.duration(GLIDE.duration)} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}>
+        <Animated.View
+          entering={FadeIn.duration(GLIDE.duration)}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}
+        >
           <Pressable testID="fab-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
         </Animated.View>
       ) : null}
@@ -130,10 +133,22 @@ function FabMenu({ open, progress, corner, toggle }: FabMenuProps) {
   return (
     <>
       <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, categoryStyle]}>
-        <Button size="m" variant="tonal" label={t('createNewCategory')} iconLeading={<Icon.Category size="s" />} onPress={createCategory} />
+        <Button
+          size="m"
+          variant="tonal"
+          label={t('createNewCategory')}
+          iconLeading={<Icon.Category size="s" />}
+          onPress={createCategory}
+        />
       </Animated.View>
       <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.action, actionCorner, taskStyle]}>
-        <Button size="m" variant="tonal" label={t('createNewTask')} iconLeading={<Icon.Task size="s" />} onPress={createTask} />
+        <Button
+          size="m"
+          variant="tonal"
+          label={t('createNewTask')}
+          iconLeading={<Icon.Task size="s" />}
+          onPress={createTask}
+        />
       </Animated.View>
     </>
   );
@@ -141,5 +156,11 @@ function FabMenu({ open, progress, corner, toggle }: FabMenuProps) {
 
 const styles = StyleSheet.create({
   action: { position: 'absolute', alignItems: 'flex-end' },
-  disc: { width: FAB_BUTTON_SIZE, height: FAB_BUTTON_SIZE, borderRadius: FAB_BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: FAB_BUTTON_SIZE,
+    height: FAB_BUTTON_SIZE,
+    borderRadius: FAB_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

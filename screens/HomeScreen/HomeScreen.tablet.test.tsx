@@ -32,16 +32,24 @@ function layOut() {
 }
 
 describe('the tablet home', () => {
-  it('puts a third tile of a category into a second column, and draws the week\'s ring whatever the period', () => {
+  it("puts a third tile of a category into a second column, and draws the week's ring whatever the period", () => {
     fakeHome.categories = [category('kitchen', 'Kitchen')];
-    fakeHome.tasks = ['a', 'b', 'c'].map((id) => task(id, { categoryId: 'kitchen', frequencyInterval: 'DAY', completions: [completion('anna', new Date())] }));
+    fakeHome.tasks = ['a', 'b', 'c'].map((id) =>
+      task(id, { categoryId: 'kitchen', frequencyInterval: 'DAY', completions: [completion('anna', new Date())] }),
+    );
     useProgressTaskStore.setState({ selectedPeriod: 'TODAY' });
     renderThemed(<HomeScreen />);
     layOut();
-    const today = screen.getAllByTestId('category-column-kitchen').find((column) => within(column).queryByTestId('progress-task-a'))!;
+    const today = screen
+      .getAllByTestId('category-column-kitchen')
+      .find((column) => within(column).queryByTestId('progress-task-a'))!;
     const columns = within(today).getByTestId('category-tiles').children;
     expect(columns).toHaveLength(2);
-    expect(within(today).getByTestId('progress-task-a').findByProps({ testID: 'progress-task-circle' }).props['aria-valuemax']).toBe(7);
+    expect(
+      within(today).getByTestId('progress-task-a').findByProps({ testID: 'progress-task-circle' }).props[
+        'aria-valuemax'
+      ],
+    ).toBe(7);
   });
 
   it('shows no message when the filters hide every task; the empty state only without any task', () => {

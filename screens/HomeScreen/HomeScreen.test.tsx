@@ -64,7 +64,13 @@ describe('the body of the phone home', () => {
 
   const dailyTask = task('daily', { categoryId: 'kitchen', assignees: ['anna'], frequencyInterval: 'DAY' });
   it.each<[string, ReturnType<typeof task>[], Record<string, unknown>, string, Record<string, unknown>]>([
-    ['"Switch to Week" selects the week', [weeklyTask], { selectedPeriod: 'TODAY' }, 'Switch to Week', { selectedPeriod: 'WEEK' }],
+    [
+      '"Switch to Week" selects the week',
+      [weeklyTask],
+      { selectedPeriod: 'TODAY' },
+      'Switch to Week',
+      { selectedPeriod: 'WEEK' },
+    ],
     [
       '"Clear Filters" empties both selections and keeps the period',
       [dailyTask],
@@ -137,7 +143,12 @@ describe('the header', () => {
     [21, 5, 25, '26/25', 'outline'],
     [0, 0, 10, '0/10', 'outline'],
   ])('%d completed and %d pending of %d: %s, %s star', (completed, pending, goal, text, star) => {
-    fakeHome.member = member({ ...adult, weekTotalCompletedPoints: completed, weekTotalPendingPoints: pending, weekGoalPoints: goal });
+    fakeHome.member = member({
+      ...adult,
+      weekTotalCompletedPoints: completed,
+      weekTotalPendingPoints: pending,
+      weekGoalPoints: goal,
+    });
     renderHome();
     expect(screen.getByTestId('weekly-goal-points')).toHaveTextContent(text);
     expect(screen.getByTestId(`weekly-goal-star-${star}`)).toBeOnTheScreen();
@@ -158,16 +169,19 @@ describe('the header', () => {
 });
 
 describe('the category filter', () => {
-  it.each([0, 1])('opens one sheet with the home\'s categories from either copy of the bar (%d: in the list, sticky)', (copy) => {
-    fakeHome.categories = [category('garden', 'Garden')];
-    renderHome();
-    const buttons = screen.getAllByTestId('more-filters-button');
-    expect(buttons).toHaveLength(2);
-    fireEvent.press(buttons[copy]);
-    const sheet = within(screen.getByTestId('bottom-sheet'));
-    fireEvent.press(sheet.getByText('Garden'));
-    expect(useProgressTaskStore.getState().selectedCategoryIds).toEqual(['garden']);
-  });
+  it.each([0, 1])(
+    "opens one sheet with the home's categories from either copy of the bar (%d: in the list, sticky)",
+    (copy) => {
+      fakeHome.categories = [category('garden', 'Garden')];
+      renderHome();
+      const buttons = screen.getAllByTestId('more-filters-button');
+      expect(buttons).toHaveLength(2);
+      fireEvent.press(buttons[copy]);
+      const sheet = within(screen.getByTestId('bottom-sheet'));
+      fireEvent.press(sheet.getByText('Garden'));
+      expect(useProgressTaskStore.getState().selectedCategoryIds).toEqual(['garden']);
+    },
+  );
 });
 
 describe('the review information sheet', () => {

@@ -1,6 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { startReadOptions, useHomeCategoriesQuery, useHomeQuery, useMemberByIdQuery, useMembersQuery, useProgressTasksQuery } from '@/api';
+import {
+  startReadOptions,
+  useHomeCategoriesQuery,
+  useHomeQuery,
+  useMemberByIdQuery,
+  useMembersQuery,
+  useProgressTasksQuery,
+} from '@/api';
 import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
 import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
 import { IS_TABLET } from '@/components/constants';

@@ -3,7 +3,14 @@ import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from '
 
 import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
-import { AnimatedBox, BottomTabScreenHeader, Box, Skeleton, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
+import {
+  AnimatedBox,
+  BottomTabScreenHeader,
+  Box,
+  Skeleton,
+  TutorialPilotStep,
+  type BottomSheetModalRef,
+} from '@/components';
 import { useRefetchOnFocus, useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 

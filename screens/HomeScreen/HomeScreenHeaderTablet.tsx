@@ -2,7 +2,16 @@ import { memo, useRef, useState } from 'react';
 
 import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/api/records';
-import { BottomTabScreenHeader, Box, Icon, IconButton, Skeleton, Text, TutorialPilotStep, type BottomSheetModalRef } from '@/components';
+import {
+  BottomTabScreenHeader,
+  Box,
+  Icon,
+  IconButton,
+  Skeleton,
+  Text,
+  TutorialPilotStep,
+  type BottomSheetModalRef,
+} from '@/components';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 
@@ -51,8 +60,19 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
         <Skeleton.Group show={!isLoaded}>
           <Box flexDirection="row" justifyContent="space-between" columnGap="xl">
             <Box flex={0.5} height={MEMBER_SELECT_HEIGHT} justifyContent="center">
-              <Skeleton show={!isLoaded} disableExitAnimation={skipSkeletonExit} height={MEMBER_SELECT_HEIGHT} width="100%">
-                <Text variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="middle" paddingLeft="xs">
+              <Skeleton
+                show={!isLoaded}
+                disableExitAnimation={skipSkeletonExit}
+                height={MEMBER_SELECT_HEIGHT}
+                width="100%"
+              >
+                <Text
+                  variant="titleLarge"
+                  color="textPrimary"
+                  numberOfLines={2}
+                  ellipsizeMode="middle"
+                  paddingLeft="xs"
+                >
                   {shownMember ? t('welcomeUser', { NAME: shownMember.name }) : ''}
                 </Text>
               </Skeleton>
@@ -75,7 +95,14 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
             <Box flex={0.5} rowGap="m" alignItems="flex-end">
               <MemberHeaderTablet member={shownMember} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
               <Box flexDirection="row" gap="s" justifyContent="flex-end">
-                <IconButton testID="refresh-button" size="m" radius="round" backgroundColor="bgNeutral" loading={isRefreshing} onPress={refresh}>
+                <IconButton
+                  testID="refresh-button"
+                  size="m"
+                  radius="round"
+                  backgroundColor="bgNeutral"
+                  loading={isRefreshing}
+                  onPress={refresh}
+                >
                   <Icon.Refresh size="m" color="iconPrimary" />
                 </IconButton>
                 {shouldShowTaskReview ? <TaskReviewButton showAlertBadge={shouldShowTaskReviewAlertBadge} /> : null}

@@ -1,7 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedBox, Box, ErrorState, SafeAreaBox } from '@/components';
@@ -68,7 +74,8 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
       const delta = offset - lastOffset.current;
       lastOffset.current = offset;
       scrollOffset.value = offset;
-      filtersHidden.value = offset <= headerHeight.current ? 0 : Math.min(filtersHeight.current, Math.max(0, filtersHidden.value + delta));
+      filtersHidden.value =
+        offset <= headerHeight.current ? 0 : Math.min(filtersHeight.current, Math.max(0, filtersHidden.value + delta));
     },
     [scrollOffset, filtersHidden],
   );
@@ -83,14 +90,19 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
               <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
             </AnimatedBox>
           ) : (
-            <Box {...FILTER_BAR} onLayout={(event: LayoutChangeEvent) => (filtersHeight.current = event.nativeEvent.layout.height)}>
+            <Box
+              {...FILTER_BAR}
+              onLayout={(event: LayoutChangeEvent) => (filtersHeight.current = event.nativeEvent.layout.height)}
+            >
               <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
             </Box>
           );
         case 'section':
           return (
             <Box paddingHorizontal="s">
-              {item.section.index > 0 ? <Box height={0.5} backgroundColor="borderTertiary" marginHorizontal="s" /> : null}
+              {item.section.index > 0 ? (
+                <Box height={0.5} backgroundColor="borderTertiary" marginHorizontal="s" />
+              ) : null}
               <CategorySectionHeader
                 categoryName={item.section.categoryName}
                 categoryId={item.section.categoryId}

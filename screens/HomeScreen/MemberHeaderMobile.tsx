@@ -20,7 +20,12 @@ export interface MemberHeaderMobileProps {
 }
 
 /** Greeting, balance, the task review for adults, and the avatar that switches the member. */
-export function MemberHeaderMobile({ member, shouldShowTaskReview, shouldShowTaskReviewAlertBadge, selectMemberBottomSheetRef }: MemberHeaderMobileProps) {
+export function MemberHeaderMobile({
+  member,
+  shouldShowTaskReview,
+  shouldShowTaskReviewAlertBadge,
+  selectMemberBottomSheetRef,
+}: MemberHeaderMobileProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
 
@@ -37,7 +42,13 @@ export function MemberHeaderMobile({ member, shouldShowTaskReview, shouldShowTas
   }
 
   return (
-    <Box flexDirection="row" alignItems="center" gap="s" height={MEMBER_SELECT_HEIGHT} width={width - 2 * theme.spacing.m}>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      gap="s"
+      height={MEMBER_SELECT_HEIGHT}
+      width={width - 2 * theme.spacing.m}
+    >
       <Text flex={1} variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="tail">
         {t('welcomeUser', { NAME: member.name })}
       </Text>

@@ -51,7 +51,14 @@ afterEach(() => {
 });
 
 const dishes = (fields: Parameters<typeof task>[1] = {}) =>
-  task('dishes', { name: 'Dishes', frequencyInterval: 'WEEK', frequency: 3, points: 4, weekdays: ['MONDAY', 'FRIDAY'], ...fields });
+  task('dishes', {
+    name: 'Dishes',
+    frequencyInterval: 'WEEK',
+    frequency: 3,
+    points: 4,
+    weekdays: ['MONDAY', 'FRIDAY'],
+    ...fields,
+  });
 
 function renderTile(progressTask = dishes(), period: 'TODAY' | 'WEEK' = 'WEEK') {
   return renderThemed(
@@ -69,7 +76,14 @@ const pressDialogButton = async (text: string) => {
 };
 const dialogShown = () => {
   const call = alertSpy.mock.calls.at(-1);
-  return call && { title: call[0], message: call[1], buttons: (call[2] as AlertButton[]).map(({ text, style }) => `${text}:${style}`), options: call[3] };
+  return (
+    call && {
+      title: call[0],
+      message: call[1],
+      buttons: (call[2] as AlertButton[]).map(({ text, style }) => `${text}:${style}`),
+      options: call[3],
+    }
+  );
 };
 
 describe('a tap on the ring', () => {
@@ -131,10 +145,14 @@ describe('a tap on the ring', () => {
       buttons: ['Yesterday:default', 'Today:default', 'Undo:destructive', 'Cancel:cancel'],
     });
     await pressDialogButton('Yesterday');
-    expect(fakeHome.complete).toHaveBeenCalledWith({ progressTaskId: 'dishes', memberId: 'anna', completedAt: at(WEEK.tuesday, '18:00') });
+    expect(fakeHome.complete).toHaveBeenCalledWith({
+      progressTaskId: 'dishes',
+      memberId: 'anna',
+      completedAt: at(WEEK.tuesday, '18:00'),
+    });
   });
 
-  it('ignores another member\'s completion of today', async () => {
+  it("ignores another member's completion of today", async () => {
     renderTile(dishes({ completions: [completion('leo', at(WEEK.wednesday, '09:00'))] }));
     await act(async () => pressCircle());
     expect(alertSpy).not.toHaveBeenCalled();
@@ -200,7 +218,9 @@ describe('the tile', () => {
   });
 
   it('counts filled slices but draws none until the members are loaded', () => {
-    const withCompletions = dishes({ completions: [completion('anna', at(WEEK.tuesday)), completion('leo', at(WEEK.monday), 'REJECTED')] });
+    const withCompletions = dishes({
+      completions: [completion('anna', at(WEEK.tuesday)), completion('leo', at(WEEK.monday), 'REJECTED')],
+    });
     const view = renderTile(withCompletions);
     expect(screen.getByTestId('progress-task-circle').props['aria-valuenow']).toBe(1);
     view.unmount();
@@ -213,7 +233,13 @@ describe('the tile', () => {
     ['no assignees: the whole-home mark', [], []],
     ['five assignees: two avatars and plus three', ['anna', 'leo', 'm3', 'm4', 'm5'], ['A', 'L', '+3']],
   ])('%s', (_name, assignees, texts) => {
-    fakeHome.members = [anna, leo, member({ id: 'm3', name: 'Cleo' }), member({ id: 'm4', name: 'Dan' }), member({ id: 'm5', name: 'Eve' })];
+    fakeHome.members = [
+      anna,
+      leo,
+      member({ id: 'm3', name: 'Cleo' }),
+      member({ id: 'm4', name: 'Dan' }),
+      member({ id: 'm5', name: 'Eve' }),
+    ];
     renderTile(dishes({ assignees }));
     const tile = within(screen.getByTestId('progress-task-dishes'));
     if (texts.length === 0) expect(tile.queryAllByTestId('avatar-ring')).toHaveLength(0);

@@ -24,7 +24,11 @@ export interface ProgressTaskProps {
 }
 
 /** A routine task's tile: assignees and points, the completion ring around its emoji, and its name. */
-export const ProgressTask = memo(function ProgressTask({ progressTask, period, isTutorialTask = false }: ProgressTaskProps) {
+export const ProgressTask = memo(function ProgressTask({
+  progressTask,
+  period,
+  isTutorialTask = false,
+}: ProgressTaskProps) {
   const { members, weekStartDay } = useProgressTaskTileData();
   const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
 
@@ -131,7 +135,11 @@ function NameTutorialStep({ onPress, children }: { onPress: () => void; children
 
 // The parts of a tile that a completion leaves as they are, so they are not drawn again with the ring.
 
-type TileTopProps = { assignees: readonly MemberRecord[]; members: readonly MemberRecord[] | undefined; points: number };
+type TileTopProps = {
+  assignees: readonly MemberRecord[];
+  members: readonly MemberRecord[] | undefined;
+  points: number;
+};
 
 const TileTop = memo(function TileTop({ assignees, members, points }: TileTopProps) {
   return (
@@ -142,7 +150,12 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
       ) : (
         <Avatar.Group size="xs" max={3} separatorColor="bgTertiary">
           {assignees.map((member) => (
-            <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
+            <Avatar
+              key={member.id}
+              size="xs"
+              label={getInitials(member.name)}
+              backgroundColor={fromColorToThemeColor(member.color)}
+            />
           ))}
         </Avatar.Group>
       )}
@@ -156,7 +169,15 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
   );
 });
 
-const TileName = memo(function TileName({ name, openTask, isTutorialTask }: { name: string; openTask: () => void; isTutorialTask: boolean }) {
+const TileName = memo(function TileName({
+  name,
+  openTask,
+  isTutorialTask,
+}: {
+  name: string;
+  openTask: () => void;
+  isTutorialTask: boolean;
+}) {
   const button = (
     <TouchableOpacity testID="progress-task-name" style={styles.name} onPress={openTask} onLongPress={openTask}>
       <TextWithChevron text={name} />

@@ -17,7 +17,9 @@ import { category, member } from './testing/homeRecords';
 jest.mock('@/api', () => require('@/screens/HomeScreen/testing/fakeHomeApi').fakeApiModule);
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-const family = ['anna', 'ben', 'cleo', 'dan'].map((id, index) => member({ id, name: id[0].toUpperCase() + id.slice(1), color: `COLOR_${index + 1}` as 'COLOR_1' }));
+const family = ['anna', 'ben', 'cleo', 'dan'].map((id, index) =>
+  member({ id, name: id[0].toUpperCase() + id.slice(1), color: `COLOR_${index + 1}` as 'COLOR_1' }),
+);
 
 /** The bar and the category sheet, wired as the home tab wires them. */
 function renderFilters() {
@@ -54,7 +56,7 @@ describe('the assignee chip label', () => {
     expect(assigneeFilterLabel(selected, family)).toBe(label);
   });
 
-  it('shows the label with the selected members\' avatars, two and a plus for four', () => {
+  it("shows the label with the selected members' avatars, two and a plus for four", () => {
     useProgressTaskStore.setState({ selectedMemberIds: ['dan', 'anna', 'ben', 'cleo'] });
     renderFilters();
     expect(screen.getByText('A')).toBeOnTheScreen();
@@ -69,7 +71,11 @@ describe('the period switch', () => {
     useProgressTaskStore.setState({ selectedMemberIds: ['ben'], selectedCategoryIds: ['kitchen'] });
     renderFilters();
     fireEvent.press(screen.getByText('Today'));
-    expect(useProgressTaskStore.getState()).toMatchObject({ selectedPeriod: 'TODAY', selectedMemberIds: ['ben'], selectedCategoryIds: ['kitchen'] });
+    expect(useProgressTaskStore.getState()).toMatchObject({
+      selectedPeriod: 'TODAY',
+      selectedMemberIds: ['ben'],
+      selectedCategoryIds: ['kitchen'],
+    });
   });
 });
 
@@ -106,9 +112,17 @@ describe('more filters', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a home without categories sorts its tasks', () => (fakeHome.categories = []), 'push /progress-task/sort {"title":"Sort Tasks"}'],
+    [
+      'a home without categories sorts its tasks',
+      () => (fakeHome.categories = []),
+      'push /progress-task/sort {"title":"Sort Tasks"}',
+    ],
     ['a home with categories sorts them', () => (fakeHome.categories = [category('kitchen')]), 'push /category/sort'],
-    ['categories still loading sort them', () => (fakeHome.categoriesState = { isLoading: true }), 'push /category/sort'],
+    [
+      'categories still loading sort them',
+      () => (fakeHome.categoriesState = { isLoading: true }),
+      'push /category/sort',
+    ],
   ])('reorder: %s', (_name, arrange, navigation) => {
     arrange();
     const sheet = openMoreFilters();

@@ -33,9 +33,18 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTask
   const hasCategoryFilter = useProgressTaskStore((state) => state.selectedCategoryIds.length > 0);
 
   // Looked up again when the language changes.
-  const periods = useMemo(() => [{ label: t('today'), value: 'TODAY' as TaskPeriod }, { label: t('week'), value: 'WEEK' as TaskPeriod }], [locale]);
+  const periods = useMemo(
+    () => [
+      { label: t('today'), value: 'TODAY' as TaskPeriod },
+      { label: t('week'), value: 'WEEK' as TaskPeriod },
+    ],
+    [locale],
+  );
   const memberList = members ?? [];
-  const options = useMemo(() => (members ?? []).map((member) => ({ label: member.name, value: member.id, item: member })), [members]);
+  const options = useMemo(
+    () => (members ?? []).map((member) => ({ label: member.name, value: member.id, item: member })),
+    [members],
+  );
   const selectedMembers = selectedHomeMembers(selectedMemberIds, memberList);
 
   return (
@@ -50,7 +59,9 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTask
         options={options}
         value={selectedMemberIds}
         onChange={setSelectedMemberIds}
-        renderItem={({ option, selected, onPress }) => <ChipOptionSelect.MemberSelectCard option={option} selected={selected} onPress={onPress} />}
+        renderItem={({ option, selected, onPress }) => (
+          <ChipOptionSelect.MemberSelectCard option={option} selected={selected} onPress={onPress} />
+        )}
         iconLeading={<SelectedMembersAvatars selected={selectedMembers} members={members} />}
         minWidth={ASSIGNEE_CHIP_WIDTH}
         maxWidth={ASSIGNEE_CHIP_WIDTH}
@@ -71,12 +82,24 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTask
 }
 
 /** No one selected shows the whole-home mark, drawn from the members the tab has loaded. */
-function SelectedMembersAvatars({ selected, members }: { selected: readonly MemberRecord[]; members: readonly MemberRecord[] | undefined }) {
-  if (selected.length === 0) return <HomeMembersMarkView members={members} isSuccess={members !== undefined} size="xs" />;
+function SelectedMembersAvatars({
+  selected,
+  members,
+}: {
+  selected: readonly MemberRecord[];
+  members: readonly MemberRecord[] | undefined;
+}) {
+  if (selected.length === 0)
+    return <HomeMembersMarkView members={members} isSuccess={members !== undefined} size="xs" />;
   return (
     <Avatar.Group size="xs" max={3} separatorColor="bgLight">
       {selected.map((member) => (
-        <Avatar key={member.id} size="xs" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
+        <Avatar
+          key={member.id}
+          size="xs"
+          label={getInitials(member.name)}
+          backgroundColor={fromColorToThemeColor(member.color)}
+        />
       ))}
     </Avatar.Group>
   );

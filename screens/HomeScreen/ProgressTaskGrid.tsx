@@ -25,7 +25,9 @@ export const ProgressTaskGrid = memo(function ProgressTaskGrid({ tasks, isFirst,
     <View style={styles.row}>
       {cells.map((task, place) => (
         <View key={task?.id ?? `empty-${place}`} style={styles.cell}>
-          {task ? <ProgressTask progressTask={task} period={period} isTutorialTask={isFirst && place === TUTORIAL_PLACE} /> : null}
+          {task ? (
+            <ProgressTask progressTask={task} period={period} isTutorialTask={isFirst && place === TUTORIAL_PLACE} />
+          ) : null}
         </View>
       ))}
     </View>

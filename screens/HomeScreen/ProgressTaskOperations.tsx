@@ -25,7 +25,10 @@ export interface ProgressTaskTileData {
 }
 
 const ProgressTaskOperationsContext = createContext<ProgressTaskOperations | null>(null);
-const ProgressTaskTileDataContext = createContext<ProgressTaskTileData>({ members: undefined, weekStartDay: undefined });
+const ProgressTaskTileDataContext = createContext<ProgressTaskTileData>({
+  members: undefined,
+  weekStartDay: undefined,
+});
 
 export interface ProgressTaskOperationsProviderProps {
   home: Pick<HomeRecord, 'weekStartDay' | 'isTaskReviewEnabled'> | undefined;

@@ -20,7 +20,8 @@ const TUTORIAL_PLACE = 1;
 /** A section's tasks two to a column, left to right. */
 export function tileColumns<T>(tasks: readonly T[]): T[][] {
   const columns: T[][] = [];
-  for (let start = 0; start < tasks.length; start += TILES_PER_COLUMN) columns.push(tasks.slice(start, start + TILES_PER_COLUMN));
+  for (let start = 0; start < tasks.length; start += TILES_PER_COLUMN)
+    columns.push(tasks.slice(start, start + TILES_PER_COLUMN));
   return columns;
 }
 
@@ -38,7 +39,13 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
         isFirst={section.index === 0}
         isEmpty={section.data.length === 0}
       />
-      <Box testID="category-tiles" flex={1} flexDirection="row" gap="s" onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}>
+      <Box
+        testID="category-tiles"
+        flex={1}
+        flexDirection="row"
+        gap="s"
+        onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}
+      >
         {tilesHeight > 0
           ? tileColumns(section.data).map((column, columnIndex) => (
               <Box key={column[0].id} width={tileWidth} height="100%" rowGap="s">
@@ -61,14 +68,25 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
 });
 
 /** The category columns side by side in a horizontal scroll; only the columns in view are drawn. */
-export const ProgressTaskSectionListTablet = memo(function ProgressTaskSectionListTablet({ sections }: { sections: Section[] }) {
+export const ProgressTaskSectionListTablet = memo(function ProgressTaskSectionListTablet({
+  sections,
+}: {
+  sections: Section[];
+}) {
   const theme = useTheme();
   // A horizontal list sizes its items by their content, so the columns get the list's height outright.
   const [height, setHeight] = useState(0);
   const columnHeight = Math.max(0, height - theme.spacing.xxxxl);
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<Section>) => <CategoryColumn section={item} height={columnHeight} />, [columnHeight]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Section>) => <CategoryColumn section={item} height={columnHeight} />,
+    [columnHeight],
+  );
   return (
-    <Box testID="category-columns" flex={1} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+    <Box
+      testID="category-columns"
+      flex={1}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
       {columnHeight > 0 ? (
         <FlashList
           horizontal

@@ -9,17 +9,19 @@ function ReviewIllustration() {
 }
 
 /** What a child sees after completing a task that waits for an adult's review. */
-export const ReviewInfoBottomSheet = forwardRef<BottomSheetModalRef, { onConfirm: () => void }>(function ReviewInfoBottomSheet({ onConfirm }, ref) {
-  return (
-    <ConfirmationInfoBottomSheet
-      ref={ref}
-      illustration={<ReviewIllustration />}
-      message={
-        <>
-          <Text fontFamily="Repro-Bold">{t('keepUpTheGoodWork')}</Text> {t('askAdultToReview')}
-        </>
-      }
-      onConfirm={onConfirm}
-    />
-  );
-});
+export const ReviewInfoBottomSheet = forwardRef<BottomSheetModalRef, { onConfirm: () => void }>(
+  function ReviewInfoBottomSheet({ onConfirm }, ref) {
+    return (
+      <ConfirmationInfoBottomSheet
+        ref={ref}
+        illustration={<ReviewIllustration />}
+        message={
+          <>
+            <Text fontFamily="Repro-Bold">{t('keepUpTheGoodWork')}</Text> {t('askAdultToReview')}
+          </>
+        }
+        onConfirm={onConfirm}
+      />
+    );
+  },
+);

@@ -23,7 +23,11 @@ jest.mock('@/tracking', () => {
 });
 
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
-const anna = member({ id: 'anna', name: 'Anna', user: { id: 'u1', phoneNumber: '+3546660001', phoneNumberVerified: true, email: 'anna@example.com' } });
+const anna = member({
+  id: 'anna',
+  name: 'Anna',
+  user: { id: 'u1', phoneNumber: '+3546660001', phoneNumberVerified: true, email: 'anna@example.com' },
+});
 const leo = member({ id: 'leo', name: 'Leo', type: 'CHILD' });
 
 beforeEach(() => {
@@ -54,13 +58,18 @@ describe('the member switch', () => {
     fakeHome.permissions = allPermissions(false);
     openSheet();
     fireEvent.press(screen.getByTestId('select-member-leo'));
-    expect(alertSpy).toHaveBeenCalledWith('Action Restricted', "Children cannot switch to another member's account.", expect.anything(), expect.anything());
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Action Restricted',
+      "Children cannot switch to another member's account.",
+      expect.anything(),
+      expect.anything(),
+    );
     expect(useMainStore.getState().memberId).toBe('anna');
     expect(tracking.switchMemberCompleted).not.toHaveBeenCalled();
     expect(screen.getByText('Switch profile')).toBeOnTheScreen();
   });
 
-  it('does nothing on the acting member\'s own card', () => {
+  it("does nothing on the acting member's own card", () => {
     openSheet();
     fireEvent.press(screen.getByTestId('select-member-anna'));
     expect(tracking.switchMemberCompleted).not.toHaveBeenCalled();
@@ -76,7 +85,11 @@ describe('the member switch', () => {
 
   it.each<[string, Parameters<typeof memberAccountText>[0], string | null]>([
     ['no account', { user: null }, null],
-    ['phone and e-mail: the phone', { user: { id: 'u', phoneNumber: '+354 1', phoneNumberVerified: true, email: 'a@b.is' } }, '+354 1'],
+    [
+      'phone and e-mail: the phone',
+      { user: { id: 'u', phoneNumber: '+354 1', phoneNumberVerified: true, email: 'a@b.is' } },
+      '+354 1',
+    ],
     ['e-mail only', { user: { id: 'u', phoneNumber: null, phoneNumberVerified: false, email: 'a@b.is' } }, 'a@b.is'],
   ])('the second line with %s', (_name, account, text) => {
     expect(memberAccountText(account)).toBe(text);

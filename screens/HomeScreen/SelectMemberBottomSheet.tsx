@@ -3,7 +3,15 @@ import { router } from 'expo-router';
 import { useCallback, type RefObject } from 'react';
 
 import type { MemberRecord } from '@/api/records';
-import { BottomSheetModal, Box, Button, Icon, Text, useBottomSafeAreaContainerStyle, type BottomSheetModalRef } from '@/components';
+import {
+  BottomSheetModal,
+  Box,
+  Button,
+  Icon,
+  Text,
+  useBottomSafeAreaContainerStyle,
+  type BottomSheetModalRef,
+} from '@/components';
 import { t } from '@/i18n';
 import { tracking } from '@/tracking';
 
@@ -44,7 +52,13 @@ export function SelectMemberBottomSheet({ members, selectMemberBottomSheetRef }:
         </Text>
         <Box flex={1} height={1} backgroundColor="borderTertiary" />
       </Box>
-      <Button size="s" variant="outlined" label={t('viewSettings')} iconLeading={<Icon.Settings size="s" color="textBrand" />} onPress={openSettings} />
+      <Button
+        size="s"
+        variant="outlined"
+        label={t('viewSettings')}
+        iconLeading={<Icon.Settings size="s" color="textBrand" />}
+        onPress={openSettings}
+      />
     </Box>
   );
 

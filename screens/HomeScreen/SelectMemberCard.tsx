@@ -63,7 +63,12 @@ export const SelectMemberCard = memo(function SelectMemberCard({ member, onSelec
             {member.name}
           </Text>
           {account ? (
-            <Text variant="bodySmall" color={isCurrent ? 'textOnSelected' : 'textSecondary'} numberOfLines={1} ellipsizeMode="middle">
+            <Text
+              variant="bodySmall"
+              color={isCurrent ? 'textOnSelected' : 'textSecondary'}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+            >
               {account}
             </Text>
           ) : null}

@@ -7,7 +7,10 @@ import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/utils/enu
 
 import { useSkeletonNeverShown } from './useSkeletonNeverShown';
 
-type GoalMember = Pick<MemberWithTotalsRecord, 'color' | 'weekGoalPoints' | 'weekTotalCompletedPoints' | 'weekTotalPendingPoints'>;
+type GoalMember = Pick<
+  MemberWithTotalsRecord,
+  'color' | 'weekGoalPoints' | 'weekTotalCompletedPoints' | 'weekTotalPendingPoints'
+>;
 
 const DEFAULT_GOAL = 10;
 
@@ -27,7 +30,11 @@ export function weeklyGoalFigures(member: GoalMember | undefined) {
 }
 
 /** Under a skeleton while the member loads: no member is the header's loading state. */
-export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({ member }: { member: GoalMember | undefined }) {
+export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({
+  member,
+}: {
+  member: GoalMember | undefined;
+}) {
   const isLoading = member === undefined;
   const skipSkeletonExit = useSkeletonNeverShown(isLoading);
   const { sum, goal, isGoalReached, completedShare, pendingShare } = weeklyGoalFigures(member);
@@ -46,7 +53,12 @@ export const WeeklyGoalProgressBar = memo(function WeeklyGoalProgressBar({ membe
             <Text testID="weekly-goal-points" variant="labelMedium" color="textPrimary">
               {`${sum}/${goal}`}
             </Text>
-            <Star testID={isGoalReached ? 'weekly-goal-star-filled' : 'weekly-goal-star-outline'} size="xs" color={color} strokeWidth={1.5} />
+            <Star
+              testID={isGoalReached ? 'weekly-goal-star-filled' : 'weekly-goal-star-outline'}
+              size="xs"
+              color={color}
+              strokeWidth={1.5}
+            />
           </Box>
         </Skeleton>
       </Box>

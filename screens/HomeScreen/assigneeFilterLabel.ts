@@ -2,7 +2,10 @@ import type { MemberRecord } from '@/api/records';
 import { t } from '@/i18n';
 
 /** The assignee chip's text: the family, one member's name, "tasks" for two, and nothing beside more avatars. */
-export function assigneeFilterLabel(selectedMemberIds: readonly string[], members: readonly Pick<MemberRecord, 'id' | 'name'>[]): string {
+export function assigneeFilterLabel(
+  selectedMemberIds: readonly string[],
+  members: readonly Pick<MemberRecord, 'id' | 'name'>[],
+): string {
   switch (selectedMemberIds.length) {
     case 0:
       return t('assigneesFilter');
@@ -16,6 +19,9 @@ export function assigneeFilterLabel(selectedMemberIds: readonly string[], member
 }
 
 /** The selected members that belong to the home, in the home's order. */
-export function selectedHomeMembers<M extends Pick<MemberRecord, 'id'>>(selectedMemberIds: readonly string[], members: readonly M[]): M[] {
+export function selectedHomeMembers<M extends Pick<MemberRecord, 'id'>>(
+  selectedMemberIds: readonly string[],
+  members: readonly M[],
+): M[] {
   return members.filter(({ id }) => selectedMemberIds.includes(id));
 }

@@ -1,4 +1,11 @@
-import { CIRCUMFERENCE, RING_ROTATION_DEGREES, ringLayout, sliceRotation, slotCount, trackDashArray } from './circleProgressGeometry';
+import {
+  CIRCUMFERENCE,
+  RING_ROTATION_DEGREES,
+  ringLayout,
+  sliceRotation,
+  slotCount,
+  trackDashArray,
+} from './circleProgressGeometry';
 
 describe('the ring', () => {
   it.each<[number, 'round' | 'butt', number]>([
@@ -22,16 +29,19 @@ describe('the ring', () => {
     expect(slotCount([filled, filled, filled, filled], 3)).toBe(4);
   });
 
-  it.each([1, 3, 7, 21, 22, 40])('draws the tracks of %d slots with one dash per slot, each where its slot is turned to', (slots) => {
-    const layout = ringLayout(slots);
-    const [dash, gap] = trackDashArray(slots, layout);
-    expect(dash).toBeCloseTo(layout.sliceLength, 9);
-    // Slot i starts i dash periods along the circle, which is its turn as a share of a full turn.
-    for (let index = 0; index < slots; index++) {
-      expect((index * (dash + gap)) / CIRCUMFERENCE).toBeCloseTo(sliceRotation(index, slots) / 360, 9);
-    }
-    expect(slots * (dash + gap)).toBeCloseTo(CIRCUMFERENCE, 9);
-  });
+  it.each([1, 3, 7, 21, 22, 40])(
+    'draws the tracks of %d slots with one dash per slot, each where its slot is turned to',
+    (slots) => {
+      const layout = ringLayout(slots);
+      const [dash, gap] = trackDashArray(slots, layout);
+      expect(dash).toBeCloseTo(layout.sliceLength, 9);
+      // Slot i starts i dash periods along the circle, which is its turn as a share of a full turn.
+      for (let index = 0; index < slots; index++) {
+        expect((index * (dash + gap)) / CIRCUMFERENCE).toBeCloseTo(sliceRotation(index, slots) / 360, 9);
+      }
+      expect(slots * (dash + gap)).toBeCloseTo(CIRCUMFERENCE, 9);
+    },
+  );
 
   it('starts the first slice just past the bottom', () => {
     expect(RING_ROTATION_DEGREES).toBeCloseTo(95.775, 3);

@@ -15,24 +15,53 @@ import { at, completion, deepFreeze, member, task, WEEK } from './testing/homeRe
 describe('the today window of a task on chosen weekdays', () => {
   // One completion a day, at noon, from the Sunday before the week to its Sunday.
   const everyDay = deepFreeze(
-    [['prevSunday', '2025-03-02'], ...Object.entries(WEEK)].map(([name, date]) => ({ name, createdAt: at(date) })).reverse(),
+    [['prevSunday', '2025-03-02'], ...Object.entries(WEEK)]
+      .map(([name, date]) => ({ name, createdAt: at(date) }))
+      .reverse(),
   );
   const counted = (scheduled: Weekday[], weekStart: Weekday, today: string) =>
     getTaskScheduledWeekdayCompletions(everyDay, scheduled, weekStart, at(today, '09:00')).map(({ name }) => name);
 
   it.each<[string, Weekday[], Weekday, string, string[]]>([
-    ['Mon/Wed/Fri, week from Monday, on Wednesday', ['MONDAY', 'WEDNESDAY', 'FRIDAY'], 'MONDAY', WEEK.wednesday, ['wednesday', 'tuesday']],
+    [
+      'Mon/Wed/Fri, week from Monday, on Wednesday',
+      ['MONDAY', 'WEDNESDAY', 'FRIDAY'],
+      'MONDAY',
+      WEEK.wednesday,
+      ['wednesday', 'tuesday'],
+    ],
     ['Mon/Wed/Fri, week from Monday, on Monday', ['MONDAY', 'WEDNESDAY', 'FRIDAY'], 'MONDAY', WEEK.monday, ['monday']],
-    ['Mon/Wed/Fri, week from Monday, on Friday', ['MONDAY', 'WEDNESDAY', 'FRIDAY'], 'MONDAY', WEEK.friday, ['friday', 'thursday']],
+    [
+      'Mon/Wed/Fri, week from Monday, on Friday',
+      ['MONDAY', 'WEDNESDAY', 'FRIDAY'],
+      'MONDAY',
+      WEEK.friday,
+      ['friday', 'thursday'],
+    ],
     ['Sun/Tue, week from Sunday, on Tuesday', ['SUNDAY', 'TUESDAY'], 'SUNDAY', WEEK.tuesday, ['tuesday', 'monday']],
-    ['Thu only, week from Monday, on Thursday: back to the week start', ['THURSDAY'], 'MONDAY', WEEK.thursday, ['thursday', 'wednesday', 'tuesday', 'monday']],
-    ['Sat, week from Wednesday, on Tuesday: the window crosses the calendar week', ['SATURDAY'], 'WEDNESDAY', WEEK.tuesday, ['tuesday', 'monday', 'prevSunday']],
+    [
+      'Thu only, week from Monday, on Thursday: back to the week start',
+      ['THURSDAY'],
+      'MONDAY',
+      WEEK.thursday,
+      ['thursday', 'wednesday', 'tuesday', 'monday'],
+    ],
+    [
+      'Sat, week from Wednesday, on Tuesday: the window crosses the calendar week',
+      ['SATURDAY'],
+      'WEDNESDAY',
+      WEEK.tuesday,
+      ['tuesday', 'monday', 'prevSunday'],
+    ],
   ])('%s', (_name, scheduled, weekStart, today, expected) => {
     expect(counted(scheduled, weekStart, today)).toEqual(expected);
   });
 
   it('never counts the same weekday of the week before, nor anything after today', () => {
-    const lastWeek = [{ name: 'lastMonday', createdAt: at('2025-02-24') }, { name: 'tomorrow', createdAt: at(WEEK.tuesday) }];
+    const lastWeek = [
+      { name: 'lastMonday', createdAt: at('2025-02-24') },
+      { name: 'tomorrow', createdAt: at(WEEK.tuesday) },
+    ];
     expect(getTaskScheduledWeekdayCompletions(lastWeek, ['MONDAY'], 'MONDAY', at(WEEK.monday))).toEqual([]);
   });
 });
@@ -67,7 +96,11 @@ describe('getMemberCompletions', () => {
     const record = task('t', {
       frequencyInterval,
       weekdays: ['MONDAY', 'WEDNESDAY'],
-      completions: [completion('anna', at(WEEK.wednesday, '08:00')), completion('anna', at(WEEK.tuesday)), completion('anna', at(WEEK.monday))],
+      completions: [
+        completion('anna', at(WEEK.wednesday, '08:00')),
+        completion('anna', at(WEEK.tuesday)),
+        completion('anna', at(WEEK.monday)),
+      ],
     });
     expect(getMemberCompletions(record, members, 'SUNDAY', period, at(WEEK.wednesday, '20:00'))).toHaveLength(expected);
   });
@@ -88,9 +121,13 @@ describe('determineFrequency', () => {
 });
 
 describe('the latest completion of the member', () => {
-  const completions = [completion('ben', at(WEEK.wednesday)), completion('anna', at(WEEK.tuesday, '23:00')), completion('anna', at(WEEK.wednesday, '01:00'))];
+  const completions = [
+    completion('ben', at(WEEK.wednesday)),
+    completion('anna', at(WEEK.tuesday, '23:00')),
+    completion('anna', at(WEEK.wednesday, '01:00')),
+  ];
 
-  it('looks only at the member\'s first entry and ignores other members', () => {
+  it("looks only at the member's first entry and ignores other members", () => {
     expect(hasMemberCompletedTaskToday(completions, 'anna', at(WEEK.wednesday))).toBe(false);
     expect(hasMemberCompletedTaskYesterday(completions, 'anna', at(WEEK.wednesday))).toBe(true);
     expect(hasMemberCompletedTaskToday(completions, 'ben', at(WEEK.wednesday))).toBe(true);

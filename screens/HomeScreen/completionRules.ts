@@ -20,7 +20,9 @@ export interface CircleSlice {
   value: number;
 }
 
-type CountedTask = Pick<ProgressTaskRecord, 'frequencyInterval' | 'scheduledWeekdays'> & { completions: readonly ProgressTaskCompletionEntry[] };
+type CountedTask = Pick<ProgressTaskRecord, 'frequencyInterval' | 'scheduledWeekdays'> & {
+  completions: readonly ProgressTaskCompletionEntry[];
+};
 type SliceMember = Pick<MemberRecord, 'id' | 'color'>;
 
 const DAYS_IN_WEEK = 7;
@@ -29,7 +31,11 @@ const DAYS_IN_WEEK = 7;
  * The last scheduled weekday before today within the points week, as days back from today; null when today
  * is the week's first day or no scheduled day lies between it and today.
  */
-export function findPreviousScheduledWeekday(todayIndex: number, weekStartIndex: number, scheduledIndexes: readonly number[]): number | null {
+export function findPreviousScheduledWeekday(
+  todayIndex: number,
+  weekStartIndex: number,
+  scheduledIndexes: readonly number[],
+): number | null {
   if (todayIndex === weekStartIndex) return null;
   for (let daysBack = 1; daysBack < DAYS_IN_WEEK; daysBack++) {
     const dayIndex = (todayIndex - daysBack + DAYS_IN_WEEK) % DAYS_IN_WEEK;
@@ -49,7 +55,11 @@ export function getTaskScheduledWeekdayCompletions<C extends Pick<ProgressTaskCo
   const todayIndex = now.getDay();
   const weekStartIndex = fromWeekdayToDayIndex(weekStartDay);
   const weekFirstDay = startOfDay(addDays(now, -((todayIndex - weekStartIndex + DAYS_IN_WEEK) % DAYS_IN_WEEK)));
-  const previous = findPreviousScheduledWeekday(todayIndex, weekStartIndex, scheduledWeekdays.map(fromWeekdayToDayIndex));
+  const previous = findPreviousScheduledWeekday(
+    todayIndex,
+    weekStartIndex,
+    scheduledWeekdays.map(fromWeekdayToDayIndex),
+  );
   const after = previous === null ? weekFirstDay.getTime() : endOfDay(addDays(now, -previous)).getTime();
   const before = endOfDay(now).getTime();
   return completions.filter(({ createdAt }) => {
@@ -59,7 +69,12 @@ export function getTaskScheduledWeekdayCompletions<C extends Pick<ProgressTaskCo
 }
 
 /** The completions a ring counts for the period, newest first. */
-export function getCountedCompletions(task: CountedTask, weekStartDay: Weekday, period: TaskPeriod, now: Date = new Date()) {
+export function getCountedCompletions(
+  task: CountedTask,
+  weekStartDay: Weekday,
+  period: TaskPeriod,
+  now: Date = new Date(),
+) {
   if (period === 'WEEK') return task.completions;
   if (task.frequencyInterval === 'DAY') return task.completions.filter(({ createdAt }) => isSameDay(createdAt, now));
   return getTaskScheduledWeekdayCompletions(
@@ -91,7 +106,11 @@ export function getMemberCompletions(
 }
 
 /** How many completions the ring expects in the period. */
-export function determineFrequency(frequency: number, frequencyInterval: FrequencyInterval, period: TaskPeriod): number {
+export function determineFrequency(
+  frequency: number,
+  frequencyInterval: FrequencyInterval,
+  period: TaskPeriod,
+): number {
   if (frequencyInterval === 'DAY') return period === 'TODAY' ? frequency : frequency * DAYS_IN_WEEK;
   return period === 'TODAY' ? 1 : frequency;
 }
@@ -103,12 +122,20 @@ function latestOf(completions: Completions, memberId: string) {
   return completions.find((completion) => completion.memberId === memberId);
 }
 
-export function hasMemberCompletedTaskToday(completions: Completions, memberId: string, now: Date = new Date()): boolean {
+export function hasMemberCompletedTaskToday(
+  completions: Completions,
+  memberId: string,
+  now: Date = new Date(),
+): boolean {
   const latest = latestOf(completions, memberId);
   return latest !== undefined && isSameDay(latest.createdAt, now);
 }
 
-export function hasMemberCompletedTaskYesterday(completions: Completions, memberId: string, now: Date = new Date()): boolean {
+export function hasMemberCompletedTaskYesterday(
+  completions: Completions,
+  memberId: string,
+  now: Date = new Date(),
+): boolean {
   const latest = latestOf(completions, memberId);
   return latest !== undefined && isSameDay(latest.createdAt, addDays(now, -1));
 }
@@ -127,7 +154,11 @@ export function isAfterMidnightAt(now: Date): boolean {
  */
 export type CompletionDecision = 'recentOrUndo' | 'todayOrYesterday' | 'againOrUndo' | 'complete';
 
-export function getCompletionDecision(completions: Completions, memberId: string, now: Date = new Date()): CompletionDecision {
+export function getCompletionDecision(
+  completions: Completions,
+  memberId: string,
+  now: Date = new Date(),
+): CompletionDecision {
   const today = hasMemberCompletedTaskToday(completions, memberId, now);
   if (isAfterMidnightAt(now)) {
     return today || hasMemberCompletedTaskYesterday(completions, memberId, now) ? 'recentOrUndo' : 'todayOrYesterday';

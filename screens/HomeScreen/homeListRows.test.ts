@@ -21,12 +21,19 @@ function rowsFor(tasks: ReturnType<typeof task>[]) {
 describe('the rows of the phone home', () => {
   const tasks = deepFreeze(['a', 'b', 'c', 'd'].map((id) => task(id, { categoryId: 'garden' })));
   const describeRow = (row: ReturnType<typeof rowsFor>[number]) => {
-    if (row.type === 'tasks') return `tasks:${row.tasks.map(({ id }) => id).join('')}${row.isFirst ? ' (tutorial row)' : ''}`;
+    if (row.type === 'tasks')
+      return `tasks:${row.tasks.map(({ id }) => id).join('')}${row.isFirst ? ' (tutorial row)' : ''}`;
     return row.type === 'section' ? `section:${row.section.key}` : row.type;
   };
 
-  it('lists the filter bar, each section\'s title and its tiles three to a row', () => {
-    expect(rowsFor(tasks).map(describeRow)).toEqual(['filters', 'section:garden', 'tasks:abc (tutorial row)', 'tasks:d', 'section:kitchen']);
+  it("lists the filter bar, each section's title and its tiles three to a row", () => {
+    expect(rowsFor(tasks).map(describeRow)).toEqual([
+      'filters',
+      'section:garden',
+      'tasks:abc (tutorial row)',
+      'tasks:d',
+      'section:kitchen',
+    ]);
   });
 
   it.each([
@@ -40,7 +47,9 @@ describe('the rows of the phone home', () => {
 
   it('keeps every row that draws the same, so a completion redraws only the row of its task', () => {
     const before = rowsFor(tasks);
-    const completed = tasks.map((one) => (one.id === 'd' ? { ...one, completions: [completion('anna', new Date())] } : one));
+    const completed = tasks.map((one) =>
+      one.id === 'd' ? { ...one, completions: [completion('anna', new Date())] } : one,
+    );
     const after = keepUnchangedRows(before, rowsFor(completed));
     const changed = after.filter((row, index) => row !== before[index]).map((row) => row.key);
     expect(changed).toEqual(['tasks-garden-d']);
@@ -50,6 +59,8 @@ describe('the rows of the phone home', () => {
     const before = homeListRows('empty', [], []);
     const after = keepUnchangedRows(before, homeListRows('empty', [], [task('x')]));
     expect(after[1]).not.toBe(before[1]);
-    expect(keepUnchangedRows(after, homeListRows('empty', [], (after[1] as { tasks: ReturnType<typeof task>[] }).tasks))[1]).toBe(after[1]);
+    expect(
+      keepUnchangedRows(after, homeListRows('empty', [], (after[1] as { tasks: ReturnType<typeof task>[] }).tasks))[1],
+    ).toBe(after[1]);
   });
 });

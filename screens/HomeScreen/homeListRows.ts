@@ -22,7 +22,15 @@ export type HomeListRow =
  * A task list that failed or is still on its way is not an empty home: its state shows, never empty
  * categories made from no tasks.
  */
-export function homeBodyState({ isError, isLoading, sectionCount }: { isError: boolean; isLoading: boolean; sectionCount: number }): HomeBodyState {
+export function homeBodyState({
+  isError,
+  isLoading,
+  sectionCount,
+}: {
+  isError: boolean;
+  isLoading: boolean;
+  sectionCount: number;
+}): HomeBodyState {
   if (isError) return 'error';
   if (isLoading) return 'loading';
   return sectionCount === 0 ? 'empty' : 'sections';
@@ -47,13 +55,18 @@ export function sectionRows(sections: readonly CategoryTaskSection<Task>[]): Hom
 }
 
 /** The state row carries the full task list: the empty state tells by it why nothing shows. */
-export function homeListRows(state: HomeBodyState, sections: readonly CategoryTaskSection<Task>[], tasks: readonly Task[]): HomeListRow[] {
+export function homeListRows(
+  state: HomeBodyState,
+  sections: readonly CategoryTaskSection<Task>[],
+  tasks: readonly Task[],
+): HomeListRow[] {
   const filters: HomeListRow = { type: 'filters', key: 'filters' };
   if (state === 'sections') return [filters, ...sectionRows(sections)];
   return [filters, { type: 'state', key: `state-${state}`, state, tasks }];
 }
 
-const sameTasks = (a: readonly Task[], b: readonly Task[]) => a.length === b.length && a.every((task, index) => task === b[index]);
+const sameTasks = (a: readonly Task[], b: readonly Task[]) =>
+  a.length === b.length && a.every((task, index) => task === b[index]);
 
 function sameRow(previous: HomeListRow, next: HomeListRow): boolean {
   if (previous.type !== next.type || previous.key !== next.key) return false;

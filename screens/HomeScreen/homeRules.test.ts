@@ -47,13 +47,31 @@ describe('filters in their order', () => {
     task('e', { category: { id: '', name: '' } }),
   ]);
 
-  it.each<[string, { selectedPeriod: 'TODAY' | 'WEEK'; selectedMemberIds: string[]; selectedCategoryIds: string[] }, string[]]>([
-    ['no filter, week', { selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: [] }, ['a', 'b', 'c', 'd', 'e']],
+  it.each<
+    [string, { selectedPeriod: 'TODAY' | 'WEEK'; selectedMemberIds: string[]; selectedCategoryIds: string[] }, string[]]
+  >([
+    [
+      'no filter, week',
+      { selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: [] },
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
     ['no filter, today', { selectedPeriod: 'TODAY', selectedMemberIds: [], selectedCategoryIds: [] }, ['a']],
     ['one category', { selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: ['kitchen'] }, ['a', 'b']],
-    ['uncategorized, an empty category id among them', { selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: [UNCATEGORIZED_KEY] }, ['c', 'e']],
-    ['a member hides tasks for nobody', { selectedPeriod: 'WEEK', selectedMemberIds: ['ben'], selectedCategoryIds: [] }, ['b', 'c']],
-    ['category and member', { selectedPeriod: 'WEEK', selectedMemberIds: ['anna'], selectedCategoryIds: ['kitchen', UNCATEGORIZED_KEY] }, ['a', 'c']],
+    [
+      'uncategorized, an empty category id among them',
+      { selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: [UNCATEGORIZED_KEY] },
+      ['c', 'e'],
+    ],
+    [
+      'a member hides tasks for nobody',
+      { selectedPeriod: 'WEEK', selectedMemberIds: ['ben'], selectedCategoryIds: [] },
+      ['b', 'c'],
+    ],
+    [
+      'category and member',
+      { selectedPeriod: 'WEEK', selectedMemberIds: ['anna'], selectedCategoryIds: ['kitchen', UNCATEGORIZED_KEY] },
+      ['a', 'c'],
+    ],
     ['period then member', { selectedPeriod: 'TODAY', selectedMemberIds: ['ben'], selectedCategoryIds: [] }, []],
   ])('%s', (_name, selections, expected) => {
     expect(ids(filterTasks(tasks, selections, at(WEEK.tuesday)))).toEqual(expected);
@@ -80,7 +98,8 @@ describe('getCategoryTaskSections', () => {
       now,
     );
   }
-  const summary = (list: ReturnType<typeof sections>) => list.map((section) => `${section.key}:${ids(section.data).join(',')}`);
+  const summary = (list: ReturnType<typeof sections>) =>
+    list.map((section) => `${section.key}:${ids(section.data).join(',')}`);
 
   const tasks = deepFreeze([
     task('k1', { categoryId: 'kitchen', assignees: ['anna'] }),
@@ -97,9 +116,21 @@ describe('getCategoryTaskSections', () => {
 
   it.each<[string, Partial<SectionInput<ReturnType<typeof task>>>, string[]]>([
     ['a member filter hides empty categories too', { selectedMemberIds: ['anna'] }, ['kitchen:k1', 'UNCATEGORIZED:u1']],
-    ['a category filter shows a selected empty category', { selectedCategoryIds: ['attic', 'garden'] }, ['attic:', 'garden:g1']],
-    ['a filtered-out category with tasks shows nothing', { selectedCategoryIds: ['garden'], selectedMemberIds: ['anna'] }, []],
-    ['uncategorized alone, empty after the member filter', { selectedCategoryIds: [UNCATEGORIZED_KEY], selectedMemberIds: ['ben'] }, ['UNCATEGORIZED:']],
+    [
+      'a category filter shows a selected empty category',
+      { selectedCategoryIds: ['attic', 'garden'] },
+      ['attic:', 'garden:g1'],
+    ],
+    [
+      'a filtered-out category with tasks shows nothing',
+      { selectedCategoryIds: ['garden'], selectedMemberIds: ['anna'] },
+      [],
+    ],
+    [
+      'uncategorized alone, empty after the member filter',
+      { selectedCategoryIds: [UNCATEGORIZED_KEY], selectedMemberIds: ['ben'] },
+      ['UNCATEGORIZED:'],
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(summary(sections({ tasks, ...fields }))).toEqual(expected);
   });
@@ -110,8 +141,16 @@ describe('getCategoryTaskSections', () => {
 
   it.each<[string, Record<string, number>, string[]]>([
     ['no positions: names in locale order, uncategorized last', {}, ['attic', 'garden', 'kitchen', UNCATEGORIZED_KEY]],
-    ['every section positioned, uncategorized included', { [UNCATEGORIZED_KEY]: 0, kitchen: 1, attic: 2, garden: 3 }, [UNCATEGORIZED_KEY, 'kitchen', 'attic', 'garden']],
-    ['a positioned uncategorized still follows an unpositioned category', { [UNCATEGORIZED_KEY]: 0 }, ['attic', 'garden', 'kitchen', UNCATEGORIZED_KEY]],
+    [
+      'every section positioned, uncategorized included',
+      { [UNCATEGORIZED_KEY]: 0, kitchen: 1, attic: 2, garden: 3 },
+      [UNCATEGORIZED_KEY, 'kitchen', 'attic', 'garden'],
+    ],
+    [
+      'a positioned uncategorized still follows an unpositioned category',
+      { [UNCATEGORIZED_KEY]: 0 },
+      ['attic', 'garden', 'kitchen', UNCATEGORIZED_KEY],
+    ],
   ])('orders sections: %s', (_name, categoryOrder, expected) => {
     const result = sections({ tasks, categoryOrder });
     expect(result.map((section) => section.key)).toEqual(expected);
@@ -120,13 +159,29 @@ describe('getCategoryTaskSections', () => {
 
   it('fills the fields of a section, the uncategorized one named by its translation', () => {
     const [attic, , , uncategorized] = sections({ tasks });
-    expect(attic).toEqual({ key: 'attic', categoryId: 'attic', categoryName: 'Attic', period: 'WEEK', data: [], index: 0 });
-    expect(uncategorized).toMatchObject({ key: UNCATEGORIZED_KEY, categoryId: null, categoryName: 'Uncategorized tasks', index: 3 });
+    expect(attic).toEqual({
+      key: 'attic',
+      categoryId: 'attic',
+      categoryName: 'Attic',
+      period: 'WEEK',
+      data: [],
+      index: 0,
+    });
+    expect(uncategorized).toMatchObject({
+      key: UNCATEGORIZED_KEY,
+      categoryId: null,
+      categoryName: 'Uncategorized tasks',
+      index: 3,
+    });
   });
 
   it('orders tasks by the section task order, unpositioned ones after in served order', () => {
     const many = deepFreeze(['a', 'b', 'c', 'd'].map((id) => task(id, { categoryId: 'kitchen' })));
-    const [section] = sections({ tasks: many, categories: [kitchen], categoryProgressTaskOrder: { kitchen: { c: 0, a: 1 } } });
+    const [section] = sections({
+      tasks: many,
+      categories: [kitchen],
+      categoryProgressTaskOrder: { kitchen: { c: 0, a: 1 } },
+    });
     expect(ids(section.data)).toEqual(['c', 'a', 'b', 'd']);
   });
 
@@ -162,8 +217,18 @@ describe('empty tests', () => {
     ['no tasks at all, week', { tasks: [], selectedPeriod: 'WEEK', ...selections }, false, false],
     ['tasks, none due today', { tasks: thursdayOnly, selectedPeriod: 'TODAY', ...selections }, false, true],
     ['tasks, none due today, week', { tasks: thursdayOnly, selectedPeriod: 'WEEK', ...selections }, false, false],
-    ['due today but filtered away', { tasks: thursdayOnly, selectedPeriod: 'TODAY', selectedMemberIds: ['ben'], selectedCategoryIds: [] }, true, false],
-    ['week filtered away', { tasks: thursdayOnly, selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: ['nowhere'] }, true, false],
+    [
+      'due today but filtered away',
+      { tasks: thursdayOnly, selectedPeriod: 'TODAY', selectedMemberIds: ['ben'], selectedCategoryIds: [] },
+      true,
+      false,
+    ],
+    [
+      'week filtered away',
+      { tasks: thursdayOnly, selectedPeriod: 'WEEK', selectedMemberIds: [], selectedCategoryIds: ['nowhere'] },
+      true,
+      false,
+    ],
   ])('%s', (name, input, filteredEmpty, todayEmpty) => {
     const now = name.includes('due today but') ? at(WEEK.thursday) : at(WEEK.tuesday);
     expect(getIsFilteredEmpty(input, now)).toBe(filteredEmpty);

@@ -6,7 +6,10 @@ import type { OrderMap } from '@/stores/progressTaskStore';
 import { fromDayIndexToWeekday, type TaskPeriod } from '@/utils/enumerations';
 
 /** The task fields the section rules read. */
-export type SectionTask = Pick<ProgressTaskRecord, 'id' | 'frequencyInterval' | 'scheduledWeekdays' | 'assignees' | 'category'>;
+export type SectionTask = Pick<
+  ProgressTaskRecord,
+  'id' | 'frequencyInterval' | 'scheduledWeekdays' | 'assignees' | 'category'
+>;
 
 export interface CategoryTaskSection<T extends SectionTask = ProgressTaskRecord> {
   /** The category's id, or `UNCATEGORIZED_KEY` for the tasks without a category. */
@@ -39,25 +42,39 @@ export function getTasksToday<T extends SectionTask>(tasks: readonly T[], now: D
   );
 }
 
-export function filterTasksByPeriod<T extends SectionTask>(tasks: readonly T[], period: TaskPeriod, now: Date = new Date()): readonly T[] {
+export function filterTasksByPeriod<T extends SectionTask>(
+  tasks: readonly T[],
+  period: TaskPeriod,
+  now: Date = new Date(),
+): readonly T[] {
   return period === 'TODAY' ? getTasksToday(tasks, now) : tasks;
 }
 
-export function filterTasksBySelectedCategoryIds<T extends SectionTask>(tasks: readonly T[], selectedCategoryIds: readonly string[]): readonly T[] {
+export function filterTasksBySelectedCategoryIds<T extends SectionTask>(
+  tasks: readonly T[],
+  selectedCategoryIds: readonly string[],
+): readonly T[] {
   if (selectedCategoryIds.length === 0) return tasks;
   const selected = new Set(selectedCategoryIds);
   return tasks.filter((task) => (task.category?.id ? selected.has(task.category.id) : selected.has(UNCATEGORIZED_KEY)));
 }
 
 /** A task passes when any assignee is selected; a task for nobody never passes a member filter. */
-export function filterTasksBySelectedMemberIds<T extends SectionTask>(tasks: readonly T[], selectedMemberIds: readonly string[]): readonly T[] {
+export function filterTasksBySelectedMemberIds<T extends SectionTask>(
+  tasks: readonly T[],
+  selectedMemberIds: readonly string[],
+): readonly T[] {
   if (selectedMemberIds.length === 0) return tasks;
   const selected = new Set(selectedMemberIds);
   return tasks.filter((task) => task.assignees.some(({ id }) => selected.has(id)));
 }
 
 /** Period first, then category, then member. */
-export function filterTasks<T extends SectionTask>(tasks: readonly T[], selections: TaskSelections, now: Date = new Date()): readonly T[] {
+export function filterTasks<T extends SectionTask>(
+  tasks: readonly T[],
+  selections: TaskSelections,
+  now: Date = new Date(),
+): readonly T[] {
   const byPeriod = filterTasksByPeriod(tasks, selections.selectedPeriod, now);
   const byCategory = filterTasksBySelectedCategoryIds(byPeriod, selections.selectedCategoryIds);
   return filterTasksBySelectedMemberIds(byCategory, selections.selectedMemberIds);
@@ -87,8 +104,19 @@ function compareSections(categoryOrder: OrderMap) {
 }
 
 /** The sections of one period: categories with tasks that pass, and the empty ones worth showing. */
-export function getCategoryTaskSections<T extends SectionTask>(input: SectionInput<T>, now: Date = new Date()): CategoryTaskSection<T>[] {
-  const { tasks, categories, selectedPeriod, selectedCategoryIds, selectedMemberIds, categoryOrder, categoryProgressTaskOrder } = input;
+export function getCategoryTaskSections<T extends SectionTask>(
+  input: SectionInput<T>,
+  now: Date = new Date(),
+): CategoryTaskSection<T>[] {
+  const {
+    tasks,
+    categories,
+    selectedPeriod,
+    selectedCategoryIds,
+    selectedMemberIds,
+    categoryOrder,
+    categoryProgressTaskOrder,
+  } = input;
   const filtered = filterTasks(tasks, input, now);
   const isFilterActive = selectedCategoryIds.length > 0 || selectedMemberIds.length > 0;
   const categoriesWithTasks = new Set(tasks.flatMap((task) => (task.category?.id ? [task.category.id] : [])));
@@ -111,7 +139,10 @@ export function getCategoryTaskSections<T extends SectionTask>(input: SectionInp
     const own = byCategory.get(category.id);
     if (own && own.length > 0) {
       entries.push({ key: category.id, name: category.name, tasks: own });
-    } else if (!categoriesWithTasks.has(category.id) && (!isFilterActive || selectedCategoryIds.includes(category.id))) {
+    } else if (
+      !categoriesWithTasks.has(category.id) &&
+      (!isFilterActive || selectedCategoryIds.includes(category.id))
+    ) {
       entries.push({ key: category.id, name: category.name, tasks: [] });
     }
   }
@@ -136,7 +167,8 @@ export function getIsFilteredEmpty<T extends SectionTask>(
   { tasks, ...selections }: TaskSelections & { tasks: readonly T[] },
   now: Date = new Date(),
 ): boolean {
-  const hasTasksInPeriod = selections.selectedPeriod === 'TODAY' ? getTasksToday(tasks, now).length > 0 : tasks.length > 0;
+  const hasTasksInPeriod =
+    selections.selectedPeriod === 'TODAY' ? getTasksToday(tasks, now).length > 0 : tasks.length > 0;
   return hasTasksInPeriod && filterTasks(tasks, selections, now).length === 0;
 }
 

@@ -74,11 +74,16 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
   const onCirclePress = useCallback(() => {
     const current = latestTask.current;
     const decision = getCompletionDecision(current.completions, useMainStore.getState().memberId);
-    const completeYesterday: AlertButton = { text: t('completeYesterday'), style: 'default', onPress: () => void complete(yesterdayCompletionTime()) };
+    const completeYesterday: AlertButton = {
+      text: t('completeYesterday'),
+      style: 'default',
+      onPress: () => void complete(yesterdayCompletionTime()),
+    };
     const completeToday: AlertButton = { text: t('completeToday'), style: 'default', onPress: () => void complete() };
     const undoButton: AlertButton = { text: t('undo'), style: 'destructive', onPress: () => void undo() };
     const cancel: AlertButton = { text: t('cancel'), style: 'cancel' };
-    const ask = (message: string, buttons: AlertButton[]) => Alert({ title: current.name, message, cancelable: true, buttons });
+    const ask = (message: string, buttons: AlertButton[]) =>
+      Alert({ title: current.name, message, cancelable: true, buttons });
 
     switch (decision) {
       case 'recentOrUndo':
@@ -86,7 +91,11 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
       case 'todayOrYesterday':
         return ask(t('completeTodayOrYesterday'), [completeYesterday, completeToday]);
       case 'againOrUndo':
-        return ask(t('alreadyCompletedTaskToday'), [{ text: t('complete'), style: 'default', onPress: () => void complete() }, undoButton, cancel]);
+        return ask(t('alreadyCompletedTaskToday'), [
+          { text: t('complete'), style: 'default', onPress: () => void complete() },
+          undoButton,
+          cancel,
+        ]);
       case 'complete':
         return void complete();
     }

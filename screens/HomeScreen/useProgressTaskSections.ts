@@ -12,13 +12,23 @@ export type SectionsByPeriod = Record<TaskPeriod, CategoryTaskSection<ProgressTa
  * The sections of both periods at once, so switching the period only swaps which ones show; computed again
  * when the tasks, the categories, a filter or an order changes, not when the period does.
  */
-export function useProgressTaskSections(tasks: readonly ProgressTaskWithCompletionsRecord[], categories: readonly CategoryRecord[]): SectionsByPeriod {
+export function useProgressTaskSections(
+  tasks: readonly ProgressTaskWithCompletionsRecord[],
+  categories: readonly CategoryRecord[],
+): SectionsByPeriod {
   const selectedMemberIds = useProgressTaskStore((state) => state.selectedMemberIds);
   const selectedCategoryIds = useProgressTaskStore((state) => state.selectedCategoryIds);
   const categoryOrder = useProgressTaskStore((state) => state.categoryOrder);
   const categoryProgressTaskOrder = useProgressTaskStore((state) => state.categoryProgressTaskOrder);
   return useMemo(() => {
-    const input = { tasks, categories, selectedMemberIds, selectedCategoryIds, categoryOrder, categoryProgressTaskOrder };
+    const input = {
+      tasks,
+      categories,
+      selectedMemberIds,
+      selectedCategoryIds,
+      categoryOrder,
+      categoryProgressTaskOrder,
+    };
     return {
       WEEK: getCategoryTaskSections({ ...input, selectedPeriod: 'WEEK' }),
       TODAY: getCategoryTaskSections({ ...input, selectedPeriod: 'TODAY' }),

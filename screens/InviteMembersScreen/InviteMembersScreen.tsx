@@ -55,8 +55,21 @@ export function InviteMembersScreen({ homeId = '', memberId = '' }: InviteMember
         </ResponsiveBox>
       </ScrollView>
       <ResponsiveBox paddingHorizontal="l" paddingBottom="m" width="100%" gap="s">
-        <Button testID="invite-members-share" size="l" variant="primary" label={t('inviteTovikButton')} loading={isSharing} onPress={() => void invite()} />
-        <Button testID="invite-members-skip" size="l" variant="tertiarySecondary" label={t('skipLabel')} onPress={skip} />
+        <Button
+          testID="invite-members-share"
+          size="l"
+          variant="primary"
+          label={t('inviteTovikButton')}
+          loading={isSharing}
+          onPress={() => void invite()}
+        />
+        <Button
+          testID="invite-members-skip"
+          size="l"
+          variant="tertiarySecondary"
+          label={t('skipLabel')}
+          onPress={skip}
+        />
       </ResponsiveBox>
     </SafeAreaBox>
   );

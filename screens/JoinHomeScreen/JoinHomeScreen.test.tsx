@@ -64,7 +64,12 @@ describe('JoinHomeScreen', () => {
     fireEvent.changeText(codeInput(), 'ZZZZZZ');
     fireEvent.press(continueButton());
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Error', 'Home with code ZZZZZZ could not be found.', expect.anything(), expect.anything()),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Home with code ZZZZZZ could not be found.',
+        expect.anything(),
+        expect.anything(),
+      ),
     );
     expect(reportedErrors()).toHaveLength(1);
     expect(codeInput().props.value).toBe('ZZZZZZ');
@@ -77,7 +82,9 @@ describe('JoinHomeScreen', () => {
     app.render(<JoinHomeScreen />);
     fireEvent.changeText(codeInput(), 'AB12CD');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
   });
 
   it('opens the connect screen of a found home with the home already cached', async () => {
@@ -88,7 +95,12 @@ describe('JoinHomeScreen', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(navigations).toEqual([`push /connect-home/[homeCode] {"homeCode":"${home.code}"}`]));
     expect(loggedEvents('Join Home Completed')).toHaveLength(1);
-    expect(app.api.queryClient.getQueryCache().findAll().some((query) => JSON.stringify(query.queryKey).includes(home.code))).toBe(true);
+    expect(
+      app.api.queryClient
+        .getQueryCache()
+        .findAll()
+        .some((query) => JSON.stringify(query.queryKey).includes(home.code)),
+    ).toBe(true);
   });
 
   it('reports leaving', async () => {

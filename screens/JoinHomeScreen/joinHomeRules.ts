@@ -13,6 +13,7 @@ export function isCompleteHomeCode(code: string): boolean {
 
 /** The message of a failed look-up: the code's own message when no home has it, else none (the generic one). */
 export function homeLookupFailureMessage(error: unknown, code: string): string | undefined {
-  if (isTRPCClientError(error) && error.data?.code === 'NOT_FOUND') return t('homeNotFoundErrorText', { HOME_CODE: code });
+  if (isTRPCClientError(error) && error.data?.code === 'NOT_FOUND')
+    return t('homeNotFoundErrorText', { HOME_CODE: code });
   return undefined;
 }

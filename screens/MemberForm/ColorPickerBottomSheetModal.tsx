@@ -14,25 +14,24 @@ export interface ColorPickerBottomSheetModalProps {
   onEditMember: (member: MemberFormValues) => void;
 }
 
-export const ColorPickerBottomSheetModal = forwardRef<BottomSheetModalRef, ColorPickerBottomSheetModalProps>(function ColorPickerBottomSheetModal(
-  { currentMember, onEditMember },
-  ref,
-) {
-  const [sheet, setSheet] = useForwardedSheet(ref);
-  const containerStyle = useBottomSafeAreaContainerStyle();
-  return (
-    <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push">
-      <BottomSheetView style={containerStyle} testID="color-picker-sheet">
-        <Box paddingHorizontal="l" paddingTop="s">
-          <ColorPicker
-            member={currentMember}
-            onChange={(color) => {
-              if (currentMember) onEditMember({ ...currentMember, color });
-              sheet.current?.dismiss();
-            }}
-          />
-        </Box>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-});
+export const ColorPickerBottomSheetModal = forwardRef<BottomSheetModalRef, ColorPickerBottomSheetModalProps>(
+  function ColorPickerBottomSheetModal({ currentMember, onEditMember }, ref) {
+    const [sheet, setSheet] = useForwardedSheet(ref);
+    const containerStyle = useBottomSafeAreaContainerStyle();
+    return (
+      <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push">
+        <BottomSheetView style={containerStyle} testID="color-picker-sheet">
+          <Box paddingHorizontal="l" paddingTop="s">
+            <ColorPicker
+              member={currentMember}
+              onChange={(color) => {
+                if (currentMember) onEditMember({ ...currentMember, color });
+                sheet.current?.dismiss();
+              }}
+            />
+          </Box>
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  },
+);

@@ -16,38 +16,41 @@ export interface EditMemberBottomSheetModalProps {
   onRemoveMember?: (member: MemberFormValues) => void;
 }
 
-export const EditMemberBottomSheetModal = forwardRef<BottomSheetModalRef, EditMemberBottomSheetModalProps>(function EditMemberBottomSheetModal(
-  { currentMember, onEditMember, onRemoveMember },
-  ref,
-) {
-  const [sheet, setSheet] = useForwardedSheet(ref);
-  const containerStyle = useBottomSafeAreaContainerStyle();
+export const EditMemberBottomSheetModal = forwardRef<BottomSheetModalRef, EditMemberBottomSheetModalProps>(
+  function EditMemberBottomSheetModal({ currentMember, onEditMember, onRemoveMember }, ref) {
+    const [sheet, setSheet] = useForwardedSheet(ref);
+    const containerStyle = useBottomSafeAreaContainerStyle();
 
-  return (
-    <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push">
-      <BottomSheetScrollView contentContainerStyle={containerStyle} keyboardShouldPersistTaps="handled" testID="edit-member-sheet">
-        {currentMember ? (
-          <Box paddingHorizontal="l" paddingTop="s">
-            <EditMemberForm
-              // A fresh form for each member: its starting values are read once.
-              key={currentMember.id ?? currentMember.name}
-              value={currentMember}
-              onSubmit={({ name, type, birthdate, gender }) => {
-                onEditMember({ ...currentMember, name, type, birthdate, gender });
-                sheet.current?.dismiss();
-              }}
-              onDelete={
-                onRemoveMember
-                  ? () => {
-                      onRemoveMember(currentMember);
-                      sheet.current?.dismiss();
-                    }
-                  : undefined
-              }
-            />
-          </Box>
-        ) : null}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
-  );
-});
+    return (
+      <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push">
+        <BottomSheetScrollView
+          contentContainerStyle={containerStyle}
+          keyboardShouldPersistTaps="handled"
+          testID="edit-member-sheet"
+        >
+          {currentMember ? (
+            <Box paddingHorizontal="l" paddingTop="s">
+              <EditMemberForm
+                // A fresh form for each member: its starting values are read once.
+                key={currentMember.id ?? currentMember.name}
+                value={currentMember}
+                onSubmit={({ name, type, birthdate, gender }) => {
+                  onEditMember({ ...currentMember, name, type, birthdate, gender });
+                  sheet.current?.dismiss();
+                }}
+                onDelete={
+                  onRemoveMember
+                    ? () => {
+                        onRemoveMember(currentMember);
+                        sheet.current?.dismiss();
+                      }
+                    : undefined
+                }
+              />
+            </Box>
+          ) : null}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    );
+  },
+);

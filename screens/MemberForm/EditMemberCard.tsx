@@ -17,7 +17,14 @@ export interface EditMemberCardProps {
 }
 
 /** One member on a card: colour, name and details, with the colour and edit buttons. */
-export function EditMemberCard({ member, isSelected = false, isDisabled = false, onPress, onColorPress, onEditPress }: EditMemberCardProps) {
+export function EditMemberCard({
+  member,
+  isSelected = false,
+  isDisabled = false,
+  onPress,
+  onColorPress,
+  onEditPress,
+}: EditMemberCardProps) {
   const details = memberDetailItems(member);
   const nameColor = isDisabled ? 'textDisabled' : isSelected ? 'textOnSelected' : 'textPrimary';
   const detailColor = isDisabled ? 'textDisabled' : isSelected ? 'textOnSelected' : 'textTertiary';

@@ -26,7 +26,14 @@ export function EditMemberForm({ value, onSubmit, onDelete }: EditMemberFormProp
   return (
     <Box>
       <MemberForm control={form.control} canEditType={!value.isCurrent} />
-      <Button testID="edit-member-save" size="s" marginTop="m" label={t('save')} disabled={!form.formState.isValid} onPress={() => save()} />
+      <Button
+        testID="edit-member-save"
+        size="s"
+        marginTop="m"
+        label={t('save')}
+        disabled={!form.formState.isValid}
+        onPress={() => save()}
+      />
       {canDelete ? (
         <Button
           testID="edit-member-delete"

@@ -71,7 +71,12 @@ export function HomeMembersForm({ members, onEditMember, onRemoveMember, onAddMe
           Keyboard.dismiss();
         }}
       />
-      <EditMemberBottomSheetModal ref={editSheet} currentMember={chosen} onEditMember={onEditMember} onRemoveMember={onRemoveMember} />
+      <EditMemberBottomSheetModal
+        ref={editSheet}
+        currentMember={chosen}
+        onEditMember={onEditMember}
+        onRemoveMember={onRemoveMember}
+      />
       <ColorPickerBottomSheetModal ref={colorSheet} currentMember={chosen} onEditMember={onEditMember} />
       <AddMemberBottomSheetModal
         ref={addSheet}

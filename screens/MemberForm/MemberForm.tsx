@@ -63,7 +63,12 @@ export function MemberForm({ control, canEditType = true }: MemberFormProps) {
         />
       </SmallFormGroup>
       <SmallFormGroup label={`${t('birthdate')} ${t('optional')}`}>
-        <DateSelect label={t('selectBirthdate')} value={birthdate.field.value} maxDate={new Date()} onChange={birthdate.field.onChange} />
+        <DateSelect
+          label={t('selectBirthdate')}
+          value={birthdate.field.value}
+          maxDate={new Date()}
+          onChange={birthdate.field.onChange}
+        />
       </SmallFormGroup>
       {canEditType ? (
         <SmallFormGroup label={t('childOrAdult')} testID="member-form-type">

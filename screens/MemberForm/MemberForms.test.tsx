@@ -76,7 +76,9 @@ describe('AddMemberBottomSheetModal', () => {
   function renderAddSheet(totalExistingMembers = 1) {
     const sheet = createRef<BottomSheetModalRef>();
     const onAddMember = jest.fn();
-    renderThemed(<AddMemberBottomSheetModal ref={sheet} totalExistingMembers={totalExistingMembers} onAddMember={onAddMember} />);
+    renderThemed(
+      <AddMemberBottomSheetModal ref={sheet} totalExistingMembers={totalExistingMembers} onAddMember={onAddMember} />,
+    );
     act(() => sheet.current?.present());
     return { sheet, onAddMember };
   }
@@ -105,7 +107,14 @@ describe('AddMemberBottomSheetModal', () => {
     fireEvent.press(save());
     await waitFor(() => expect(onAddMember).toHaveBeenCalledTimes(1));
     expect(onAddMember.mock.calls[0][0]).toEqual(
-      expect.objectContaining({ name: 'Kid', gender: 'OTHER', type, weekGoalPoints: goal, color: 'COLOR_3', id: expect.any(String) }),
+      expect.objectContaining({
+        name: 'Kid',
+        gender: 'OTHER',
+        type,
+        weekGoalPoints: goal,
+        color: 'COLOR_3',
+        id: expect.any(String),
+      }),
     );
   });
 
@@ -135,7 +144,14 @@ describe('EditMemberBottomSheetModal', () => {
     const sheet = createRef<BottomSheetModalRef>();
     const onEditMember = jest.fn();
     const onRemoveMember = jest.fn();
-    renderThemed(<EditMemberBottomSheetModal ref={sheet} currentMember={member} onEditMember={onEditMember} onRemoveMember={onRemoveMember} />);
+    renderThemed(
+      <EditMemberBottomSheetModal
+        ref={sheet}
+        currentMember={member}
+        onEditMember={onEditMember}
+        onRemoveMember={onRemoveMember}
+      />,
+    );
     act(() => sheet.current?.present());
     return { onEditMember, onRemoveMember };
   }
@@ -147,7 +163,15 @@ describe('EditMemberBottomSheetModal', () => {
   });
 
   it('replaces the edited fields only, and closes', async () => {
-    const member: MemberFormValues = { id: 'm2', name: 'Bob', type: 'ADULT', gender: 'MALE', color: 'COLOR_5', weekGoalPoints: 40, phoneNumber: '+3546660002' };
+    const member: MemberFormValues = {
+      id: 'm2',
+      name: 'Bob',
+      type: 'ADULT',
+      gender: 'MALE',
+      color: 'COLOR_5',
+      weekGoalPoints: 40,
+      phoneNumber: '+3546660002',
+    };
     const { onEditMember } = renderEditSheet(member);
     fireEvent.changeText(screen.getByTestId('member-form-name'), 'Bobby');
     fireEvent.press(typeChips().getByText('Child'));
@@ -159,7 +183,15 @@ describe('EditMemberBottomSheetModal', () => {
   });
 
   it('sets the type by the age it starts with, and hands a delete to the caller', () => {
-    const { onRemoveMember } = renderEditSheet({ id: 'm3', name: 'Kim', type: 'ADULT', gender: 'FEMALE', birthdate: subYears(new Date(), 8), color: 'COLOR_2', weekGoalPoints: 25 });
+    const { onRemoveMember } = renderEditSheet({
+      id: 'm3',
+      name: 'Kim',
+      type: 'ADULT',
+      gender: 'FEMALE',
+      birthdate: subYears(new Date(), 8),
+      color: 'COLOR_2',
+      weekGoalPoints: 25,
+    });
     expect(isChosen('Child')).toBe(true);
     fireEvent.press(screen.getByTestId('edit-member-delete'));
     expect(onRemoveMember).toHaveBeenCalledWith(expect.objectContaining({ id: 'm3' }));
@@ -168,13 +200,19 @@ describe('EditMemberBottomSheetModal', () => {
 
 describe('EditMemberCard', () => {
   it('shows the present details in order, and none for a member without any', () => {
-    const { rerender } = renderThemed(<EditMemberCard member={{ ...creator, phoneNumber: '+3546660001', birthdate: new Date(1990, 0, 2) }} />);
+    const { rerender } = renderThemed(
+      <EditMemberCard member={{ ...creator, phoneNumber: '+3546660001', birthdate: new Date(1990, 0, 2) }} />,
+    );
     expect(screen.getByText('Anna')).toBeOnTheScreen();
     expect(screen.getByText('(you)')).toBeOnTheScreen();
-    const details = within(screen.getByTestId('member-card-details')).getAllByText(/./).map((node) => node.props.children);
+    const details = within(screen.getByTestId('member-card-details'))
+      .getAllByText(/./)
+      .map((node) => node.props.children);
     expect(details).toEqual(['Female', 'Jan 2, 1990', 'anna@example.com', '+354 666 0001']);
 
-    rerender(<EditMemberCard member={{ id: 'm9', name: 'Zoe', type: 'CHILD', color: 'COLOR_4', weekGoalPoints: 15 }} />);
+    rerender(
+      <EditMemberCard member={{ id: 'm9', name: 'Zoe', type: 'CHILD', color: 'COLOR_4', weekGoalPoints: 15 }} />,
+    );
     expect(screen.queryByTestId('member-card-details')).toBeNull();
     expect(screen.queryByText('(you)')).toBeNull();
   });
@@ -183,7 +221,14 @@ describe('EditMemberCard', () => {
 describe('HomeMembersForm', () => {
   it('adds a member from the add sheet at the end, with the colour after the members already there', async () => {
     const onAddMembers = jest.fn();
-    renderThemed(<HomeMembersForm members={[creator]} onAddMembers={onAddMembers} onEditMember={jest.fn()} onRemoveMember={jest.fn()} />);
+    renderThemed(
+      <HomeMembersForm
+        members={[creator]}
+        onAddMembers={onAddMembers}
+        onEditMember={jest.fn()}
+        onRemoveMember={jest.fn()}
+      />,
+    );
     fireEvent.press(screen.getByTestId('add-more-members'));
     fireEvent.changeText(screen.getByTestId('member-form-name'), 'Bob');
     fireEvent.press(screen.getByText('Male'));
@@ -191,13 +236,22 @@ describe('HomeMembersForm', () => {
     await waitFor(() => expect(screen.getByTestId('add-member-save')).toBeEnabled());
     fireEvent.press(screen.getByTestId('add-member-save'));
     await waitFor(() => expect(onAddMembers).toHaveBeenCalledTimes(1));
-    expect(onAddMembers.mock.calls[0][0]).toEqual([expect.objectContaining({ name: 'Bob', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_3' })]);
+    expect(onAddMembers.mock.calls[0][0]).toEqual([
+      expect.objectContaining({ name: 'Bob', type: 'CHILD', weekGoalPoints: 15, color: 'COLOR_3' }),
+    ]);
     expect(screen.queryByTestId('add-member-sheet')).toBeNull();
   });
 
   it('recolours a member through the colour sheet', () => {
     const onEditMember = jest.fn();
-    renderThemed(<HomeMembersForm members={[creator]} onAddMembers={jest.fn()} onEditMember={onEditMember} onRemoveMember={jest.fn()} />);
+    renderThemed(
+      <HomeMembersForm
+        members={[creator]}
+        onAddMembers={jest.fn()}
+        onEditMember={onEditMember}
+        onRemoveMember={jest.fn()}
+      />,
+    );
     fireEvent.press(within(screen.getByTestId('member-card-color')).getByRole('button'));
     fireEvent.press(within(screen.getByTestId('color-option-COLOR_6')).getByRole('button'));
     expect(onEditMember).toHaveBeenCalledWith({ ...creator, color: 'COLOR_6' });

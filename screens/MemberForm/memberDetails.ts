@@ -5,7 +5,9 @@ import { displayPhoneNumber } from '@/utils/textHelpers';
 import type { MemberFormValues } from './memberValues';
 
 /** The detail line of a member card: gender, birthdate, e-mail and phone number, those that are present. */
-export function memberDetailItems(member: Pick<MemberFormValues, 'gender' | 'birthdate' | 'email' | 'phoneNumber'>): string[] {
+export function memberDetailItems(
+  member: Pick<MemberFormValues, 'gender' | 'birthdate' | 'email' | 'phoneNumber'>,
+): string[] {
   const items: (string | undefined)[] = [
     member.gender ? fromGenderToStr(member.gender) : undefined,
     member.birthdate ? formatDate(member.birthdate, 'shortFull') : undefined,

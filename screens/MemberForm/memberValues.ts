@@ -57,7 +57,12 @@ export interface MemberSheetDraft {
   type?: MemberType;
 }
 
-export const emptyMemberSheetDraft: MemberSheetDraft = { name: '', gender: undefined, birthdate: undefined, type: undefined };
+export const emptyMemberSheetDraft: MemberSheetDraft = {
+  name: '',
+  gender: undefined,
+  birthdate: undefined,
+  type: undefined,
+};
 
 export const ADULT_AGE = 18;
 

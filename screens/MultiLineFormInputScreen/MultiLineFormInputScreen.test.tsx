@@ -10,7 +10,10 @@ import { useMultiLineFormStore } from '@/stores';
 import { MultiLineFormInputScreen } from './MultiLineFormInputScreen';
 import { submittedMultiLineText } from './multiLineTextForm';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() }, useNavigation: () => ({ setOptions: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), push: jest.fn() },
+  useNavigation: () => ({ setOptions: jest.fn() }),
+}));
 jest.mock('@/components/Alert', () => ({ Alert: jest.fn(), ErrorAlert: jest.fn() }));
 
 const onSubmit = jest.fn();

@@ -9,7 +9,12 @@ import { Alert as NativeAlert } from 'react-native';
 
 import { useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
-import { loggedEvents, oneSignalDriver, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
+import {
+  loggedEvents,
+  oneSignalDriver,
+  reportedErrors,
+  resetOutsideServices,
+} from '@/tracking/testing/outsideServices';
 import type { GoogleSignInDriver } from '@/utils/googleSignIn';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -54,7 +59,9 @@ describe('Google sign-in', () => {
 
     const { session } = app.stores.useMainStore.getState();
     expect(session?.user.email).toBe('anna@example.com');
-    expect(loggedEvents('Authentication Initiated')).toEqual([['Authentication Initiated', { 'Authentication Provider': 'Google' }]]);
+    expect(loggedEvents('Authentication Initiated')).toEqual([
+      ['Authentication Initiated', { 'Authentication Provider': 'Google' }],
+    ]);
     expect(loggedEvents('Authentication Completed')).toHaveLength(1);
   });
 
@@ -74,7 +81,9 @@ describe('Google sign-in', () => {
     google.next({ error: new Error('DEVELOPER_ERROR') });
     app.render(<OnboardingScreen />);
     fireEvent.press(screen.getByTestId('continue-with-google'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(reportedErrors()).toEqual([new Error('DEVELOPER_ERROR')]);
     expect(isSpinning()).toBe(false);
     expect(navigations).toEqual([]);
@@ -119,7 +128,11 @@ describe('after sign-in, the held invite', () => {
     await app.signIn();
     act(() => app.stores.useAppsFlyerStore.getState().setHomeCode({ deep_link_value: code }));
     app.render(<NavigateButton />);
-    await waitFor(() => expect(app.api.queryClient.getQueryCache().findAll({ predicate: (query) => query.state.status === 'success' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        app.api.queryClient.getQueryCache().findAll({ predicate: (query) => query.state.status === 'success' }),
+      ).toHaveLength(1),
+    );
     fireEvent.press(screen.getByTestId('navigate'));
     expect(navigations).toEqual([`push /connect-home/[homeCode] {"homeCode":"${code}"}`]);
   });
@@ -128,7 +141,11 @@ describe('after sign-in, the held invite', () => {
     await app.signIn();
     act(() => app.stores.useAppsFlyerStore.getState().setHomeCode({ deep_link_value: 'ZZZZZZ' }));
     app.render(<NavigateButton />);
-    await waitFor(() => expect(app.api.queryClient.getQueryCache().findAll({ predicate: (query) => query.state.status === 'error' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        app.api.queryClient.getQueryCache().findAll({ predicate: (query) => query.state.status === 'error' }),
+      ).toHaveLength(1),
+    );
     fireEvent.press(screen.getByTestId('navigate'));
     expect(navigations).toEqual(['push /select-home']);
   });
@@ -152,7 +169,9 @@ describe('AcceptNotificationScreen', () => {
     oneSignalDriver.fail('requestPermission', new Error('denied by the system'));
     app.render(<AcceptNotificationScreen />);
     fireEvent.press(screen.getByTestId('accept-notification-continue'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(navigations).toEqual([]);
     expect(reportedErrors()).toHaveLength(1);
   });

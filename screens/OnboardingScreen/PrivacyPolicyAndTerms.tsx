@@ -5,9 +5,21 @@ import { openPrivacyPolicyUrl, openTermsUrl } from '@/utils/legalPages';
 /** "By signing up you accept to our Privacy Policy and Terms of Service." with both pages linked. */
 export function PrivacyPolicyAndTerms() {
   return (
-    <Text variant="bodySmall" color="textSecondary" textAlign="center" numberOfLines={2} adjustsFontSizeToFit testID="legal-line">
+    <Text
+      variant="bodySmall"
+      color="textSecondary"
+      textAlign="center"
+      numberOfLines={2}
+      adjustsFontSizeToFit
+      testID="legal-line"
+    >
       {t('privacyPolicyAndTermsPre')}
-      <Text variant="linkUnderlineSmall" color="textPrimary" testID="privacy-policy-link" onPress={() => void openPrivacyPolicyUrl()}>
+      <Text
+        variant="linkUnderlineSmall"
+        color="textPrimary"
+        testID="privacy-policy-link"
+        onPress={() => void openPrivacyPolicyUrl()}
+      >
         {t('privacyPolicyTextLink')}
       </Text>
       {` ${t('and')} `}

@@ -8,7 +8,8 @@ import { useAppsFlyerStore, useMainStore } from '@/stores';
 
 /** Where a sign-in goes on: the held invite's connect screen when its home was found, else the home chooser. */
 export function nextRouteAfterSignIn(inviteHomeCode: string, isHomeFound: boolean) {
-  if (isHomeFound && inviteHomeCode !== '') return { pathname: '/connect-home/[homeCode]', params: { homeCode: inviteHomeCode } } as const;
+  if (isHomeFound && inviteHomeCode !== '')
+    return { pathname: '/connect-home/[homeCode]', params: { homeCode: inviteHomeCode } } as const;
   return '/select-home' as const;
 }
 

@@ -16,8 +16,18 @@ type Provider = {
   isQuietFailure: (error: unknown) => boolean;
 };
 
-const GOOGLE: Provider = { name: 'google', eventName: 'Google', getIdToken: () => GoogleSignIn.signInGetIdToken(), isQuietFailure: () => false };
-const APPLE: Provider = { name: 'apple', eventName: 'Apple', getIdToken: () => AppleSignIn.signInGetIdToken(), isQuietFailure: isAppleSignInCanceled };
+const GOOGLE: Provider = {
+  name: 'google',
+  eventName: 'Google',
+  getIdToken: () => GoogleSignIn.signInGetIdToken(),
+  isQuietFailure: () => false,
+};
+const APPLE: Provider = {
+  name: 'apple',
+  eventName: 'Apple',
+  getIdToken: () => AppleSignIn.signInGetIdToken(),
+  isQuietFailure: isAppleSignInCanceled,
+};
 
 /** The sign-in action of one identity provider; the loading flag is on from the moment a token exists. */
 function useSignInWith(provider: Provider, setIsLoading: (isLoading: boolean) => void): () => Promise<void> {

@@ -15,13 +15,26 @@ import { Box, Text } from '@/theme';
 import { constructPhoneNumber } from '@/utils/textHelpers';
 
 import { useCompleteLogin } from '../OnboardingScreen/useCompleteLogin';
-import { canSendCode, isCompleteSmsCode, phoneLoginDefaults, phoneLoginSchema, type PhoneLoginStep } from './phoneLoginSchema';
+import {
+  canSendCode,
+  isCompleteSmsCode,
+  phoneLoginDefaults,
+  phoneLoginSchema,
+  type PhoneLoginStep,
+} from './phoneLoginSchema';
 
 /** The number, then the code the text message brings; a verified code ends in the shared sign-in step. */
 export function PhoneLoginForm() {
   const completeLogin = useCompleteLogin();
-  const { control, trigger, getValues, setValue } = useZodForm({ schema: phoneLoginSchema, mode: 'onChange', defaultValues: phoneLoginDefaults });
-  const [callingCode, phoneNumber, confirmSmsCode] = useWatch({ control, name: ['callingCode', 'phoneNumber', 'confirmSmsCode'] });
+  const { control, trigger, getValues, setValue } = useZodForm({
+    schema: phoneLoginSchema,
+    mode: 'onChange',
+    defaultValues: phoneLoginDefaults,
+  });
+  const [callingCode, phoneNumber, confirmSmsCode] = useWatch({
+    control,
+    name: ['callingCode', 'phoneNumber', 'confirmSmsCode'],
+  });
   const [composedPhoneNumber, setComposedPhoneNumber] = useState('');
   const [step, setStep] = useState<PhoneLoginStep>('phoneInput');
   const [isBusy, setIsBusy] = useState(false);

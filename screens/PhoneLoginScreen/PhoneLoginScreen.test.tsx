@@ -8,7 +8,12 @@ import { Alert as NativeAlert } from 'react-native';
 
 import { nextPhone, useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
-import { loggedEvents, oneSignalDriver, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
+import {
+  loggedEvents,
+  oneSignalDriver,
+  reportedErrors,
+  resetOutsideServices,
+} from '@/tracking/testing/outsideServices';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
@@ -83,8 +88,12 @@ describe('PhoneLoginScreen', () => {
     await waitFor(() => expect(navigations).toEqual(['push /select-home']));
     expect(app.stores.useMainStore.getState().session?.user.phone).toBe(phone.slice(1));
     expect(app.stores.useMainStore.getState().getIsLoggedIn()).toBe(false);
-    expect(loggedEvents('Authentication Initiated')).toEqual([['Authentication Initiated', { 'Authentication Provider': 'Phone' }]]);
-    expect(loggedEvents('Authentication Completed')).toEqual([['Authentication Completed', { 'Authentication Type': 'Registration' }]]);
+    expect(loggedEvents('Authentication Initiated')).toEqual([
+      ['Authentication Initiated', { 'Authentication Provider': 'Phone' }],
+    ]);
+    expect(loggedEvents('Authentication Completed')).toEqual([
+      ['Authentication Completed', { 'Authentication Type': 'Registration' }],
+    ]);
   });
 
   it('shows a wrong code in its message, keeps it, and lets a corrected code sign in', async () => {
@@ -94,7 +103,14 @@ describe('PhoneLoginScreen', () => {
     const right = app.server.lastCode(phone)!;
     const wrong = right === '123456' ? '654321' : '123456';
     fireEvent.changeText(screen.getByTestId('sms-code-input'), wrong);
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', `Login failed using code: ${wrong}`, expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        `Login failed using code: ${wrong}`,
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
     expect(reportedErrors()).toHaveLength(1);
     expect(screen.getByTestId('sms-code-input').props.value).toBe(wrong);
     expect(app.stores.useMainStore.getState().session).toBeNull();
@@ -119,7 +135,9 @@ describe('PhoneLoginScreen', () => {
     typeNumber('12345678901234567');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(screen.getByTestId('phone-input-step')).toBeTruthy();
   });
 });

@@ -20,7 +20,9 @@ export type PhoneLoginStep = 'phoneInput' | 'codeConfirm';
 
 /** Continue on the number step: both the calling code and the number must pass their rules. */
 export function canSendCode(values: Pick<PhoneLoginValues, 'callingCode' | 'phoneNumber'>): boolean {
-  return callingCodeSchema.safeParse(values.callingCode).success && phoneNumberSchema.safeParse(values.phoneNumber).success;
+  return (
+    callingCodeSchema.safeParse(values.callingCode).success && phoneNumberSchema.safeParse(values.phoneNumber).success
+  );
 }
 
 export function isCompleteSmsCode(code: string): boolean {

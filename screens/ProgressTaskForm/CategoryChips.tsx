@@ -23,7 +23,10 @@ export function CategoryChips({ categories, value, onChange, onAddPress }: Categ
   const openCategory = (option: SelectOption<string>) => {
     tracking.longPressCategory();
     // The category screen shows at once from this record while it fetches the full one.
-    utils.category.byId.setData({ categoryId: option.value }, { id: option.value, name: option.label, description: null, deactivated: false });
+    utils.category.byId.setData(
+      { categoryId: option.value },
+      { id: option.value, name: option.label, description: null, deactivated: false },
+    );
     router.push(`/category/${option.value}`);
   };
 

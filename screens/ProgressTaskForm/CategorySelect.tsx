@@ -7,7 +7,10 @@ import { Icon } from '@/theme';
 import { tracking } from '@/tracking';
 
 import { CategoryChips } from './CategoryChips';
-import { CreateCategoryQuickBottomSheetModal, type CreateCategoryQuickSheetRef } from './CreateCategoryQuickBottomSheetModal';
+import {
+  CreateCategoryQuickBottomSheetModal,
+  type CreateCategoryQuickSheetRef,
+} from './CreateCategoryQuickBottomSheetModal';
 import { categorySelectLabel } from './selectLabels';
 import { SelectSheetChip, usePendingValue } from './SelectSheetChip';
 

@@ -18,33 +18,34 @@ export interface CreateCategoryQuickBottomSheetModalProps {
 }
 
 /** The quick-add sheet: only its close button and its Save close it, and it follows the keyboard. */
-export const CreateCategoryQuickBottomSheetModal = forwardRef<CreateCategoryQuickSheetRef, CreateCategoryQuickBottomSheetModalProps>(
-  function CreateCategoryQuickBottomSheetModal({ onCreated }, ref) {
-    const sheet = useRef<BottomSheetModalRef>(null);
-    const containerStyle = useBottomSafeAreaContainerStyle();
-    useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => {
-        sheet.current?.dismiss();
-      },
-    }));
+export const CreateCategoryQuickBottomSheetModal = forwardRef<
+  CreateCategoryQuickSheetRef,
+  CreateCategoryQuickBottomSheetModalProps
+>(function CreateCategoryQuickBottomSheetModal({ onCreated }, ref) {
+  const sheet = useRef<BottomSheetModalRef>(null);
+  const containerStyle = useBottomSafeAreaContainerStyle();
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => {
+      sheet.current?.dismiss();
+    },
+  }));
 
-    return (
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        enableDynamicSizing
-        enableClose={false}
-        showIndicator={false}
-        stackBehavior="push"
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        onDismiss={() => Keyboard.dismiss()}
-      >
-        <BottomSheetView style={containerStyle}>
-          <CreateCategoryQuickForm onSubmit={onCreated} onClose={() => sheet.current?.dismiss()} />
-        </BottomSheetView>
-      </BottomSheetModal>
-    );
-  },
-);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      enableDynamicSizing
+      enableClose={false}
+      showIndicator={false}
+      stackBehavior="push"
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      onDismiss={() => Keyboard.dismiss()}
+    >
+      <BottomSheetView style={containerStyle}>
+        <CreateCategoryQuickForm onSubmit={onCreated} onClose={() => sheet.current?.dismiss()} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});

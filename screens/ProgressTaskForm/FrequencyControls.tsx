@@ -67,7 +67,17 @@ export function FrequencyControls({ value, onChange, sorted, fade }: FrequencyCo
 
 const FADE_OUT_MS = 100;
 
-function DaysBlock({ fade, caption, testID, children }: { fade: boolean; caption: string; testID: string; children: ReactNode }) {
+function DaysBlock({
+  fade,
+  caption,
+  testID,
+  children,
+}: {
+  fade: boolean;
+  caption: string;
+  testID: string;
+  children: ReactNode;
+}) {
   const content = (
     <Box marginTop="m" testID={testID}>
       <Text variant="labelMedium" color="textSecondary" marginBottom="s">

@@ -32,7 +32,8 @@ beforeEach(() => {
   alertSpy.mockClear();
 });
 
-const chip = (name: string, selected?: boolean) => screen.getByRole('button', { name, ...(selected === undefined ? null : { selected }) });
+const chip = (name: string, selected?: boolean) =>
+  screen.getByRole('button', { name, ...(selected === undefined ? null : { selected }) });
 
 async function openForm() {
   await routineTaskHome(app);
@@ -81,10 +82,11 @@ describe('ProgressTaskForm', () => {
     await quickAdd('  Garden ');
     await eventually(() => expect(screen.queryByTestId('create-category-quick-form')).toBeNull());
     await eventually(() => expect(chip('Garden', true)).toBeTruthy());
-    expect(loggedEvents().map(([name]) => name).filter((name) => name.startsWith('Create Category Quick'))).toEqual([
-      'Create Category Quick Initiated',
-      'Create Category Quick Completed',
-    ]);
+    expect(
+      loggedEvents()
+        .map(([name]) => name)
+        .filter((name) => name.startsWith('Create Category Quick')),
+    ).toEqual(['Create Category Quick Initiated', 'Create Category Quick Completed']);
   });
 
   it('keeps the quick Save disabled for a name of spaces', async () => {
@@ -99,7 +101,12 @@ describe('ProgressTaskForm', () => {
     await openForm();
     await quickAdd('Kitchen');
     await eventually(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Error', 'Category with name "Kitchen" already exists.', expect.anything(), expect.anything()),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Category with name "Kitchen" already exists.',
+        expect.anything(),
+        expect.anything(),
+      ),
     );
     expect(reportedErrors()).toHaveLength(1);
     expect(chip('Kitchen', false)).toBeTruthy();

@@ -16,7 +16,10 @@ import { tracking } from '@/tracking';
 import { getPointOptions } from '@/utils/optionHelpers';
 
 import { CategoryChips } from './CategoryChips';
-import { CreateCategoryQuickBottomSheetModal, type CreateCategoryQuickSheetRef } from './CreateCategoryQuickBottomSheetModal';
+import {
+  CreateCategoryQuickBottomSheetModal,
+  type CreateCategoryQuickSheetRef,
+} from './CreateCategoryQuickBottomSheetModal';
 import { FrequencyControls } from './FrequencyControls';
 import type { ProgressTaskFormOutput, ProgressTaskFormValues } from './progressTaskSchema';
 import type { ScheduleValue } from './scheduleRules';
@@ -33,7 +36,12 @@ export interface ProgressTaskFormProps {
 const EMOJI_SIZE = 56;
 
 /** Every field of a routine task; the screen that builds the form saves it. */
-export function ProgressTaskForm({ control, hideCategory = false, isEdit = false, isDuplicate = false }: ProgressTaskFormProps) {
+export function ProgressTaskForm({
+  control,
+  hideCategory = false,
+  isEdit = false,
+  isDuplicate = false,
+}: ProgressTaskFormProps) {
   const { data: members } = useMembersQuery();
   const { data: categories } = useHomeCategoriesQuery();
   const quickAdd = useRef<CreateCategoryQuickSheetRef>(null);
@@ -73,7 +81,11 @@ export function ProgressTaskForm({ control, hideCategory = false, isEdit = false
                 onChangeText: field.onChange,
                 onBlur: field.onBlur,
               };
-              return isDuplicate ? <TertiaryLargeFormInput {...inputProps} /> : <LargeFormInput {...inputProps} autoFocus={!isEdit} />;
+              return isDuplicate ? (
+                <TertiaryLargeFormInput {...inputProps} />
+              ) : (
+                <LargeFormInput {...inputProps} autoFocus={!isEdit} />
+              );
             }}
           />
         </Box>
@@ -81,7 +93,13 @@ export function ProgressTaskForm({ control, hideCategory = false, isEdit = false
           control={control}
           name="iconEmoji"
           render={({ field }) => (
-            <EmojiSelect size={EMOJI_SIZE} showSelected value={field.value} frequency={schedule.frequency} onChange={field.onChange} />
+            <EmojiSelect
+              size={EMOJI_SIZE}
+              showSelected
+              value={field.value}
+              frequency={schedule.frequency}
+              onChange={field.onChange}
+            />
           )}
         />
       </Box>
@@ -163,7 +181,10 @@ export function ProgressTaskForm({ control, hideCategory = false, isEdit = false
           />
         </CategoryGroup>
       )}
-      <CreateCategoryQuickBottomSheetModal ref={quickAdd} onCreated={(category) => categoryId.field.onChange(category.id)} />
+      <CreateCategoryQuickBottomSheetModal
+        ref={quickAdd}
+        onCreated={(category) => categoryId.field.onChange(category.id)}
+      />
     </Box>
   );
 }

@@ -22,7 +22,11 @@ export function ProgressTaskFormScreenLayout({ header, isSaving, children }: Pro
         keyboardDismissMode="on-drag"
         contentContainerStyle={{ padding: theme.spacing.m, paddingBottom: theme.spacing.xxl }}
       >
-        <Box testID="progress-task-form-content" opacity={isSaving ? 0.2 : 1} pointerEvents={isSaving ? 'none' : 'auto'}>
+        <Box
+          testID="progress-task-form-content"
+          opacity={isSaving ? 0.2 : 1}
+          pointerEvents={isSaving ? 'none' : 'auto'}
+        >
           {children}
         </Box>
       </ScrollView>

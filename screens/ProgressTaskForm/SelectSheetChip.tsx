@@ -37,7 +37,17 @@ export interface SelectSheetChipProps {
 }
 
 /** A chip showing one group of a task's fields; a tap edits the group in a sheet with a Save button. */
-export function SelectSheetChip({ testID, icon, chipLabel, groupLabel, groupIcon, onSave, onDismissed, children, extra }: SelectSheetChipProps) {
+export function SelectSheetChip({
+  testID,
+  icon,
+  chipLabel,
+  groupLabel,
+  groupIcon,
+  onSave,
+  onDismissed,
+  children,
+  extra,
+}: SelectSheetChipProps) {
   const sheet = useRef<BottomSheetModalRef>(null);
   const containerStyle = useBottomSafeAreaContainerStyle();
   return (

@@ -1,5 +1,9 @@
 import { createProgressTaskInput, progressTaskCreatedProperties } from './progressTaskCreation';
-import { createProgressTaskDefaults, createProgressTaskSchema, type ProgressTaskFormValues } from './progressTaskSchema';
+import {
+  createProgressTaskDefaults,
+  createProgressTaskSchema,
+  type ProgressTaskFormValues,
+} from './progressTaskSchema';
 
 const values = (change: Partial<ProgressTaskFormValues>) =>
   createProgressTaskSchema.parse({ ...createProgressTaskDefaults(), name: 'Bins', ...change });
@@ -14,7 +18,12 @@ describe('createProgressTaskInput', () => {
     ['DAY', [], []],
   ] as const)('under %s sends weekdays %j and months %j', (frequencyInterval, scheduledWeekdays, scheduledMonths) => {
     const input = createProgressTaskInput(
-      values({ frequencyInterval, frequency: 2, scheduledWeekdays: [...days.scheduledWeekdays], scheduledMonths: [...days.scheduledMonths] }),
+      values({
+        frequencyInterval,
+        frequency: 2,
+        scheduledWeekdays: [...days.scheduledWeekdays],
+        scheduledMonths: [...days.scheduledMonths],
+      }),
       'home-1',
     );
     expect(input.data).toMatchObject({ scheduledWeekdays, scheduledMonths, frequency: 2, frequencyInterval });
@@ -50,7 +59,10 @@ describe('progressTaskCreatedProperties', () => {
 
   it('names the days and months picked, whatever the interval, and leaves empty lists out', () => {
     expect(
-      progressTaskCreatedProperties(values({ frequencyInterval: 'MONTH', frequency: 2, scheduledWeekdays: ['MONDAY', 'FRIDAY'] }), true),
+      progressTaskCreatedProperties(
+        values({ frequencyInterval: 'MONTH', frequency: 2, scheduledWeekdays: ['MONDAY', 'FRIDAY'] }),
+        true,
+      ),
     ).toEqual({
       frequency: 2,
       collaborationType: 'Individual',

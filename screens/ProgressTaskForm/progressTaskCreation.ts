@@ -29,14 +29,22 @@ export type ProgressTaskCreatedProperties = Parameters<typeof tracking.progressT
  * The properties of "Progress Task Created". The day and month lists are the form's own, whatever the
  * interval: days picked under a week and then hidden by another interval are still reported.
  */
-export function progressTaskCreatedProperties(values: ProgressTaskFormOutput, duplication: boolean): ProgressTaskCreatedProperties {
+export function progressTaskCreatedProperties(
+  values: ProgressTaskFormOutput,
+  duplication: boolean,
+): ProgressTaskCreatedProperties {
   return {
     frequency: values.frequency,
-    collaborationType: values.assigneeIds.length > 1 ? tracking.CollaborationType.TOGETHER : tracking.CollaborationType.INDIVIDUAL,
+    collaborationType:
+      values.assigneeIds.length > 1 ? tracking.CollaborationType.TOGETHER : tracking.CollaborationType.INDIVIDUAL,
     emoji: values.iconEmoji,
     frequencyInterval: mapFrequencyIntervalToAvoFrequencyInterval(values.frequencyInterval),
-    scheduledWeekdays: values.scheduledWeekdays.length ? values.scheduledWeekdays.map((day) => tracking.ScheduledWeekdays[day]) : undefined,
-    scheduledMonths: values.scheduledMonths.length ? values.scheduledMonths.map((month) => tracking.ScheduledMonths[month]) : undefined,
+    scheduledWeekdays: values.scheduledWeekdays.length
+      ? values.scheduledWeekdays.map((day) => tracking.ScheduledWeekdays[day])
+      : undefined,
+    scheduledMonths: values.scheduledMonths.length
+      ? values.scheduledMonths.map((month) => tracking.ScheduledMonths[month])
+      : undefined,
     duplication,
   };
 }

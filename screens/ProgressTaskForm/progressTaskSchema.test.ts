@@ -9,7 +9,8 @@ import {
 } from './progressTaskSchema';
 
 const valid: ProgressTaskFormValues = { ...createProgressTaskDefaults(), name: 'Dishes' };
-const parse = (change: Partial<Record<keyof ProgressTaskFormValues, unknown>>) => createProgressTaskSchema.safeParse({ ...valid, ...change });
+const parse = (change: Partial<Record<keyof ProgressTaskFormValues, unknown>>) =>
+  createProgressTaskSchema.safeParse({ ...valid, ...change });
 
 const task: ProgressTaskRecord = {
   id: 'task-1',
@@ -44,7 +45,11 @@ describe('createProgressTaskSchema', () => {
     ['points 0', { points: 0 }, false],
     ['points 2.5', { points: 2.5 }, false],
     ['points 5', { points: 5 }, true],
-    ['weekdays under a month, more days than the frequency', { frequencyInterval: 'MONTH', frequency: 1, scheduledWeekdays: ['MONDAY', 'FRIDAY'] }, true],
+    [
+      'weekdays under a month, more days than the frequency',
+      { frequencyInterval: 'MONTH', frequency: 1, scheduledWeekdays: ['MONDAY', 'FRIDAY'] },
+      true,
+    ],
     ['months under a week', { scheduledMonths: ['JANUARY'] }, true],
     ['an unknown weekday', { scheduledWeekdays: ['FUNDAY'] }, false],
     ['no description', { description: undefined }, true],
@@ -104,7 +109,11 @@ describe('defaults', () => {
   it.each<[string, Partial<ProgressTaskRecord>, boolean]>([
     ['a task', task, true],
     ['the empty hand-over', {}, false],
-    ['a record without lists', { name: 'Dishes', iconEmoji: '🍽️', frequency: 1, frequencyInterval: 'WEEK', points: 1 }, false],
+    [
+      'a record without lists',
+      { name: 'Dishes', iconEmoji: '🍽️', frequency: 1, frequencyInterval: 'WEEK', points: 1 },
+      false,
+    ],
   ])('%s can be duplicated: %s', (_case, record, expected) => {
     expect(isDuplicableTask(record)).toBe(expected);
   });

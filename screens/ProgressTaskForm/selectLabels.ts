@@ -14,7 +14,10 @@ export function pointsSelectLabel(points: number): SelectChipLabel {
 }
 
 /** The chosen members' names in the member list's order. */
-export function memberSelectLabel(memberIds: readonly string[], members: readonly Pick<MemberRecord, 'id' | 'name'>[]): SelectChipLabel {
+export function memberSelectLabel(
+  memberIds: readonly string[],
+  members: readonly Pick<MemberRecord, 'id' | 'name'>[],
+): SelectChipLabel {
   if (memberIds.length === 0) return { label: t('unassigned'), unassigned: true };
   const chosen = new Set(memberIds);
   return {

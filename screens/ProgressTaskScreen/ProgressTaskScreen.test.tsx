@@ -6,7 +6,12 @@ import '@/components/testing/setup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { recordProcedures, routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
+import {
+  recordProcedures,
+  routineTaskHome,
+  seedTask,
+  type RoutineTaskHome,
+} from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
@@ -31,7 +36,8 @@ beforeEach(() => {
 });
 
 const nameInput = () => screen.getByTestId('progress-task-details-name');
-const storedTask = (home: RoutineTaskHome, progressTaskId: string) => home.serverAs().progressTask.byId.query({ progressTaskId });
+const storedTask = (home: RoutineTaskHome, progressTaskId: string) =>
+  home.serverAs().progressTask.byId.query({ progressTaskId });
 const alertTitles = () => alertSpy.mock.calls.map(([title, message]) => `${title}: ${message}`);
 const pressAlertButton = (text: string) => {
   const buttons = alertSpy.mock.calls[alertSpy.mock.calls.length - 1][2] as AlertButton[];
@@ -93,7 +99,12 @@ describe('ProgressTaskScreen fields', () => {
     const task = await openTask(home);
     editInSheet('frequency-select', () => fireEvent.press(screen.getByText('a month')));
     await waitFor(async () =>
-      expect(await storedTask(home, task.id)).toMatchObject({ frequency: 2, frequencyInterval: 'MONTH', scheduledWeekdays: [], scheduledMonths: [] }),
+      expect(await storedTask(home, task.id)).toMatchObject({
+        frequency: 2,
+        frequencyInterval: 'MONTH',
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      }),
     );
     await waitFor(() => expect(screen.getByText('2 times a month')).toBeTruthy());
   });
@@ -112,7 +123,9 @@ describe('ProgressTaskScreen fields', () => {
     await flush();
     expect(sent).not.toContain('progressTask.update');
 
-    editInSheet('category-select', () => fireEvent.press(within(screen.getByTestId('category-select-sheet')).getByText('Garden')));
+    editInSheet('category-select', () =>
+      fireEvent.press(within(screen.getByTestId('category-select-sheet')).getByText('Garden')),
+    );
     await waitFor(async () => expect((await storedTask(home, task.id)).category).toBeNull());
     await waitFor(() => expect(screen.getByText('Uncategorized')).toBeTruthy());
   });
@@ -140,18 +153,22 @@ describe('ProgressTaskScreen fields', () => {
     expect(alertTitles()).toEqual(['Action Restricted: You cannot edit tasks. Please ask an adult for help :)']);
     expect(nameInput().props.value).toBe('Dishes');
 
-    editInSheet('points-select', () => fireEvent.press(within(screen.getByTestId('points-select-sheet')).getByText('5 Points')));
+    editInSheet('points-select', () =>
+      fireEvent.press(within(screen.getByTestId('points-select-sheet')).getByText('5 Points')),
+    );
     expect(alertTitles()).toHaveLength(2);
     await flush();
     expect(sent).not.toContain('progressTask.update');
     expect(screen.getByText('3 Points')).toBeTruthy();
   });
 
-  it('shows the generic error and the server\'s values again when an update fails', async () => {
+  it("shows the generic error and the server's values again when an update fails", async () => {
     const home = await routineTaskHome(app);
     const category = await home.serverAs().category.create.mutate({ homeId: home.homeId, data: { name: 'Shed' } });
     const task = await openTask(home);
-    await waitFor(() => expect(within(screen.getByTestId('progress-task-details-selects')).getByText('Uncategorized')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('progress-task-details-selects')).getByText('Uncategorized')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('category-select'));
     await home.serverAs().category.delete.mutate({ categoryId: category.id });
     fireEvent.press(within(screen.getByTestId('category-select-sheet')).getByText('Shed'));
@@ -171,7 +188,10 @@ describe('ProgressTaskScreen duplicate and delete', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Delete task',
       'Are you sure you want to delete this task?',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+      ],
       { cancelable: true },
     );
     pressAlertButton('Delete');
@@ -199,7 +219,11 @@ describe('ProgressTaskScreen duplicate and delete', () => {
 
     fireEvent.press(screen.getByTestId('progress-task-duplicate'));
     expect(navigations).toEqual(['push /progress-task/duplicate']);
-    expect(app.stores.useProgressTaskStore.getState().duplicateProgressTask).toMatchObject({ id: task.id, name: 'Dishes', description: 'Rinse first' });
+    expect(app.stores.useProgressTaskStore.getState().duplicateProgressTask).toMatchObject({
+      id: task.id,
+      name: 'Dishes',
+      description: 'Rinse first',
+    });
     expect(loggedEvents('Progress Task Initiated')).toEqual([['Progress Task Initiated', { Duplication: true }]]);
   });
 });

@@ -103,7 +103,12 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
   };
 
   return (
-    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right', 'bottom']} testID="progress-task-screen">
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="bgTertiary"
+      edges={['left', 'right', 'bottom']}
+      testID="progress-task-screen"
+    >
       <ViewModalScreenHeader title={t('overview')} />
       <ScrollView
         ref={scroll}

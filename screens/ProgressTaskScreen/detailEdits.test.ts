@@ -1,6 +1,14 @@
 import type { ProgressTaskRecord } from '@/api/records';
 
-import { assigneesEdit, categoryEdit, descriptionEdit, emojiEdit, nameEdit, pointsEdit, scheduleEdit } from './detailEdits';
+import {
+  assigneesEdit,
+  categoryEdit,
+  descriptionEdit,
+  emojiEdit,
+  nameEdit,
+  pointsEdit,
+  scheduleEdit,
+} from './detailEdits';
 
 const task: ProgressTaskRecord = {
   id: 'task-1',
@@ -48,7 +56,11 @@ describe('what an inline edit sends', () => {
   });
 
   it.each([
-    ['the same days in another order', { frequency: 2, frequencyInterval: 'WEEK', scheduledWeekdays: ['MONDAY', 'THURSDAY'], scheduledMonths: [] }, null],
+    [
+      'the same days in another order',
+      { frequency: 2, frequencyInterval: 'WEEK', scheduledWeekdays: ['MONDAY', 'THURSDAY'], scheduledMonths: [] },
+      null,
+    ],
     [
       'a switch to a month',
       { frequency: 2, frequencyInterval: 'MONTH', scheduledWeekdays: [], scheduledMonths: [] },
@@ -65,7 +77,12 @@ describe('what an inline edit sends', () => {
       { frequency: 3, frequencyInterval: 'WEEK', scheduledWeekdays: ['MONDAY', 'THURSDAY'], scheduledMonths: [] },
     ],
   ] as const)('schedule: %s', (_case, next, expected) => {
-    expect(scheduleEdit({ ...next, scheduledWeekdays: [...next.scheduledWeekdays], scheduledMonths: [...next.scheduledMonths] }, task)).toEqual(expected);
+    expect(
+      scheduleEdit(
+        { ...next, scheduledWeekdays: [...next.scheduledWeekdays], scheduledMonths: [...next.scheduledMonths] },
+        task,
+      ),
+    ).toEqual(expected);
   });
 
   it.each([

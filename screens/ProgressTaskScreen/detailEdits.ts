@@ -19,10 +19,20 @@ export interface ProgressTaskEdit {
 
 type StoredTask = Pick<
   ProgressTaskRecord,
-  'name' | 'iconEmoji' | 'description' | 'frequency' | 'frequencyInterval' | 'scheduledWeekdays' | 'scheduledMonths' | 'points' | 'assignees' | 'category'
+  | 'name'
+  | 'iconEmoji'
+  | 'description'
+  | 'frequency'
+  | 'frequencyInterval'
+  | 'scheduledWeekdays'
+  | 'scheduledMonths'
+  | 'points'
+  | 'assignees'
+  | 'category'
 >;
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((entry, index) => entry === b[index]);
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 /** The typed name, trimmed; an empty or unchanged name sends nothing. */
 export function nameEdit(text: string, task: StoredTask): ProgressTaskEdit | null {

@@ -14,7 +14,14 @@ function showValue(value: string | null | undefined): string {
 export function RoutePlaceholderScreen({ name, props }: { name: string; props: RouteProps }) {
   const entries = Object.entries(props);
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="bgPrimary" padding="l" testID="route-placeholder">
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="bgPrimary"
+      padding="l"
+      testID="route-placeholder"
+    >
       <Text variant="titleLarge" color="textPrimary">
         {name}
       </Text>

@@ -27,8 +27,15 @@ const home = (id: string, name: string | null, members: [string, boolean][]): Us
 describe('UserHomesList', () => {
   it('lists the homes in the given order, names the nameless one and marks the user among the members', () => {
     const homes = [
-      home('h1', 'The Hills', [['Anna', true], ['Bo', false], ['Cy', false]]),
-      home('h2', null, [['Dani', false], ['Anna', true]]),
+      home('h1', 'The Hills', [
+        ['Anna', true],
+        ['Bo', false],
+        ['Cy', false],
+      ]),
+      home('h2', null, [
+        ['Dani', false],
+        ['Anna', true],
+      ]),
       home('h3', 'Cabin', [['Anna', true]]),
     ];
     renderThemed(<UserHomesList homes={homes} onSelect={() => undefined} loadingHomeId="" />);
@@ -71,13 +78,20 @@ describe('SelectHomeScreen', () => {
     fireEvent.press(screen.getByTestId('join-with-code'));
     fireEvent.press(screen.getByTestId('create-new-home'));
     expect(navigations).toEqual(['push /join-home', 'push /create-home']);
-    expect(loggedEvents().map(([name]) => name)).toEqual(expect.arrayContaining(['Join Home Initiated', 'Create Home Initiated']));
+    expect(loggedEvents().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Join Home Initiated', 'Create Home Initiated']),
+    );
   });
 
   it("enters the chosen home as the user's own member there", async () => {
     const { token } = await app.signIn();
     const own = await apiClient(app.server, { token }).home.createV2.mutate({
-      data: { name: 'Home one', locale: 'en', tags: [], members: [{ name: 'Me', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }] },
+      data: {
+        name: 'Home one',
+        locale: 'en',
+        tags: [],
+        members: [{ name: 'Me', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+      },
     });
     const other = await app.otherAccountsHome([{ name: 'Newcomer' }], 'Home two');
     const joined = await apiClient(app.server, { token: other.token }).member.all.query({ homeId: other.homeId });
@@ -87,7 +101,10 @@ describe('SelectHomeScreen', () => {
 
     app.render(<SelectHomeScreen />);
     await screen.findByTestId(`home-card-${other.homeId}`);
-    expect(screen.getAllByTestId(/^home-card-/).map((card) => card.props.testID)).toEqual([`home-card-${own.homeId}`, `home-card-${other.homeId}`]);
+    expect(screen.getAllByTestId(/^home-card-/).map((card) => card.props.testID)).toEqual([
+      `home-card-${own.homeId}`,
+      `home-card-${other.homeId}`,
+    ]);
     expect(screen.getByText('Owner and Newcomer (you)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`connect-home-${other.homeId}`));

@@ -73,7 +73,12 @@ export function SelectHomeScreen() {
     if (homes.data.length === 0) {
       return (
         <Box flex={1} alignItems="center" justifyContent="center" gap="l" testID="no-homes">
-          <Drawing.HouseWatering autoPlay loop width="75%" maxHeight={IS_TABLET ? MAX_STATE_TABLET_HEIGHT : undefined} />
+          <Drawing.HouseWatering
+            autoPlay
+            loop
+            width="75%"
+            maxHeight={IS_TABLET ? MAX_STATE_TABLET_HEIGHT : undefined}
+          />
           <Text variant="bodyLarge" color="textSecondary" textAlign="center">
             {t('noHomesAvailable')}
           </Text>

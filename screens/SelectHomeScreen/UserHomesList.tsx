@@ -21,7 +21,15 @@ export function UserHomesList({ homes, onSelect, loadingHomeId }: UserHomesListP
   return (
     <ScrollView contentContainerStyle={{ gap: 12, paddingBottom: 16 }} testID="user-homes-list">
       {homes.map((home) => (
-        <Card key={home.id} variant="roundedSecondary" padding="m" flexDirection="row" alignItems="center" gap="m" testID={`home-card-${home.id}`}>
+        <Card
+          key={home.id}
+          variant="roundedSecondary"
+          padding="m"
+          flexDirection="row"
+          alignItems="center"
+          gap="m"
+          testID={`home-card-${home.id}`}
+        >
           <Box flex={1} gap="xs">
             <Text variant="titleMedium" color="textPrimary" numberOfLines={1}>
               {homeTitle(home)}

@@ -25,11 +25,14 @@ beforeEach(() => {
 });
 
 const saveButton = () => screen.getByText('Save');
-const isTicked = (progressTaskId: string) => within(screen.getByTestId(`select-task-${progressTaskId}`)).queryByTestId('checkbox-checked') !== null;
+const isTicked = (progressTaskId: string) =>
+  within(screen.getByTestId(`select-task-${progressTaskId}`)).queryByTestId('checkbox-checked') !== null;
 
 function handOver(selectedProgressTaskIds: string[]) {
   const onSelect = jest.fn();
-  app.stores.useProgressTaskStore.getState().setSelectProgressTasks({ selectedProgressTaskIds, onSelectProgressTasks: onSelect });
+  app.stores.useProgressTaskStore
+    .getState()
+    .setSelectProgressTasks({ selectedProgressTaskIds, onSelectProgressTasks: onSelect });
   return onSelect;
 }
 
@@ -38,13 +41,19 @@ describe('SelectProgressTasksScreen', () => {
     const home = await signedInHome(app);
     const category = await home.createCategory('Kitchen');
     await home.createTask({ name: 'Dishes', categoryId: category.id });
-    const [a, b, c] = [await home.createTask({ name: 'Aa' }), await home.createTask({ name: 'Bb' }), await home.createTask({ name: 'Cc' })];
+    const [a, b, c] = [
+      await home.createTask({ name: 'Aa' }),
+      await home.createTask({ name: 'Bb' }),
+      await home.createTask({ name: 'Cc' }),
+    ];
     app.stores.useProgressTaskStore.getState().setCategoryProgressTaskOrder('UNCATEGORIZED', { [c.id]: 0, [a.id]: 1 });
     const onSelect = handOver([]);
 
     app.render(<SelectProgressTasksScreen />);
     await waitFor(() => expect(screen.getByText('Bb')).toBeTruthy());
-    expect(screen.getAllByTestId(/^select-task-/).map((row) => row.props.testID)).toEqual([c, a, b].map((task) => `select-task-${task.id}`));
+    expect(screen.getAllByTestId(/^select-task-/).map((row) => row.props.testID)).toEqual(
+      [c, a, b].map((task) => `select-task-${task.id}`),
+    );
     expect(screen.queryByText('Dishes')).toBeNull();
 
     // Ticked in another order than the list's.

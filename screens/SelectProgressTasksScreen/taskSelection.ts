@@ -13,7 +13,10 @@ export function isTaskSelectionDirty(handedOver: readonly string[], selection: r
 }
 
 /** The listed tasks that are ticked, in the list's order; ticked ids that are not listed are dropped. */
-export function selectedTasksInListOrder<T extends { id: string }>(list: readonly T[], selection: readonly string[]): T[] {
+export function selectedTasksInListOrder<T extends { id: string }>(
+  list: readonly T[],
+  selection: readonly string[],
+): T[] {
   const ticked = new Set(selection);
   return list.filter((task) => ticked.has(task.id));
 }

@@ -40,7 +40,12 @@ beforeEach(() => {
 async function userWithHome() {
   const { token, userId } = await app.signIn();
   const { homeId, memberId } = await apiClient(app.server, { token }).home.createV2.mutate({
-    data: { name: 'Hilltop', locale: 'en', tags: [], members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }] },
+    data: {
+      name: 'Hilltop',
+      locale: 'en',
+      tags: [],
+      members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+    },
   });
   const { code } = await apiClient(app.server, { token }).homeCode.homeCodeById.query({ homeId });
   return { token, userId, homeId, memberId, code };
@@ -71,15 +76,30 @@ describe('sharing the invite link', () => {
     expect(content.message).toContain(`deep_link_value=${code}`);
     expect(content.message).toContain(`home_id=${encodeURIComponent(homeId)}`);
     const [, params] = callsTo('appsFlyer').find(([method]) => method === 'generateInviteLink')!;
-    expect(params).toMatchObject({ channel: 'mobile_share', campaign: 'home_invite', referrerName: 'Anna', userParams: { deep_link_value: code, home_id: homeId } });
+    expect(params).toMatchObject({
+      channel: 'mobile_share',
+      campaign: 'home_invite',
+      referrerName: 'Anna',
+      userParams: { deep_link_value: code, home_id: homeId },
+    });
     expect(loggedEvents('Share Link Initiated')).toEqual([['Share Link Initiated', { 'Share Origin': 'BottomSheet' }]]);
     expect(shareCompleted()).toEqual([{ 'Share Result': 'Successful', 'Share Activity Type': 'com.whatsapp' }]);
     expect(sheetShown()).toBe(false);
   });
 
   it.each([
-    ['the user dismisses the share sheet', () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }), 'Dismissed', 0],
-    ['the browser reports the sheet closed', () => shareSpy.mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' })), 'Dismissed', 0],
+    [
+      'the user dismisses the share sheet',
+      () => shareSpy.mockResolvedValue({ action: Share.dismissedAction }),
+      'Dismissed',
+      0,
+    ],
+    [
+      'the browser reports the sheet closed',
+      () => shareSpy.mockRejectedValue(Object.assign(new Error('Share canceled'), { name: 'AbortError' })),
+      'Dismissed',
+      0,
+    ],
     ['sharing fails', () => shareSpy.mockRejectedValue(new Error('no share target')), 'Error', 1],
   ])('leaves the invite sheet open when %s', async (_label, answer, result, reports) => {
     await openSheet();
@@ -162,9 +182,13 @@ describe('InviteMembersScreen', () => {
         .findAll()
         .filter((query) => query.state.status === 'success')
         .map((query) => (query.queryKey[0] as string[]).join('.'));
-      expect(cached).toEqual(expect.arrayContaining(['home.byId', 'member.all', 'member.byId', 'progressTask.all', 'category.all']));
+      expect(cached).toEqual(
+        expect.arrayContaining(['home.byId', 'member.all', 'member.byId', 'progressTask.all', 'category.all']),
+      );
     });
-    expect(app.api.queryClient.getQueryData([['home', 'byId'], { input: { homeId }, type: 'query' }])).toMatchObject({ name: 'Hilltop' });
+    expect(app.api.queryClient.getQueryData([['home', 'byId'], { input: { homeId }, type: 'query' }])).toMatchObject({
+      name: 'Hilltop',
+    });
   });
 
   it('enters the new home on a skip', async () => {
@@ -183,7 +207,9 @@ describe('InviteMembersScreen', () => {
     fireEvent.press(screen.getByTestId('invite-members-share'));
     await waitFor(() => expect(shareCompleted()).toHaveLength(1));
     await flush();
-    expect(loggedEvents('Share Link Initiated')).toEqual([['Share Link Initiated', { 'Share Origin': 'InviteScreen' }]]);
+    expect(loggedEvents('Share Link Initiated')).toEqual([
+      ['Share Link Initiated', { 'Share Origin': 'InviteScreen' }],
+    ]);
     expect(mainStoreHome()).toEqual(enters ? { homeId, memberId } : { homeId: '', memberId: '' });
   });
 });

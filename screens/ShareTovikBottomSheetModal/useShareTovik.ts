@@ -29,7 +29,12 @@ export function useShareTovik(homeId: string): () => Promise<boolean> {
         utils.homeCode.homeCodeById.fetch({ homeId }),
         utils.user.memberByHomeId.fetch({ homeId }),
       ]);
-      const link = await AppsFlyer.generateHomeCodeInviteLink({ homeId, homeCode: shareCode, userId: member.userId, memberName: member.name });
+      const link = await AppsFlyer.generateHomeCodeInviteLink({
+        homeId,
+        homeCode: shareCode,
+        userId: member.userId,
+        memberName: member.name,
+      });
       const shareTitle = title ?? t('inviteToJoinHome', { CODE: shareCode });
       let result: ShareAction | undefined;
       try {

@@ -25,11 +25,23 @@ export function SortCategoriesScreen() {
   );
 
   return (
-    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right', 'bottom']} testID="sort-categories-screen">
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="bgTertiary"
+      edges={['left', 'right', 'bottom']}
+      testID="sort-categories-screen"
+    >
       <Box height={SORT_SCREEN_HEADER_HEIGHT} justifyContent="center">
         <ViewModalScreenHeader title={t('sortCategories')} />
       </Box>
-      <Card variant="secondary" marginHorizontal="m" flexShrink={1} zIndex={1} overflow="hidden" style={{ paddingHorizontal: 0, marginBottom: SORT_CARD_BOTTOM_SPACE }}>
+      <Card
+        variant="secondary"
+        marginHorizontal="m"
+        flexShrink={1}
+        zIndex={1}
+        overflow="hidden"
+        style={{ paddingHorizontal: 0, marginBottom: SORT_CARD_BOTTOM_SPACE }}
+      >
         {entries.length > 0 ? <SortableCategoriesList entries={entries} /> : null}
       </Card>
     </SafeAreaBox>

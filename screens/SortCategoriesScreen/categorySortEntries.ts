@@ -16,7 +16,7 @@ export function getCategorySortEntries(
   categoryOrder: OrderMap,
 ): CategorySortEntry[] {
   const entries: CategorySortEntry[] = categories.map(({ id, name, deactivated }) => ({ id, name, deactivated }));
-  if (numberOfUncategorizedTasks > 0) entries.push({ id: UNCATEGORIZED_KEY, name: t('uncategorizedTasks'), deactivated: false });
+  if (numberOfUncategorizedTasks > 0)
+    entries.push({ id: UNCATEGORIZED_KEY, name: t('uncategorizedTasks'), deactivated: false });
   return sortByOrder(entries, categoryOrder);
 }
-

@@ -25,9 +25,11 @@ beforeEach(() => {
   resetOutsideServices();
 });
 
-const rowIds = () => screen.getAllByTestId(/^sortable-row-/).map((row) => row.props.testID.replace('sortable-row-', ''));
+const rowIds = () =>
+  screen.getAllByTestId(/^sortable-row-/).map((row) => row.props.testID.replace('sortable-row-', ''));
 /** Ends a drag as the sortable list reports it: every shown row with its new place. */
-const endDrag = (positions: Record<string, number>) => act(() => screen.UNSAFE_getByType(SortableList).props.onDragEnd(positions));
+const endDrag = (positions: Record<string, number>) =>
+  act(() => screen.UNSAFE_getByType(SortableList).props.onDragEnd(positions));
 const store = () => app.stores.useProgressTaskStore.getState();
 
 describe('SortProgressTasksScreen', () => {

@@ -52,11 +52,23 @@ export function SortProgressTasksScreen({ categoryId, title }: SortProgressTasks
   );
 
   return (
-    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right', 'bottom']} testID="sort-progress-tasks-screen">
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="bgTertiary"
+      edges={['left', 'right', 'bottom']}
+      testID="sort-progress-tasks-screen"
+    >
       <Box height={SORT_SCREEN_HEADER_HEIGHT} justifyContent="center">
         <ViewModalScreenHeader title={title} />
       </Box>
-      <Card variant="secondary" marginHorizontal="m" flexShrink={1} zIndex={1} overflow="hidden" style={{ paddingHorizontal: 0, marginBottom: SORT_CARD_BOTTOM_SPACE }}>
+      <Card
+        variant="secondary"
+        marginHorizontal="m"
+        flexShrink={1}
+        zIndex={1}
+        overflow="hidden"
+        style={{ paddingHorizontal: 0, marginBottom: SORT_CARD_BOTTOM_SPACE }}
+      >
         {query.isLoading ? (
           <TaskPlaceholders />
         ) : tasks.length > 0 ? (

@@ -5,7 +5,12 @@ import { Box, Icon, Text } from '@/theme';
 export const SORTABLE_TASK_ROW_HEIGHT = 60;
 
 /** One task to drag by its handle at the right; the row takes no taps. */
-export function SortableProgressTasklistItem({ task }: { id: string; task: Pick<ProgressTaskRecord, 'name' | 'iconEmoji' | 'frequency'> }) {
+export function SortableProgressTasklistItem({
+  task,
+}: {
+  id: string;
+  task: Pick<ProgressTaskRecord, 'name' | 'iconEmoji' | 'frequency'>;
+}) {
   return (
     <Box
       height={SORTABLE_TASK_ROW_HEIGHT - 8}

@@ -14,9 +14,22 @@ export interface CompletionItemProps {
 /** One line of a task's history: who marked it completed, and when. */
 export function CompletionItem({ completion, onPress }: CompletionItemProps) {
   return (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap="xs" marginBottom="s" testID="completion-item">
+    <Box
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+      gap="xs"
+      marginBottom="s"
+      testID="completion-item"
+    >
       <Text flexShrink={1} numberOfLines={1} ellipsizeMode="middle" variant="bodySmall" color="textPrimary">
-        <Text variant="labelMedium" color="textPrimary" style={UNDERLINED} onPress={onPress} testID="completion-item-member">
+        <Text
+          variant="labelMedium"
+          color="textPrimary"
+          style={UNDERLINED}
+          onPress={onPress}
+          testID="completion-item-member"
+        >
           {completion.member.name}
         </Text>
         {` ${t('markedCompleted')}`}

@@ -1,6 +1,10 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
 
-import { useDeleteProgressTaskCompletionMutation, useMembersQuery, useUpdateProgressTaskCompletionMutation } from '@/api';
+import {
+  useDeleteProgressTaskCompletionMutation,
+  useMembersQuery,
+  useUpdateProgressTaskCompletionMutation,
+} from '@/api';
 import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { CalendarSelect } from '@/components/CalendarSelect';
@@ -30,7 +34,13 @@ function reportFailure(error: unknown) {
 }
 
 /** Moves one completion to another day or member, or deletes it; the sheet closes without waiting. */
-export function EditTaskCompletionForm({ progressTaskId, form, resets, openedAt, onClose }: EditTaskCompletionFormProps) {
+export function EditTaskCompletionForm({
+  progressTaskId,
+  form,
+  resets,
+  openedAt,
+  onClose,
+}: EditTaskCompletionFormProps) {
   const { data: members } = useMembersQuery();
   const updateCompletion = useUpdateProgressTaskCompletionMutation();
   const deleteCompletion = useDeleteProgressTaskCompletionMutation();
@@ -94,7 +104,13 @@ export function EditTaskCompletionForm({ progressTaskId, form, resets, openedAt,
         />
       </FormGroup>
       <Box marginHorizontal="m">
-        <Button testID="edit-completion-save" size="m" variant="primary" label={t('save')} onPress={() => void save()} />
+        <Button
+          testID="edit-completion-save"
+          size="m"
+          variant="primary"
+          label={t('save')}
+          onPress={() => void save()}
+        />
         <Box height={12} />
         <Button
           testID="edit-completion-delete"

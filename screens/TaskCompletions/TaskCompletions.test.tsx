@@ -7,7 +7,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { differenceInCalendarDays, subDays, subHours } from 'date-fns';
 import { Alert as NativeAlert } from 'react-native';
 
-import { eventually, recordProcedures, routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
+import {
+  eventually,
+  recordProcedures,
+  routineTaskHome,
+  seedTask,
+  type RoutineTaskHome,
+} from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
@@ -42,7 +48,9 @@ async function historyOf(home: RoutineTaskHome, memberIds: string[]) {
   const task = await seedTask(home);
   const completionTimes = memberIds.map((_, index) => subDays(subHours(new Date(), 1), index + 2));
   for (const [index, memberId] of [...memberIds.entries()].reverse()) {
-    await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId, completedAt: completionTimes[index] });
+    await home
+      .serverAs()
+      .progressTask.complete.mutate({ progressTaskId: task.id, memberId, completedAt: completionTimes[index] });
   }
   app.render(<ProgressTaskScreen progressTaskId={task.id} />);
   await screen.findByTestId('progress-task-details-form', {}, { timeout: 5000 });
@@ -65,7 +73,10 @@ describe('TaskCompletions', () => {
 
   it('lists the newest first, pages on with Show more, and disables it on the last page', async () => {
     const home = await routineTaskHome(app);
-    await historyOf(home, Array.from({ length: PAGE_SIZE + 1 }, (_, index) => (index === 0 ? home.otherAdultId : home.adultId)));
+    await historyOf(
+      home,
+      Array.from({ length: PAGE_SIZE + 1 }, (_, index) => (index === 0 ? home.otherAdultId : home.adultId)),
+    );
     expect(lines()).toHaveLength(PAGE_SIZE);
     expect(within(lines()[0]).getByText('Bo')).toBeTruthy();
     expect(showMore()).toBeEnabled();
@@ -78,7 +89,9 @@ describe('TaskCompletions', () => {
     const home = await routineTaskHome(app, { as: 'CHILD' });
     await historyOf(home, [home.childId]);
     fireEvent.press(screen.getByTestId(part));
-    expect(alertTitles()).toEqual(['Action Restricted: You cannot edit the completion. Please ask an adult for help :)']);
+    expect(alertTitles()).toEqual([
+      'Action Restricted: You cannot edit the completion. Please ask an adult for help :)',
+    ]);
     expect(screen.queryByTestId('edit-task-completion-form')).toBeNull();
     expect(loggedEvents('Update Progress Task Completion Initated')).toEqual([]);
   });
@@ -127,7 +140,7 @@ describe('TaskCompletions', () => {
     await waitFor(() => expect(screen.getByText('No completions')).toBeTruthy());
   });
 
-  it('keeps values left in the form for the same entry, and starts from another entry\'s own', async () => {
+  it("keeps values left in the form for the same entry, and starts from another entry's own", async () => {
     const home = await routineTaskHome(app);
     await historyOf(home, [home.adultId, home.otherAdultId]);
     fireEvent.press(screen.getAllByTestId('completion-item-member')[0]);

@@ -28,7 +28,13 @@ export interface TaskCompletionsProps {
 const PLACEHOLDER_LINES = [0, 1, 2, 3, 4, 5];
 
 /** A task's completions, newest first, with a button for the next page and the sheet that edits one. */
-export function TaskCompletions({ completions, progressTaskId, isLoading, onPressFetchNextPage, hasNextPage }: TaskCompletionsProps) {
+export function TaskCompletions({
+  completions,
+  progressTaskId,
+  isLoading,
+  onPressFetchNextPage,
+  hasNextPage,
+}: TaskCompletionsProps) {
   const permissions = useUserPermissionsQuery();
   const sheet = useRef<BottomSheetModalRef>(null);
   const containerStyle = useBottomSafeAreaContainerStyle();

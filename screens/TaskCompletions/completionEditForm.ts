@@ -11,10 +11,15 @@ export const editTaskCompletionSchema = z.object({
 
 export type EditTaskCompletionValues = z.input<typeof editTaskCompletionSchema>;
 
-export type EditedCompletion = Pick<ProgressTaskCompletionRecord, 'id' | 'completedAt'> & { member: { id: string; name: string } };
+export type EditedCompletion = Pick<ProgressTaskCompletionRecord, 'id' | 'completedAt'> & {
+  member: { id: string; name: string };
+};
 
 /** The form's values for a history entry; without an entry, an empty one completed now. */
-export function editTaskCompletionDefaults(completion: EditedCompletion | undefined, now: Date): EditTaskCompletionValues {
+export function editTaskCompletionDefaults(
+  completion: EditedCompletion | undefined,
+  now: Date,
+): EditTaskCompletionValues {
   return {
     id: completion?.id ?? '',
     memberId: completion?.member.id ?? '',

@@ -24,7 +24,14 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
       <Text variant="labelSmall" color="textSecondary" marginBottom="xs" textAlign="right">
         {formatRelativeDate(completion.createdAt, 'weekdayMonth')}
       </Text>
-      <Box flexDirection="row" alignItems="center" borderWidth={1} borderColor="borderTertiary" borderRadius="l" padding="sm">
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        borderWidth={1}
+        borderColor="borderTertiary"
+        borderRadius="l"
+        padding="sm"
+      >
         <Avatar size="xl" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
         <Box flex={1} marginHorizontal="m">
           <Text variant="labelMedium" color="textPrimary" numberOfLines={2} marginBottom="xs">

@@ -6,7 +6,12 @@ import '@/components/testing/setup';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { eventually, routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
+import {
+  eventually,
+  routineTaskHome,
+  seedTask,
+  type RoutineTaskHome,
+} from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
@@ -32,11 +37,15 @@ beforeEach(() => {
 });
 
 const lastAlert = () => alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
-const pressAlertButton = (text: string) => (lastAlert()[2] as AlertButton[]).find((button) => button.text === text)!.onPress!();
+const pressAlertButton = (text: string) =>
+  (lastAlert()[2] as AlertButton[]).find((button) => button.text === text)!.onPress!();
 const approve = () => screen.getByTestId('pending-completion-approve');
 const reject = () => screen.getByTestId('pending-completion-reject');
 const isChosen = (button: ReturnType<typeof approve>) => button.props.accessibilityState?.selected === true;
-const eventNames = () => loggedEvents().map(([name, properties]) => `${name} ${JSON.stringify(properties)}`).filter((line) => line.includes('Review'));
+const eventNames = () =>
+  loggedEvents()
+    .map(([name, properties]) => `${name} ${JSON.stringify(properties)}`)
+    .filter((line) => line.includes('Review'));
 
 /** A child's completion waiting for review, with the review screen open on it. */
 async function pendingCompletion(home: RoutineTaskHome) {
@@ -71,7 +80,9 @@ describe('TaskReviewScreen', () => {
     expect(isChosen(approve())).toBe(true);
     expect(isChosen(reject())).toBe(false);
     expect(alertSpy).not.toHaveBeenCalled();
-    await eventually(() => expect(eventNames()).toContain('Task Completion Review Completed {"Task Review Status":"APPROVED"}'));
+    await eventually(() =>
+      expect(eventNames()).toContain('Task Completion Review Completed {"Task Review Status":"APPROVED"}'),
+    );
     expect(eventNames()[0]).toBe('Task Completion Review Initiated {"Task Review Status":"PENDING"}');
     expect(screen.getAllByTestId('pending-completion-item')).toHaveLength(1);
     expect(await childPoints(home)).toMatchObject({ weekTotalPendingPoints: 0, weekTotalCompletedPoints: 2 });
@@ -91,7 +102,10 @@ describe('TaskReviewScreen', () => {
     expect(lastAlert()).toEqual([
       'Change Review Status',
       'Reject this previously approved task?',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Confirm', style: 'destructive' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Confirm', style: 'destructive' }),
+      ],
       { cancelable: true },
     ]);
     pressAlertButton('Confirm');
@@ -112,7 +126,9 @@ describe('TaskReviewScreen', () => {
     pressAlertButton('Cancel');
     await flush();
     expect(isChosen(reject())).toBe(true);
-    expect(loggedEvents('Task Completion Review Canceled')).toEqual([['Task Completion Review Canceled', { 'Task Review Status': 'REJECTED' }]]);
+    expect(loggedEvents('Task Completion Review Canceled')).toEqual([
+      ['Task Completion Review Canceled', { 'Task Review Status': 'REJECTED' }],
+    ]);
   });
 
   it('shows the generic error, reports it and refetches when the server refuses the decision', async () => {
@@ -121,7 +137,9 @@ describe('TaskReviewScreen', () => {
     const [waiting] = (await home.serverAs().progressTask.reviewCompletions.query({ homeId: home.homeId })).completions;
     await home.serverAs().progressTask.deleteCompletion.mutate({ completionId: waiting.id, progressTaskId: task.id });
     fireEvent.press(approve());
-    await eventually(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()));
+    await eventually(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong!', expect.anything(), expect.anything()),
+    );
     expect(reportedErrors()).toHaveLength(1);
     expect(loggedEvents('Task Completion Review Completed')).toEqual([]);
     await eventually(() => expect(screen.getByText('No tasks to review')).toBeTruthy());

@@ -35,7 +35,8 @@ function reportFailure(error: unknown) {
 export function TaskReviewScreen() {
   const theme = useTheme();
   const info = useRef<BottomSheetModalRef>(null);
-  const { completions, hasNextPage, fetchNextPage, isLoading, isError, refetch } = usePendingProgressTaskCompletionsInfiniteQuery();
+  const { completions, hasNextPage, fetchNextPage, isLoading, isError, refetch } =
+    usePendingProgressTaskCompletionsInfiniteQuery();
   const updateCompletion = useUpdateProgressTaskCompletionMutation();
   const refetchList = useCallback(() => refetch(), [refetch]);
   useRefetchOnFocus({ refetch: refetchList });
@@ -62,8 +63,16 @@ export function TaskReviewScreen() {
       message: t(confirmation.message),
       cancelable: true,
       buttons: [
-        { text: t('cancel'), style: 'cancel', onPress: () => tracking.taskCompletionReviewCanceled({ taskReviewStatus: current }) },
-        { text: t('confirm'), style: confirmation.destructive ? 'destructive' : 'default', onPress: () => setStatus(completion, decision) },
+        {
+          text: t('cancel'),
+          style: 'cancel',
+          onPress: () => tracking.taskCompletionReviewCanceled({ taskReviewStatus: current }),
+        },
+        {
+          text: t('confirm'),
+          style: confirmation.destructive ? 'destructive' : 'default',
+          onPress: () => setStatus(completion, decision),
+        },
       ],
     });
   };

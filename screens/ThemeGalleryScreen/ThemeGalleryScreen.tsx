@@ -1,9 +1,24 @@
 import { Fragment } from 'react';
 
-import { Box, Drawing, type DrawingName, Icon, type IconName, ScrollBox, Text, theme, ThemeProvider, TovikWordLogo, useThemeFonts } from '@/theme';
+import {
+  Box,
+  Drawing,
+  type DrawingName,
+  Icon,
+  type IconName,
+  ScrollBox,
+  Text,
+  theme,
+  ThemeProvider,
+  TovikWordLogo,
+  useThemeFonts,
+} from '@/theme';
 
 const iconNames = Object.keys(Icon).filter((name) => name !== 'TovikWordLogo') as Exclude<IconName, 'TovikWordLogo'>[];
-const textVariants = Object.keys(theme.textVariants).filter((name) => name !== 'defaults') as Exclude<keyof typeof theme.textVariants, 'defaults'>[];
+const textVariants = Object.keys(theme.textVariants).filter((name) => name !== 'defaults') as Exclude<
+  keyof typeof theme.textVariants,
+  'defaults'
+>[];
 
 const drawingNames = Object.keys(Drawing) as DrawingName[];
 const animated = { HouseMain: true, HouseLaundry: true, HouseWatering: true, HouseWateringCheck: true };
@@ -38,7 +53,14 @@ export function ThemeGalleryScreen() {
           {iconNames.map((name) => {
             const Glyph = Icon[name];
             return (
-              <Box key={name} width={84} alignItems="center" paddingVertical="xs" backgroundColor="bgTertiary" borderRadius="m">
+              <Box
+                key={name}
+                width={84}
+                alignItems="center"
+                paddingVertical="xs"
+                backgroundColor="bgTertiary"
+                borderRadius="m"
+              >
                 <Glyph size="l" color="iconStrong" />
                 <Text variant="bodyTiny" color="textSecondary" numberOfLines={1} style={{ fontSize: 9 }}>
                   {name}
@@ -80,7 +102,10 @@ export function ThemeGalleryScreen() {
                   {name === 'HouseKitchen' ? (
                     <Picture width={180} height={203} />
                   ) : (
-                    <Picture width={190} {...(name.startsWith('House') && name in animated ? { autoPlay: true, loop: true } : {})} />
+                    <Picture
+                      width={190}
+                      {...(name.startsWith('House') && name in animated ? { autoPlay: true, loop: true } : {})}
+                    />
                   )}
                 </Box>
                 <Text variant="labelSmall" color="textSecondary">

@@ -7,14 +7,25 @@ import { renderThemed } from '@/components/testing/render';
 import type { MemberFormValues } from '../MemberForm/memberValues';
 import { WeekGoalsForm } from './WeekGoalsForm';
 
-const member = (id: string, type: 'ADULT' | 'CHILD', weekGoalPoints = 25): MemberFormValues => ({ id, name: id, type, color: 'COLOR_2', weekGoalPoints });
+const member = (id: string, type: 'ADULT' | 'CHILD', weekGoalPoints = 25): MemberFormValues => ({
+  id,
+  name: id,
+  type,
+  color: 'COLOR_2',
+  weekGoalPoints,
+});
 const row = (id: string) => within(screen.getByTestId(`week-goal-${id}`));
 
 describe('WeekGoalsForm', () => {
   it('lists adults before children, each in the given order, and leaves the given list as it was', () => {
     const members = [member('Kid1', 'CHILD'), member('Mum', 'ADULT'), member('Kid2', 'CHILD'), member('Dad', 'ADULT')];
     renderThemed(<WeekGoalsForm members={members} onEditMember={jest.fn()} />);
-    expect(screen.getAllByTestId('week-goal-name').map((node) => node.props.children)).toEqual(['Mum', 'Dad', 'Kid1', 'Kid2']);
+    expect(screen.getAllByTestId('week-goal-name').map((node) => node.props.children)).toEqual([
+      'Mum',
+      'Dad',
+      'Kid1',
+      'Kid2',
+    ]);
     expect(members.map(({ id }) => id)).toEqual(['Kid1', 'Mum', 'Kid2', 'Dad']);
   });
 
@@ -32,8 +43,13 @@ describe('WeekGoalsForm', () => {
     expect(onEditMember).toHaveBeenCalledWith({ ...mum, weekGoalPoints: next });
   });
 
-  it('marks the user\'s own member', () => {
-    renderThemed(<WeekGoalsForm members={[{ ...member('Anna', 'ADULT'), isCurrent: true }, member('Bob', 'ADULT')]} onEditMember={jest.fn()} />);
+  it("marks the user's own member", () => {
+    renderThemed(
+      <WeekGoalsForm
+        members={[{ ...member('Anna', 'ADULT'), isCurrent: true }, member('Bob', 'ADULT')]}
+        onEditMember={jest.fn()}
+      />,
+    );
     expect(row('Anna').getByText('(you)')).toBeOnTheScreen();
     expect(row('Bob').queryByText('(you)')).toBeNull();
   });

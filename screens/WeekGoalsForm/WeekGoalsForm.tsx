@@ -21,7 +21,10 @@ export function WeekGoalsForm({ members, onEditMember }: WeekGoalsFormProps) {
   return (
     <Box>
       <Text variant="bodyMedium" color="textSecondary" marginBottom="m">
-        {t('weeklyGoalsScreenDescription', { MIN_POINTS: Constant.TaskPointExtraSmall, MAX_POINTS: Constant.TaskPointExtraLarge })}
+        {t('weeklyGoalsScreenDescription', {
+          MIN_POINTS: Constant.TaskPointExtraSmall,
+          MAX_POINTS: Constant.TaskPointExtraLarge,
+        })}
       </Text>
       <Card variant="secondary">
         <Box flexDirection="row" justifyContent="space-between" marginBottom="s">
@@ -33,7 +36,13 @@ export function WeekGoalsForm({ members, onEditMember }: WeekGoalsFormProps) {
           </Text>
         </Box>
         {ordered.map((member) => (
-          <Box key={member.id ?? member.name} testID={`week-goal-${member.id ?? member.name}`} flexDirection="row" alignItems="center" paddingVertical="xs">
+          <Box
+            key={member.id ?? member.name}
+            testID={`week-goal-${member.id ?? member.name}`}
+            flexDirection="row"
+            alignItems="center"
+            paddingVertical="xs"
+          >
             <ColorBubble color={member.color} selected disabled />
             <Box flex={1} flexDirection="row" alignItems="center" marginHorizontal="s">
               <Text

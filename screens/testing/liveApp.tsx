@@ -24,7 +24,10 @@ export interface LiveApp {
   /** Signs a new phone number in through the app's own auth client; the main store then holds the session. */
   signIn(phone?: string): Promise<{ token: string; userId: string; phone: string }>;
   /** A home made by another account, with one adult (the maker) and the members given. */
-  otherAccountsHome(members: { name: string; type?: 'ADULT' | 'CHILD' }[], name?: string): Promise<{ homeId: string; code: string; token: string }>;
+  otherAccountsHome(
+    members: { name: string; type?: 'ADULT' | 'CHILD' }[],
+    name?: string,
+  ): Promise<{ homeId: string; code: string; token: string }>;
 }
 
 let phoneSeq = 0;
@@ -38,7 +41,12 @@ export function useLiveApp(): LiveApp {
     const server = await startTestServer();
     const { readConfig } = jest.requireActual('@/utils/config');
     jest.doMock('@/utils/config', () => ({
-      config: { ...readConfig({}), tovikApiUrl: server.url, supabaseUrl: server.url, supabaseAnonKey: server.settings.anonKey },
+      config: {
+        ...readConfig({}),
+        tovikApiUrl: server.url,
+        supabaseUrl: server.url,
+        supabaseAnonKey: server.settings.anonKey,
+      },
     }));
     const api: Api = require('@/api');
     const stores: Stores = require('@/stores');
@@ -67,7 +75,12 @@ export function useLiveApp(): LiveApp {
   app.render = (node) => {
     const { TrpcProvider } = app.api;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 24, bottom: 0, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+        }}
+      >
         <ThemeProvider>
           <TrpcProvider>{children}</TrpcProvider>
         </ThemeProvider>
@@ -79,7 +92,11 @@ export function useLiveApp(): LiveApp {
   app.signIn = async (phone = nextPhone()) => {
     const sent = await app.api.Supabase.auth.signInWithOtp({ phone });
     if (sent.error) throw sent.error;
-    const { data, error } = await app.api.Supabase.auth.verifyOtp({ phone, token: app.server.lastCode(phone)!, type: 'sms' });
+    const { data, error } = await app.api.Supabase.auth.verifyOtp({
+      phone,
+      token: app.server.lastCode(phone)!,
+      type: 'sms',
+    });
     if (error || !data.session) throw error ?? new Error('no session');
     await waitFor(() => expect(app.stores.useMainStore.getState().session).not.toBeNull());
     return { token: data.session.access_token, userId: data.session.user.id, phone };
@@ -105,7 +122,9 @@ export function useLiveApp(): LiveApp {
         ],
       },
     });
-    const { code } = await apiClient(app.server, { token, memberId: created.memberId }).homeCode.homeCodeById.query({ homeId: created.homeId });
+    const { code } = await apiClient(app.server, { token, memberId: created.memberId }).homeCode.homeCodeById.query({
+      homeId: created.homeId,
+    });
     return { homeId: created.homeId, code, token };
   };
 

@@ -17,7 +17,10 @@ function resolveFile(request, fromDir) {
   else if (request.startsWith('.')) base = path.resolve(fromDir, request);
   else return null;
   if (base.includes(`${path.sep}node_modules${path.sep}`)) return null;
-  for (const candidate of [...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`))]) {
+  for (const candidate of [
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
   return null;
@@ -74,7 +77,8 @@ function exportedNames(file) {
         for (const item of declaration.declarations) if (item.id.type === 'Identifier') names.add(item.id.name);
       } else if (declaration.id && !declaration.type.startsWith('TS')) names.add(declaration.id.name);
     } else if (!node.source) {
-      for (const specifier of node.specifiers) if (specifier.exportKind !== 'type') names.add(exportName(specifier.exported));
+      for (const specifier of node.specifiers)
+        if (specifier.exportKind !== 'type') names.add(exportName(specifier.exported));
     }
   }
   return [...names];
@@ -105,7 +109,10 @@ module.exports = function directBarrelImports({ types: t }) {
         const kept = [];
         const byTarget = new Map();
         for (const specifier of node.specifiers) {
-          const target = t.isImportSpecifier(specifier) && specifier.importKind !== 'type' ? reexports.get(exportName(specifier.imported)) : undefined;
+          const target =
+            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+              ? reexports.get(exportName(specifier.imported))
+              : undefined;
           if (!target) {
             kept.push(specifier);
             continue;
@@ -115,7 +122,9 @@ module.exports = function directBarrelImports({ types: t }) {
           byTarget.get(request).push(t.importSpecifier(specifier.local, t.identifier(target.name)));
         }
         if (byTarget.size === 0) return;
-        const replacements = [...byTarget].map(([request, specifiers]) => t.importDeclaration(specifiers, t.stringLiteral(request)));
+        const replacements = [...byTarget].map(([request, specifiers]) =>
+          t.importDeclaration(specifiers, t.stringLiteral(request)),
+        );
         if (kept.length > 0) replacements.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
         importPath.replaceWithMultiple(replacements);
       },

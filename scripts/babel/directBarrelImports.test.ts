@@ -43,7 +43,10 @@ function transform(code: string) {
 describe('imports from an index module', () => {
   it.each([
     ["import { Button } from '../lib';", 'import { Button } from "../lib/Button";'],
-    ["import { Field, TextField as Text } from '../lib';", 'import { Field, Field as Text } from "../lib/forms/Field";'],
+    [
+      "import { Field, TextField as Text } from '../lib';",
+      'import { Field, Field as Text } from "../lib/forms/Field";',
+    ],
     ["import { Logo } from '../lib';", 'import { default as Logo } from "../lib/Logo";'],
     ["import { Picker } from '../lib';", 'import { Picker } from "../lib/Picker";'],
   ])('%s goes to the defining module', (code, expected) => {

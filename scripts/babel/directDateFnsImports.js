@@ -32,9 +32,15 @@ module.exports = function directDateFnsImports({ types: t }) {
           // Types leave nothing behind in the bundle.
           if (specifier.importKind === 'type') continue;
           const imported = t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value;
-          const request = source === LOCALE_SOURCE ? `${LOCALE_SOURCE}/${localeFile(imported)}` : `${INDEX_SOURCE}/${imported}`;
+          const request =
+            source === LOCALE_SOURCE ? `${LOCALE_SOURCE}/${localeFile(imported)}` : `${INDEX_SOURCE}/${imported}`;
           if (hasModule(request)) {
-            direct.push(t.importDeclaration([t.importSpecifier(specifier.local, t.identifier(imported))], t.stringLiteral(request)));
+            direct.push(
+              t.importDeclaration(
+                [t.importSpecifier(specifier.local, t.identifier(imported))],
+                t.stringLiteral(request),
+              ),
+            );
           } else {
             kept.push(specifier);
           }

@@ -7,9 +7,15 @@ module.exports = function dynamicImportAsRequire({ types: t }) {
       CallExpression(path, state) {
         if (!t.isImport(path.node.callee) || path.node.arguments.length !== 1) return;
         const interop = state.file.addHelper('interopRequireWildcard');
-        const required = t.callExpression(interop, [t.callExpression(t.identifier('require'), [path.node.arguments[0]])]);
+        const required = t.callExpression(interop, [
+          t.callExpression(t.identifier('require'), [path.node.arguments[0]]),
+        ]);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
+            t.arrowFunctionExpression([], required),
+          ]),
+        );
       },
     },
   };

@@ -65,7 +65,10 @@ describe('phone sign-in', () => {
   });
 
   it('refuses calls without the public key', async () => {
-    const response = await fetch(`${server.url}/auth/v1/otp`, { method: 'POST', body: JSON.stringify({ phone: PHONE }) });
+    const response = await fetch(`${server.url}/auth/v1/otp`, {
+      method: 'POST',
+      body: JSON.stringify({ phone: PHONE }),
+    });
     expect(response.status).toBe(401);
     expect(server.lastCode(PHONE)).toBeUndefined();
   });
@@ -103,7 +106,12 @@ describe('identity-token sign-in', () => {
     authClient(server).auth.signInWithIdToken({ provider, token, nonce });
 
   it('accepts a token from the local signer and keeps one account per identity', async () => {
-    const token = () => signDevIdToken(server.settings.idTokenSignerSecret!, 'apple', { subject: 'apple-1', email: 'a@example.com', nonce: 'n1' });
+    const token = () =>
+      signDevIdToken(server.settings.idTokenSignerSecret!, 'apple', {
+        subject: 'apple-1',
+        email: 'a@example.com',
+        nonce: 'n1',
+      });
     const first = await signIn(token(), 'apple', 'n1');
     expect(first.error).toBeNull();
     expect(first.data.user?.email).toBe('a@example.com');
@@ -112,10 +120,17 @@ describe('identity-token sign-in', () => {
   });
 
   it.each([
-    ['unsigned', () => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ iss: 'https://accounts.google.com', sub: 'x', exp: 9e9 })).toString('base64url')}.`],
+    [
+      'unsigned',
+      () =>
+        `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ iss: 'https://accounts.google.com', sub: 'x', exp: 9e9 })).toString('base64url')}.`,
+    ],
     ['signed with another key', () => signDevIdToken('another-key', 'google', { subject: 'x' })],
     ['for the other provider', () => signDevIdToken(server.settings.idTokenSignerSecret!, 'apple', { subject: 'x' })],
-    ['expired', () => signJwt({ iss: 'https://accounts.google.com', sub: 'x', exp: 1 }, server.settings.idTokenSignerSecret!)],
+    [
+      'expired',
+      () => signJwt({ iss: 'https://accounts.google.com', sub: 'x', exp: 1 }, server.settings.idTokenSignerSecret!),
+    ],
   ])('refuses a token %s', async (_label, make) => {
     const { error, data } = await signIn(make());
     expect(error?.code).toBe('bad_id_token');

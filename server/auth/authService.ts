@@ -76,9 +76,11 @@ export function createAuthService(settings: ServerSettings, store: AuthStore, to
   }
 
   async function idTokenSignIn(body: Record<string, unknown>) {
-    if (!settings.idTokenSignerSecret) throw new AuthError(400, 'provider_disabled', 'Identity-token sign-in is not enabled');
+    if (!settings.idTokenSignerSecret)
+      throw new AuthError(400, 'provider_disabled', 'Identity-token sign-in is not enabled');
     const provider = body.provider;
-    if (!isIdentityProvider(provider)) throw new AuthError(400, 'validation_failed', 'Provider must be google or apple');
+    if (!isIdentityProvider(provider))
+      throw new AuthError(400, 'validation_failed', 'Provider must be google or apple');
     const idToken = typeof body.id_token === 'string' ? body.id_token : '';
     const nonce = typeof body.nonce === 'string' ? body.nonce : undefined;
     const identity = idToken ? verifyIdToken(idToken, provider, settings.idTokenSignerSecret, nonce) : null;
@@ -88,9 +90,17 @@ export function createAuthService(settings: ServerSettings, store: AuthStore, to
     return tokens.sessionResponse(user, sessionId, refreshToken, provider);
   }
 
-  async function route(method: string, path: string, query: URLSearchParams, req: IncomingMessage, res: ServerResponse) {
-    if (method === 'POST' && path === '/otp') return sendJson(res, 200, await sendCode(await readJsonBody(req)), API_VERSION_HEADERS);
-    if (method === 'POST' && path === '/verify') return sendJson(res, 200, await verifyCode(await readJsonBody(req)), API_VERSION_HEADERS);
+  async function route(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
+    if (method === 'POST' && path === '/otp')
+      return sendJson(res, 200, await sendCode(await readJsonBody(req)), API_VERSION_HEADERS);
+    if (method === 'POST' && path === '/verify')
+      return sendJson(res, 200, await verifyCode(await readJsonBody(req)), API_VERSION_HEADERS);
     if (method === 'POST' && path === '/token') {
       const grant = query.get('grant_type');
       const body = await readJsonBody(req);
@@ -115,11 +125,14 @@ export function createAuthService(settings: ServerSettings, store: AuthStore, to
 
   return async function handle(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams) {
     try {
-      if (req.headers.apikey !== settings.anonKey) throw new AuthError(401, 'no_authorization', 'No valid API key found in request');
+      if (req.headers.apikey !== settings.anonKey)
+        throw new AuthError(401, 'no_authorization', 'No valid API key found in request');
       await route(req.method ?? 'GET', path, query, req, res);
     } catch (error) {
-      if (error instanceof AuthError) return sendJson(res, error.status, { code: error.code, msg: error.message }, API_VERSION_HEADERS);
-      if (error instanceof BodyError) return sendJson(res, 400, { code: 'bad_json', msg: error.message }, API_VERSION_HEADERS);
+      if (error instanceof AuthError)
+        return sendJson(res, error.status, { code: error.code, msg: error.message }, API_VERSION_HEADERS);
+      if (error instanceof BodyError)
+        return sendJson(res, 400, { code: 'bad_json', msg: error.message }, API_VERSION_HEADERS);
       console.error('[auth] request failed', error);
       sendJson(res, 500, { code: 'unexpected_failure', msg: 'Unexpected failure' }, API_VERSION_HEADERS);
     }
@@ -136,7 +149,8 @@ export function createDevIdTokenSigner(secret: string) {
       if (req.method !== 'POST') return sendJson(res, 405, { msg: 'Use POST' });
       const body = await readJsonBody(req);
       if (!isIdentityProvider(body.provider)) return sendJson(res, 400, { msg: 'Provider must be google or apple' });
-      if (typeof body.subject !== 'string' || !body.subject) return sendJson(res, 400, { msg: 'A subject is required' });
+      if (typeof body.subject !== 'string' || !body.subject)
+        return sendJson(res, 400, { msg: 'A subject is required' });
       const idToken = signDevIdToken(secret, body.provider, {
         subject: body.subject,
         email: typeof body.email === 'string' ? body.email : null,

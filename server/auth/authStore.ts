@@ -22,9 +22,11 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 /** Persistence of the auth service: accounts, identities, codes, sessions and refresh tokens. */
 export function createAuthStore(db: Db, codeKey: string) {
   const now = () => new Date().toISOString();
-  const hashCode = (phone: string, code: string) => createHmac('sha256', codeKey).update(`${phone}:${code}`).digest('hex');
+  const hashCode = (phone: string, code: string) =>
+    createHmac('sha256', codeKey).update(`${phone}:${code}`).digest('hex');
 
-  const userById = (id: string) => db.prepare('SELECT * FROM auth_user WHERE id = ?').get(id) as AuthUserRow | undefined;
+  const userById = (id: string) =>
+    db.prepare('SELECT * FROM auth_user WHERE id = ?').get(id) as AuthUserRow | undefined;
 
   return {
     userById,
@@ -43,8 +45,7 @@ export function createAuthStore(db: Db, codeKey: string) {
     verifyCode(phone: string, code: string): VerifyCodeResult {
       return db.transaction((): VerifyCodeResult => {
         const row = db.prepare('SELECT * FROM auth_one_time_code WHERE phone = ?').get(phone) as
-          | { code_hash: string; expires_at: number; attempts: number }
-          | undefined;
+          { code_hash: string; expires_at: number; attempts: number } | undefined;
         if (!row) return 'expired';
         if (row.expires_at <= Date.now() || row.attempts >= ONE_TIME_CODE_MAX_ATTEMPTS) {
           db.prepare('DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
@@ -65,12 +66,9 @@ export function createAuthStore(db: Db, codeKey: string) {
       const existing = db.prepare('SELECT * FROM auth_user WHERE phone = ?').get(phone) as AuthUserRow | undefined;
       const at = now();
       if (existing) {
-        db.prepare('UPDATE auth_user SET phone_confirmed_at = COALESCE(phone_confirmed_at, ?), last_sign_in_at = ?, updated_at = ? WHERE id = ?').run(
-          at,
-          at,
-          at,
-          existing.id,
-        );
+        db.prepare(
+          'UPDATE auth_user SET phone_confirmed_at = COALESCE(phone_confirmed_at, ?), last_sign_in_at = ?, updated_at = ? WHERE id = ?',
+        ).run(at, at, at, existing.id);
         return userById(existing.id)!;
       }
       const id = randomUUID();
@@ -83,24 +81,24 @@ export function createAuthStore(db: Db, codeKey: string) {
     userForIdentity(provider: string, subject: string, email: string | null): AuthUserRow {
       return db.transaction(() => {
         const at = now();
-        const identity = db.prepare('SELECT user_id FROM auth_identity WHERE provider = ? AND subject = ?').get(provider, subject) as
-          | { user_id: string }
-          | undefined;
+        const identity = db
+          .prepare('SELECT user_id FROM auth_identity WHERE provider = ? AND subject = ?')
+          .get(provider, subject) as { user_id: string } | undefined;
         if (identity) {
-          db.prepare('UPDATE auth_user SET last_sign_in_at = ?, updated_at = ? WHERE id = ?').run(at, at, identity.user_id);
+          db.prepare('UPDATE auth_user SET last_sign_in_at = ?, updated_at = ? WHERE id = ?').run(
+            at,
+            at,
+            identity.user_id,
+          );
           return userById(identity.user_id)!;
         }
         const id = randomUUID();
         db.prepare(
           'INSERT INTO auth_user (id, email, email_confirmed_at, created_at, updated_at, last_sign_in_at) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(id, email, email ? at : null, at, at, at);
-        db.prepare('INSERT INTO auth_identity (provider, subject, user_id, email, created_at) VALUES (?, ?, ?, ?, ?)').run(
-          provider,
-          subject,
-          id,
-          email,
-          at,
-        );
+        db.prepare(
+          'INSERT INTO auth_identity (provider, subject, user_id, email, created_at) VALUES (?, ?, ?, ?, ?)',
+        ).run(provider, subject, id, email, at);
         return userById(id)!;
       })();
     },
@@ -113,7 +111,11 @@ export function createAuthStore(db: Db, codeKey: string) {
 
     addRefreshToken(sessionId: string): string {
       const token = randomBytes(32).toString('base64url');
-      db.prepare('INSERT INTO auth_refresh_token (token_hash, session_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), sessionId, now());
+      db.prepare('INSERT INTO auth_refresh_token (token_hash, session_id, created_at) VALUES (?, ?, ?)').run(
+        hashToken(token),
+        sessionId,
+        now(),
+      );
       return token;
     },
 
@@ -138,15 +140,23 @@ export function createAuthStore(db: Db, codeKey: string) {
     },
 
     endSessions(sessionId: string, scope: 'local' | 'global' | 'others') {
-      const session = db.prepare('SELECT user_id FROM auth_session WHERE id = ?').get(sessionId) as { user_id: string } | undefined;
+      const session = db.prepare('SELECT user_id FROM auth_session WHERE id = ?').get(sessionId) as
+        { user_id: string } | undefined;
       if (!session) return;
       const at = now();
       if (scope === 'local') {
         db.prepare('UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(at, sessionId);
       } else if (scope === 'global') {
-        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL').run(at, session.user_id);
+        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL').run(
+          at,
+          session.user_id,
+        );
       } else {
-        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND id != ? AND ended_at IS NULL').run(at, session.user_id, sessionId);
+        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND id != ? AND ended_at IS NULL').run(
+          at,
+          session.user_id,
+          sessionId,
+        );
       }
     },
   };

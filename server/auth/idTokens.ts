@@ -8,7 +8,8 @@ export const PROVIDER_ISSUERS: Record<IdentityProvider, string> = {
   apple: 'https://appleid.apple.com',
 };
 
-export const isIdentityProvider = (value: unknown): value is IdentityProvider => value === 'google' || value === 'apple';
+export const isIdentityProvider = (value: unknown): value is IdentityProvider =>
+  value === 'google' || value === 'apple';
 
 export interface IdTokenIdentity {
   subject: string;
@@ -50,7 +51,8 @@ export function verifyIdToken(
   nonce: string | undefined,
 ): IdTokenIdentity | null {
   const claims = verifyJwt(token, secret);
-  if (!claims || claims.iss !== PROVIDER_ISSUERS[provider] || typeof claims.sub !== 'string' || !claims.sub) return null;
+  if (!claims || claims.iss !== PROVIDER_ISSUERS[provider] || typeof claims.sub !== 'string' || !claims.sub)
+    return null;
   if (typeof claims.nonce === 'string') {
     if (!nonce || (claims.nonce !== sha256Hex(nonce) && claims.nonce !== nonce)) return null;
   }

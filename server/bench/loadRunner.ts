@@ -42,7 +42,10 @@ async function timed(url: string, headers: Record<string, string>): Promise<numb
 export function runLoad(requests: BenchRequest[], options: LoadOptions): Promise<Map<string, number[]>> {
   return new Promise((resolve, reject) => {
     // The worker loads this same file through tsx, which a worker does not inherit.
-    const worker = new Worker(`require('tsx/cjs/api').register(); require(${JSON.stringify(__filename)});`, { eval: true, workerData: { requests, options } });
+    const worker = new Worker(`require('tsx/cjs/api').register(); require(${JSON.stringify(__filename)});`, {
+      eval: true,
+      workerData: { requests, options },
+    });
     worker.once('message', (result: [string, number[]][]) => resolve(new Map(result)));
     worker.once('error', reject);
   });
@@ -73,7 +76,13 @@ export function percentile(values: number[], p: number): number {
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 /** Prints p50 and p99 of a procedure beside those of a baseline, with their ratios. */
-export function printComparison(title: string, latencies: Map<string, number[]>, subject: string, baseline: string, targetRatio: number) {
+export function printComparison(
+  title: string,
+  latencies: Map<string, number[]>,
+  subject: string,
+  baseline: string,
+  targetRatio: number,
+) {
   const figures = (label: string) => {
     const values = latencies.get(label)!;
     return { p50: percentile(values, 50), p99: percentile(values, 99), n: values.length };

@@ -30,7 +30,10 @@ async function start() {
   // A data file in WAL mode, as a real server keeps it.
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-bench-'));
   const codes = new Map<string, string>();
-  const settings = testSettings({ databasePath: path.join(dataDir, 'bench.sqlite'), onOneTimeCode: (phone, code) => codes.set(phone, code) });
+  const settings = testSettings({
+    databasePath: path.join(dataDir, 'bench.sqlite'),
+    onOneTimeCode: (phone, code) => codes.set(phone, code),
+  });
   const app = createTovikServer(settings);
   const running = await app.listen();
   const server = { ...running, settings, lastCode: (phone: string) => codes.get(phone), db: app.db, dataDir };
@@ -47,7 +50,9 @@ async function createHome(server: Awaited<ReturnType<typeof start>>, memberCount
     color: 'COLOR_1' as const,
     isCurrent: n === 0,
   }));
-  const { homeId, memberId } = await api.home.createV2.mutate({ data: { name: 'Bench', members, tags: [], isTaskReviewEnabled: true, locale: 'en' } });
+  const { homeId, memberId } = await api.home.createV2.mutate({
+    data: { name: 'Bench', members, tags: [], isTaskReviewEnabled: true, locale: 'en' },
+  });
   const memberIds = (await api.member.all.query({ homeId })).map((member) => member.id);
   return { homeId, memberId, memberIds };
 }
@@ -57,7 +62,9 @@ async function progressTasksFigures() {
     const now = Date.now();
     const { homeId, memberId, memberIds } = await createHome(server, 4);
     // The home's own starting tasks count towards the 200.
-    const existing = (server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }).n;
+    const existing = (
+      server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }
+    ).n;
     const tasks = seedTasks(server.db, homeId, memberIds, 200 - existing, now);
     seedCompletions(server.db, homeId, tasks, memberIds, 10_000, 70, now);
     const latencies = await runLoad(
@@ -65,9 +72,21 @@ async function progressTasksFigures() {
         { label: 'progressTask.all', procedure: 'progressTask.all', input: { homeId, utcOffsetInMinutes: 0 } },
         { label: 'user.me', procedure: 'user.me' },
       ],
-      { baseUrl: server.url, headers: { Authorization: server.token, 'Member-Id': memberId }, clients: CLIENTS, rounds: ROUNDS, warmupRounds: WARMUP_ROUNDS },
+      {
+        baseUrl: server.url,
+        headers: { Authorization: server.token, 'Member-Id': memberId },
+        clients: CLIENTS,
+        rounds: ROUNDS,
+        warmupRounds: WARMUP_ROUNDS,
+      },
     );
-    printComparison(`server: home of 200 routine tasks and 10,000 completions, ${CLIENTS} clients on loopback`, latencies, 'progressTask.all', 'user.me', 3);
+    printComparison(
+      `server: home of 200 routine tasks and 10,000 completions, ${CLIENTS} clients on loopback`,
+      latencies,
+      'progressTask.all',
+      'user.me',
+      3,
+    );
   });
 }
 
@@ -85,9 +104,21 @@ async function homeStatsFigures() {
         { label: 'stats.byHomeId (30 days)', procedure: 'stats.byHomeId', input: { homeId, from, to } },
         { label: 'user.me', procedure: 'user.me' },
       ],
-      { baseUrl: server.url, headers: { Authorization: server.token, 'Member-Id': memberId }, clients: CLIENTS, rounds: ROUNDS, warmupRounds: WARMUP_ROUNDS },
+      {
+        baseUrl: server.url,
+        headers: { Authorization: server.token, 'Member-Id': memberId },
+        clients: CLIENTS,
+        rounds: ROUNDS,
+        warmupRounds: WARMUP_ROUNDS,
+      },
     );
-    printComparison(`server: home of 8 members and 20,000 completions, ${CLIENTS} clients on loopback`, latencies, 'stats.byHomeId (30 days)', 'user.me', 3);
+    printComparison(
+      `server: home of 8 members and 20,000 completions, ${CLIENTS} clients on loopback`,
+      latencies,
+      'stats.byHomeId (30 days)',
+      'user.me',
+      3,
+    );
   });
 }
 

@@ -92,10 +92,16 @@ export function updateCompletion(db: Db, id: string, changes: CompletionChanges)
   ).run(changes.memberId ?? null, changes.occurredAt ?? null, changes.reviewStatus ?? null, id);
 }
 
-export const deleteCompletion = (db: Db, id: string) => stmt(db, `DELETE FROM point_ledger WHERE id = ? AND kind = 'COMPLETION'`).run(id);
+export const deleteCompletion = (db: Db, id: string) =>
+  stmt(db, `DELETE FROM point_ledger WHERE id = ? AND kind = 'COMPLETION'`).run(id);
 
 /** The home's completions from `sinceMs` to `untilMs`, newest first, by task. */
-export function completionsByTask(db: Db, homeId: string, sinceMs: number, untilMs: number): Map<string, ProgressTaskCompletionEntry[]> {
+export function completionsByTask(
+  db: Db,
+  homeId: string,
+  sinceMs: number,
+  untilMs: number,
+): Map<string, ProgressTaskCompletionEntry[]> {
   const rows = stmt(
     db,
     `SELECT id, member_id, progress_task_id, review_status, occurred_at FROM point_ledger
@@ -114,7 +120,12 @@ export function completionsByTask(db: Db, homeId: string, sinceMs: number, until
 type CompletionFilter = { progressTaskId: string } | { homeId: string; reviewStatus: ReviewStatus };
 
 /** One page of completions, newest first; the cursor is the position after the last row given. */
-export function completionsPage(db: Db, filter: CompletionFilter, cursor: string | null | undefined, size: number): Page<ProgressTaskCompletionRecord> {
+export function completionsPage(
+  db: Db,
+  filter: CompletionFilter,
+  cursor: string | null | undefined,
+  size: number,
+): Page<ProgressTaskCompletionRecord> {
   const where =
     'progressTaskId' in filter
       ? { sql: 'l.progress_task_id = @progressTaskId', params: { progressTaskId: filter.progressTaskId } }
@@ -126,8 +137,16 @@ export function completionsPage(db: Db, filter: CompletionFilter, cursor: string
        WHERE l.kind = 'COMPLETION' AND ${where.sql}
          AND (@afterAt IS NULL OR l.occurred_at < @afterAt OR (l.occurred_at = @afterAt AND l.id < @afterId))
        ORDER BY l.occurred_at DESC, l.id DESC LIMIT @limit`,
-  ).all({ ...where.params, afterAt: after?.at ?? null, afterId: after?.id ?? null, limit: size + 1 }) as CompletionDetailRow[];
+  ).all({
+    ...where.params,
+    afterAt: after?.at ?? null,
+    afterId: after?.id ?? null,
+    limit: size + 1,
+  }) as CompletionDetailRow[];
   const items = rows.slice(0, size);
   const last = items[items.length - 1];
-  return { items: items.map(toCompletionRecord), nextPage: rows.length > size && last ? encodeCursor(last.occurred_at, last.id) : null };
+  return {
+    items: items.map(toCompletionRecord),
+    nextPage: rows.length > size && last ? encodeCursor(last.occurred_at, last.id) : null,
+  };
 }

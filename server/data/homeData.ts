@@ -24,15 +24,18 @@ export const toHomeRecord = (row: HomeRow): HomeRecord => ({
   createdAt: new Date(row.created_at),
 });
 
-export const homeById = (db: Db, id: string) => stmt(db, 'SELECT * FROM home WHERE id = ?').get(id) as HomeRow | undefined;
+export const homeById = (db: Db, id: string) =>
+  stmt(db, 'SELECT * FROM home WHERE id = ?').get(id) as HomeRow | undefined;
 
-export const homeByCode = (db: Db, code: string) => stmt(db, 'SELECT * FROM home WHERE code = ?').get(code) as HomeRow | undefined;
+export const homeByCode = (db: Db, code: string) =>
+  stmt(db, 'SELECT * FROM home WHERE code = ?').get(code) as HomeRow | undefined;
 
 // No 0/O, 1/I/L: a code is read aloud and typed from another screen.
 export const HOME_CODE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
 export const HOME_CODE_LENGTH = 6;
 
-export const makeHomeCode = () => Array.from({ length: HOME_CODE_LENGTH }, () => HOME_CODE_ALPHABET[randomInt(HOME_CODE_ALPHABET.length)]).join('');
+export const makeHomeCode = () =>
+  Array.from({ length: HOME_CODE_LENGTH }, () => HOME_CODE_ALPHABET[randomInt(HOME_CODE_ALPHABET.length)]).join('');
 
 /** Codes are shown in capitals; a typed lower-case code is the same code. */
 export const normaliseHomeCode = (code: string) => code.trim().toUpperCase();
@@ -56,7 +59,15 @@ export function insertHome(db: Db, home: NewHome, drawCode: () => string = makeH
   );
   for (let attempt = 0; ; attempt++) {
     try {
-      insert.run(home.id, home.name, home.isTaskReviewEnabled ? 1 : 0, drawCode(), home.ownerUserId, home.languageCode, home.createdAt);
+      insert.run(
+        home.id,
+        home.name,
+        home.isTaskReviewEnabled ? 1 : 0,
+        drawCode(),
+        home.ownerUserId,
+        home.languageCode,
+        home.createdAt,
+      );
       break;
     } catch (error) {
       if (!isUniqueViolation(error) || attempt >= 20) throw error;
@@ -83,5 +94,10 @@ export function updateHome(db: Db, id: string, changes: HomeChanges): void {
        week_start_day = COALESCE(?, week_start_day),
        is_task_review_enabled = COALESCE(?, is_task_review_enabled)
      WHERE id = ?`,
-  ).run(changes.name ?? null, changes.weekStartDay ?? null, changes.isTaskReviewEnabled === undefined ? null : changes.isTaskReviewEnabled ? 1 : 0, id);
+  ).run(
+    changes.name ?? null,
+    changes.weekStartDay ?? null,
+    changes.isTaskReviewEnabled === undefined ? null : changes.isTaskReviewEnabled ? 1 : 0,
+    id,
+  );
 }

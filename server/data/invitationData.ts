@@ -12,8 +12,9 @@ export function recordInvitation(db: Db, userId: string, homeId: string, at: num
 
 /** When the user last looked the home up by its code, if ever. */
 export function invitationLookedUpAt(db: Db, userId: string, homeId: string): number | undefined {
-  const row = stmt(db, 'SELECT looked_up_at FROM home_invitation WHERE user_id = ? AND home_id = ?').get(userId, homeId) as
-    | { looked_up_at: number }
-    | undefined;
+  const row = stmt(db, 'SELECT looked_up_at FROM home_invitation WHERE user_id = ? AND home_id = ?').get(
+    userId,
+    homeId,
+  ) as { looked_up_at: number } | undefined;
   return row?.looked_up_at;
 }

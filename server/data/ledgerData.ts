@@ -35,7 +35,9 @@ export function memberTotals(db: Db, memberId: string, weekStartMs: number, nowM
 
 /** What a member can spend now; never below 0. */
 export function creditBalance(db: Db, memberId: string): number {
-  const row = stmt(db, `SELECT COALESCE(SUM(points), 0) AS balance FROM point_ledger WHERE member_id = ? AND review_status IN ${COUNTED_STATUSES}`)
-    .get(memberId) as { balance: number };
+  const row = stmt(
+    db,
+    `SELECT COALESCE(SUM(points), 0) AS balance FROM point_ledger WHERE member_id = ? AND review_status IN ${COUNTED_STATUSES}`,
+  ).get(memberId) as { balance: number };
   return Math.max(0, row.balance);
 }

@@ -55,16 +55,22 @@ export const memberById = (db: Db, id: string) =>
   stmt(db, `${SELECT_MEMBER} WHERE m.id = ? AND m.deleted_at IS NULL`).get(id) as MemberRow | undefined;
 
 export const membersOfHome = (db: Db, homeId: string) =>
-  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(homeId) as MemberRow[];
+  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(
+    homeId,
+  ) as MemberRow[];
 
 export const memberOfUser = (db: Db, homeId: string, userId: string) =>
-  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.user_id = ? AND m.deleted_at IS NULL`).get(homeId, userId) as MemberRow | undefined;
+  stmt(db, `${SELECT_MEMBER} WHERE m.home_id = ? AND m.user_id = ? AND m.deleted_at IS NULL`).get(homeId, userId) as
+    MemberRow | undefined;
 
 export const membersOfUser = (db: Db, userId: string) =>
-  stmt(db, `${SELECT_MEMBER} WHERE m.user_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(userId) as MemberRow[];
+  stmt(db, `${SELECT_MEMBER} WHERE m.user_id = ? AND m.deleted_at IS NULL ORDER BY m.created_at, m.rowid`).all(
+    userId,
+  ) as MemberRow[];
 
 /** A member counts as verified when its account has a confirmed phone number or an e-mail address. */
-export const isVerifiedMember = (row: MemberRow) => row.user_id !== null && (row.user_phone_number !== null || row.user_email !== null);
+export const isVerifiedMember = (row: MemberRow) =>
+  row.user_id !== null && (row.user_phone_number !== null || row.user_email !== null);
 
 export interface NewMember {
   id: string;

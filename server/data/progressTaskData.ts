@@ -1,5 +1,11 @@
 import type { ProgressTaskRecord } from '@/api/records';
-import { availableMonhts, availableWeekdays, type FrequencyInterval, type Month, type Weekday } from '@/utils/enumerations';
+import {
+  availableMonhts,
+  availableWeekdays,
+  type FrequencyInterval,
+  type Month,
+  type Weekday,
+} from '@/utils/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 
@@ -22,10 +28,13 @@ const SELECT_TASK = `
   SELECT t.*, c.name AS category_name
   FROM progress_task t LEFT JOIN category c ON c.id = t.category_id`;
 
-export const taskById = (db: Db, id: string) => stmt(db, `${SELECT_TASK} WHERE t.id = ?`).get(id) as ProgressTaskRow | undefined;
+export const taskById = (db: Db, id: string) =>
+  stmt(db, `${SELECT_TASK} WHERE t.id = ?`).get(id) as ProgressTaskRow | undefined;
 
 export const liveTasksOfHome = (db: Db, homeId: string) =>
-  stmt(db, `${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL ORDER BY t.created_at, t.rowid`).all(homeId) as ProgressTaskRow[];
+  stmt(db, `${SELECT_TASK} WHERE t.home_id = ? AND t.deleted_at IS NULL ORDER BY t.created_at, t.rowid`).all(
+    homeId,
+  ) as ProgressTaskRow[];
 
 /** The home's live tasks in a category, or without one for `categoryId` null. */
 export const liveTasksOfCategory = (db: Db, homeId: string, categoryId: string | null) =>
@@ -58,8 +67,10 @@ function group<V>(rows: { progress_task_id: string; value: V }[]): Map<string, V
 function loadSchedules(db: Db, taskIds: string[]): Schedules {
   const ids = JSON.stringify(taskIds);
   const rowsOf = <V>(table: string, column: string, order: string) =>
-    stmt(db, `SELECT progress_task_id, ${column} AS value FROM ${table} WHERE progress_task_id IN (SELECT value FROM json_each(?)) ORDER BY ${order}`)
-      .all(ids) as { progress_task_id: string; value: V }[];
+    stmt(
+      db,
+      `SELECT progress_task_id, ${column} AS value FROM ${table} WHERE progress_task_id IN (SELECT value FROM json_each(?)) ORDER BY ${order}`,
+    ).all(ids) as { progress_task_id: string; value: V }[];
   return {
     assignees: group(rowsOf<string>('progress_task_assignee', 'member_id', 'rowid')),
     weekdays: group(rowsOf<Weekday>('progress_task_weekday', 'weekday', 'rowid')),
@@ -74,7 +85,9 @@ export function toTaskRecords(db: Db, rows: ProgressTaskRow[]): ProgressTaskReco
     rows.map((row) => row.id),
   );
   return rows.map((row) => {
-    const weekdays = [...(schedules.weekdays.get(row.id) ?? [])].sort((a, b) => weekdayOrder.get(a)! - weekdayOrder.get(b)!);
+    const weekdays = [...(schedules.weekdays.get(row.id) ?? [])].sort(
+      (a, b) => weekdayOrder.get(a)! - weekdayOrder.get(b)!,
+    );
     const months = [...(schedules.months.get(row.id) ?? [])].sort((a, b) => monthOrder.get(a)! - monthOrder.get(b)!);
     return {
       id: row.id,
@@ -109,7 +122,11 @@ export interface TaskFields {
   scheduledMonths: Month[];
 }
 
-function replaceSchedules(db: Db, taskId: string, fields: Partial<Pick<TaskFields, 'assigneeIds' | 'scheduledWeekdays' | 'scheduledMonths'>>) {
+function replaceSchedules(
+  db: Db,
+  taskId: string,
+  fields: Partial<Pick<TaskFields, 'assigneeIds' | 'scheduledWeekdays' | 'scheduledMonths'>>,
+) {
   const replace = (table: string, column: string, values: readonly string[] | undefined) => {
     if (values === undefined) return;
     stmt(db, `DELETE FROM ${table} WHERE progress_task_id = ?`).run(taskId);
@@ -126,7 +143,18 @@ export function insertTask(db: Db, id: string, homeId: string, fields: TaskField
     db,
     `INSERT INTO progress_task (id, home_id, category_id, name, description, icon_emoji, frequency, frequency_interval, points, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, homeId, fields.categoryId, fields.name, fields.description, fields.iconEmoji, fields.frequency, fields.frequencyInterval, fields.points, createdAt);
+  ).run(
+    id,
+    homeId,
+    fields.categoryId,
+    fields.name,
+    fields.description,
+    fields.iconEmoji,
+    fields.frequency,
+    fields.frequencyInterval,
+    fields.points,
+    createdAt,
+  );
   replaceSchedules(db, id, fields);
 }
 
@@ -141,7 +169,8 @@ export function updateTask(db: Db, id: string, changes: Partial<TaskFields>): vo
     ['category_id', 'categoryId'],
   ];
   for (const [column, field] of columns) {
-    if (changes[field] !== undefined) stmt(db, `UPDATE progress_task SET ${column} = ? WHERE id = ?`).run(changes[field] as string | number | null, id);
+    if (changes[field] !== undefined)
+      stmt(db, `UPDATE progress_task SET ${column} = ? WHERE id = ?`).run(changes[field] as string | number | null, id);
   }
   replaceSchedules(db, id, changes);
 }
@@ -154,10 +183,11 @@ export function moveTasksToCategory(db: Db, taskIds: string[], categoryId: strin
 
 /** Tasks of a category outside `keep` leave it. */
 export function releaseTasksOfCategory(db: Db, categoryId: string, keep: string[]): void {
-  stmt(db, 'UPDATE progress_task SET category_id = NULL WHERE category_id = ? AND id NOT IN (SELECT value FROM json_each(?))').run(
-    categoryId,
-    JSON.stringify(keep),
-  );
+  stmt(
+    db,
+    'UPDATE progress_task SET category_id = NULL WHERE category_id = ? AND id NOT IN (SELECT value FROM json_each(?))',
+  ).run(categoryId, JSON.stringify(keep));
 }
 
-export const softDeleteTask = (db: Db, id: string, at: number) => stmt(db, 'UPDATE progress_task SET deleted_at = ? WHERE id = ?').run(at, id);
+export const softDeleteTask = (db: Db, id: string, at: number) =>
+  stmt(db, 'UPDATE progress_task SET deleted_at = ? WHERE id = ?').run(at, id);

@@ -26,10 +26,13 @@ export const toRewardRecord = (row: RewardRow): RewardRecord => ({
 });
 
 /** A reward that has not been deleted. */
-export const rewardById = (db: Db, id: string) => stmt(db, 'SELECT * FROM reward WHERE id = ? AND deleted_at IS NULL').get(id) as RewardRow | undefined;
+export const rewardById = (db: Db, id: string) =>
+  stmt(db, 'SELECT * FROM reward WHERE id = ? AND deleted_at IS NULL').get(id) as RewardRow | undefined;
 
 export const rewardsOfHome = (db: Db, homeId: string) =>
-  stmt(db, 'SELECT * FROM reward WHERE home_id = ? AND deleted_at IS NULL ORDER BY created_at, rowid').all(homeId) as RewardRow[];
+  stmt(db, 'SELECT * FROM reward WHERE home_id = ? AND deleted_at IS NULL ORDER BY created_at, rowid').all(
+    homeId,
+  ) as RewardRow[];
 
 const nameTaken = (name: string) => conflict(`A reward named "${name}" already exists in this home`);
 
@@ -49,12 +52,25 @@ export function insertReward(db: Db, row: Omit<RewardRow, 'deleted_at'>): void {
         db,
         `INSERT INTO reward (id, home_id, name, name_key, icon_emoji, credit_cost, reward_suggestion_id, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(row.id, row.home_id, row.name, nameKey(row.name), row.icon_emoji, row.credit_cost, row.reward_suggestion_id, row.created_at),
+      ).run(
+        row.id,
+        row.home_id,
+        row.name,
+        nameKey(row.name),
+        row.icon_emoji,
+        row.credit_cost,
+        row.reward_suggestion_id,
+        row.created_at,
+      ),
     row.name,
   );
 }
 
-export function updateReward(db: Db, id: string, changes: { name: string; creditCost: number; iconEmoji: string }): void {
+export function updateReward(
+  db: Db,
+  id: string,
+  changes: { name: string; creditCost: number; iconEmoji: string },
+): void {
   uniqueName(
     () =>
       stmt(db, 'UPDATE reward SET name = ?, name_key = ?, credit_cost = ?, icon_emoji = ? WHERE id = ?').run(
@@ -69,7 +85,8 @@ export function updateReward(db: Db, id: string, changes: { name: string; credit
 }
 
 /** A deleted reward leaves the home's rewards; its claims still name it. */
-export const softDeleteReward = (db: Db, id: string, at: number) => stmt(db, 'UPDATE reward SET deleted_at = ? WHERE id = ?').run(at, id);
+export const softDeleteReward = (db: Db, id: string, at: number) =>
+  stmt(db, 'UPDATE reward SET deleted_at = ? WHERE id = ?').run(at, id);
 
 // Claims: ledger rows of kind CLAIM whose points are the price, negated.
 
@@ -101,9 +118,13 @@ export const toClaimRecord = (row: ClaimRow): ClaimRecord => ({
   reward: { id: row.reward_id, name: row.reward_name, iconEmoji: row.reward_icon_emoji },
 });
 
-export const claimById = (db: Db, id: string) => stmt(db, `${SELECT_CLAIM} WHERE l.id = ? AND l.kind = 'CLAIM'`).get(id) as ClaimRow | undefined;
+export const claimById = (db: Db, id: string) =>
+  stmt(db, `${SELECT_CLAIM} WHERE l.id = ? AND l.kind = 'CLAIM'`).get(id) as ClaimRow | undefined;
 
-export function insertClaim(db: Db, claim: { id: string; homeId: string; memberId: string; rewardId: string; cost: number; at: number }): void {
+export function insertClaim(
+  db: Db,
+  claim: { id: string; homeId: string; memberId: string; rewardId: string; cost: number; at: number },
+): void {
   stmt(
     db,
     `INSERT INTO point_ledger (id, home_id, member_id, kind, points, review_status, occurred_at, created_at, reward_id)
@@ -111,9 +132,11 @@ export function insertClaim(db: Db, claim: { id: string; homeId: string; memberI
   ).run(claim.id, claim.homeId, claim.memberId, -claim.cost, claim.at, claim.at, claim.rewardId);
 }
 
-export const moveClaim = (db: Db, id: string, at: number) => stmt(db, `UPDATE point_ledger SET occurred_at = ? WHERE id = ? AND kind = 'CLAIM'`).run(at, id);
+export const moveClaim = (db: Db, id: string, at: number) =>
+  stmt(db, `UPDATE point_ledger SET occurred_at = ? WHERE id = ? AND kind = 'CLAIM'`).run(at, id);
 
-export const deleteClaim = (db: Db, id: string) => stmt(db, `DELETE FROM point_ledger WHERE id = ? AND kind = 'CLAIM'`).run(id);
+export const deleteClaim = (db: Db, id: string) =>
+  stmt(db, `DELETE FROM point_ledger WHERE id = ? AND kind = 'CLAIM'`).run(id);
 
 /** One page of the home's claims, newest first. */
 export function claimsPage(db: Db, homeId: string, cursor: string | null | undefined, size: number): Page<ClaimRecord> {
@@ -127,5 +150,8 @@ export function claimsPage(db: Db, homeId: string, cursor: string | null | undef
   ).all({ homeId, afterAt: after?.at ?? null, afterId: after?.id ?? null, limit: size + 1 }) as ClaimRow[];
   const items = rows.slice(0, size);
   const last = items[items.length - 1];
-  return { items: items.map(toClaimRecord), nextPage: rows.length > size && last ? encodeCursor(last.occurred_at, last.id) : null };
+  return {
+    items: items.map(toClaimRecord),
+    nextPage: rows.length > size && last ? encodeCursor(last.occurred_at, last.id) : null,
+  };
 }

@@ -1,4 +1,10 @@
-import type { TasklistRecord, TasklistSectionRecord, TasklistSummaryRecord, TasklistTaskRecord, TasklistWithContentRecord } from '@/api/records';
+import type {
+  TasklistRecord,
+  TasklistSectionRecord,
+  TasklistSummaryRecord,
+  TasklistTaskRecord,
+  TasklistWithContentRecord,
+} from '@/api/records';
 import type { ListType } from '@/utils/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
@@ -35,10 +41,20 @@ export interface ListTaskRow {
   due_at: number | null;
 }
 
-export const toTasklistRecord = (row: TasklistRow): TasklistRecord => ({ id: row.id, name: row.name, iconEmoji: row.icon_emoji, listType: row.list_type });
-export const toSectionRecord = (row: SectionRow): TasklistSectionRecord => ({ id: row.id, name: row.name, order: row.position });
+export const toTasklistRecord = (row: TasklistRow): TasklistRecord => ({
+  id: row.id,
+  name: row.name,
+  iconEmoji: row.icon_emoji,
+  listType: row.list_type,
+});
+export const toSectionRecord = (row: SectionRow): TasklistSectionRecord => ({
+  id: row.id,
+  name: row.name,
+  order: row.position,
+});
 
-export const tasklistById = (db: Db, id: string) => stmt(db, 'SELECT * FROM tasklist WHERE id = ?').get(id) as TasklistRow | undefined;
+export const tasklistById = (db: Db, id: string) =>
+  stmt(db, 'SELECT * FROM tasklist WHERE id = ?').get(id) as TasklistRow | undefined;
 
 export function tasklistsOfHome(db: Db, homeId: string): TasklistSummaryRecord[] {
   const rows = stmt(
@@ -60,8 +76,17 @@ export function insertTasklist(db: Db, row: TasklistRow): void {
   );
 }
 
-export function updateTasklist(db: Db, id: string, changes: { name: string; iconEmoji: string; listType: ListType }): void {
-  stmt(db, 'UPDATE tasklist SET name = ?, icon_emoji = ?, list_type = ? WHERE id = ?').run(changes.name, changes.iconEmoji, changes.listType, id);
+export function updateTasklist(
+  db: Db,
+  id: string,
+  changes: { name: string; iconEmoji: string; listType: ListType },
+): void {
+  stmt(db, 'UPDATE tasklist SET name = ?, icon_emoji = ?, list_type = ? WHERE id = ?').run(
+    changes.name,
+    changes.iconEmoji,
+    changes.listType,
+    id,
+  );
 }
 
 /** Deletes the list with its sections and items. */
@@ -70,9 +95,12 @@ export const deleteTasklist = (db: Db, id: string) => stmt(db, 'DELETE FROM task
 // Sections
 
 export const sectionsOfList = (db: Db, tasklistId: string) =>
-  stmt(db, 'SELECT * FROM tasklist_section WHERE tasklist_id = ? ORDER BY position, created_at, rowid').all(tasklistId) as SectionRow[];
+  stmt(db, 'SELECT * FROM tasklist_section WHERE tasklist_id = ? ORDER BY position, created_at, rowid').all(
+    tasklistId,
+  ) as SectionRow[];
 
-export const sectionById = (db: Db, id: string) => stmt(db, 'SELECT * FROM tasklist_section WHERE id = ?').get(id) as SectionRow | undefined;
+export const sectionById = (db: Db, id: string) =>
+  stmt(db, 'SELECT * FROM tasklist_section WHERE id = ?').get(id) as SectionRow | undefined;
 
 export function insertSection(db: Db, row: SectionRow): void {
   stmt(db, 'INSERT INTO tasklist_section (id, tasklist_id, name, position, created_at) VALUES (?, ?, ?, ?, ?)').run(
@@ -84,7 +112,8 @@ export function insertSection(db: Db, row: SectionRow): void {
   );
 }
 
-export const renameSection = (db: Db, id: string, name: string) => stmt(db, 'UPDATE tasklist_section SET name = ? WHERE id = ?').run(name, id);
+export const renameSection = (db: Db, id: string, name: string) =>
+  stmt(db, 'UPDATE tasklist_section SET name = ? WHERE id = ?').run(name, id);
 
 /** Numbers the list's sections 0, 1, 2 ... in the order given. */
 export function renumberSections(db: Db, orderedIds: string[]): void {
@@ -99,12 +128,14 @@ export const deleteSection = (db: Db, id: string) => stmt(db, 'DELETE FROM taskl
 
 const SELECT_LIST_TASK = 'SELECT t.*, l.home_id FROM tasklist_task t JOIN tasklist l ON l.id = t.tasklist_id';
 
-export const listTaskById = (db: Db, id: string) => stmt(db, `${SELECT_LIST_TASK} WHERE t.id = ?`).get(id) as ListTaskRow | undefined;
+export const listTaskById = (db: Db, id: string) =>
+  stmt(db, `${SELECT_LIST_TASK} WHERE t.id = ?`).get(id) as ListTaskRow | undefined;
 
 function assigneesOf(db: Db, taskIds: string[]): Map<string, string[]> {
-  const rows = stmt(db, 'SELECT task_id, member_id FROM tasklist_task_assignee WHERE task_id IN (SELECT value FROM json_each(?)) ORDER BY rowid').all(
-    JSON.stringify(taskIds),
-  ) as { task_id: string; member_id: string }[];
+  const rows = stmt(
+    db,
+    'SELECT task_id, member_id FROM tasklist_task_assignee WHERE task_id IN (SELECT value FROM json_each(?)) ORDER BY rowid',
+  ).all(JSON.stringify(taskIds)) as { task_id: string; member_id: string }[];
   const map = new Map<string, string[]>();
   for (const row of rows) map.set(row.task_id, [...(map.get(row.task_id) ?? []), row.member_id]);
   return map;
@@ -132,7 +163,9 @@ export function toListTaskRecords(db: Db, rows: ListTaskRow[]): TasklistTaskReco
 }
 
 export const tasksOfList = (db: Db, tasklistId: string) =>
-  stmt(db, `${SELECT_LIST_TASK} WHERE t.tasklist_id = ? ORDER BY t.created_at, t.rowid`).all(tasklistId) as ListTaskRow[];
+  stmt(db, `${SELECT_LIST_TASK} WHERE t.tasklist_id = ? ORDER BY t.created_at, t.rowid`).all(
+    tasklistId,
+  ) as ListTaskRow[];
 
 export interface NewListTask {
   id: string;
@@ -151,7 +184,16 @@ export function insertListTask(db: Db, task: NewListTask): void {
     db,
     `INSERT INTO tasklist_task (id, tasklist_id, section_id, name, created_by_member_id, created_at, points, due_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(task.id, task.tasklistId, task.sectionId, task.name, task.createdByMemberId, task.createdAt, task.points, task.dueAt);
+  ).run(
+    task.id,
+    task.tasklistId,
+    task.sectionId,
+    task.name,
+    task.createdByMemberId,
+    task.createdAt,
+    task.points,
+    task.dueAt,
+  );
   replaceListTaskAssignees(db, task.id, task.assigneeIds);
 }
 
@@ -169,15 +211,21 @@ export interface ListTaskChanges {
 
 export function updateListTask(db: Db, id: string, changes: ListTaskChanges): void {
   if (changes.name !== undefined) stmt(db, 'UPDATE tasklist_task SET name = ? WHERE id = ?').run(changes.name, id);
-  if (changes.points !== undefined) stmt(db, 'UPDATE tasklist_task SET points = ? WHERE id = ?').run(changes.points, id);
+  if (changes.points !== undefined)
+    stmt(db, 'UPDATE tasklist_task SET points = ? WHERE id = ?').run(changes.points, id);
   if (changes.dueAt !== undefined) stmt(db, 'UPDATE tasklist_task SET due_at = ? WHERE id = ?').run(changes.dueAt, id);
 }
 
 /** Ticks an item off for a member; the time and member stay when it is unticked later. */
 export const markListTaskCompleted = (db: Db, id: string, memberId: string, at: number) =>
-  stmt(db, 'UPDATE tasklist_task SET completed = 1, completed_at = ?, completed_by_member_id = ? WHERE id = ?').run(at, memberId, id);
+  stmt(db, 'UPDATE tasklist_task SET completed = 1, completed_at = ?, completed_by_member_id = ? WHERE id = ?').run(
+    at,
+    memberId,
+    id,
+  );
 
-export const markListTaskUncompleted = (db: Db, id: string) => stmt(db, 'UPDATE tasklist_task SET completed = 0 WHERE id = ?').run(id);
+export const markListTaskUncompleted = (db: Db, id: string) =>
+  stmt(db, 'UPDATE tasklist_task SET completed = 0 WHERE id = ?').run(id);
 
 export const deleteListTask = (db: Db, id: string) => stmt(db, 'DELETE FROM tasklist_task WHERE id = ?').run(id);
 
@@ -185,7 +233,10 @@ export const deleteListTask = (db: Db, id: string) => stmt(db, 'DELETE FROM task
 export const listTaskEarning = (db: Db, taskId: string) =>
   stmt(db, 'SELECT id FROM point_ledger WHERE tasklist_task_id = ?').get(taskId) as { id: string } | undefined;
 
-export function insertListTaskEarning(db: Db, entry: { id: string; homeId: string; memberId: string; taskId: string; points: number; at: number }): void {
+export function insertListTaskEarning(
+  db: Db,
+  entry: { id: string; homeId: string; memberId: string; taskId: string; points: number; at: number },
+): void {
   stmt(
     db,
     `INSERT INTO point_ledger (id, home_id, member_id, kind, points, review_status, occurred_at, created_at, tasklist_task_id)
@@ -193,7 +244,8 @@ export function insertListTaskEarning(db: Db, entry: { id: string; homeId: strin
   ).run(entry.id, entry.homeId, entry.memberId, entry.points, entry.at, entry.at, entry.taskId);
 }
 
-export const deleteListTaskEarning = (db: Db, taskId: string) => stmt(db, 'DELETE FROM point_ledger WHERE tasklist_task_id = ?').run(taskId);
+export const deleteListTaskEarning = (db: Db, taskId: string) =>
+  stmt(db, 'DELETE FROM point_ledger WHERE tasklist_task_id = ?').run(taskId);
 
 /** The list with its sections in order and all its items. */
 export function tasklistContent(db: Db, tasklistId: string): TasklistWithContentRecord {

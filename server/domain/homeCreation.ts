@@ -18,7 +18,12 @@ export interface NewHomeInput {
 }
 
 /** Creates a home owned by the user, its members (the user's own among them) and its starting categories, in one transaction. */
-export function createHome(db: Db, user: UserRow, input: NewHomeInput, now: number): { homeId: string; memberId: string } {
+export function createHome(
+  db: Db,
+  user: UserRow,
+  input: NewHomeInput,
+  now: number,
+): { homeId: string; memberId: string } {
   const own = input.members.filter((member) => member.isCurrent);
   if (own.length !== 1) throw badRequest('Exactly one of the members must be marked as you (isCurrent)');
   return db.transaction(() => {
@@ -43,7 +48,13 @@ export function createHome(db: Db, user: UserRow, input: NewHomeInput, now: numb
       input.tags.map((tag) => tag.name),
       hasChildren,
     ).forEach((category) => {
-      createCategoryWithTasks(db, homeId, { name: category.name, description: category.description ?? null }, category.tasks.map(templateTaskFields), now);
+      createCategoryWithTasks(
+        db,
+        homeId,
+        { name: category.name, description: category.description ?? null },
+        category.tasks.map(templateTaskFields),
+        now,
+      );
     });
     return { homeId, memberId };
   })();

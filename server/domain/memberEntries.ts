@@ -4,7 +4,13 @@ import { insertMember } from '../data/memberData';
 import type { MemberEntry } from '../validation/inputs';
 
 /** Adds a member made from what the app sent; `userId` links it to the signed-in account. */
-export function addMemberFromEntry(db: Db, homeId: string, entry: MemberEntry, userId: string | null, createdAt: number): string {
+export function addMemberFromEntry(
+  db: Db,
+  homeId: string,
+  entry: MemberEntry,
+  userId: string | null,
+  createdAt: number,
+): string {
   const id = newId();
   insertMember(db, {
     id,

@@ -27,7 +27,8 @@ export function homeTaskIds(db: Db, homeId: string, taskIds: readonly string[]):
   const ids = unique(taskIds);
   for (const id of ids) {
     const task = taskById(db, id);
-    if (!task || task.home_id !== homeId || task.deleted_at !== null) throw notFound(`No routine task ${id} in this home`);
+    if (!task || task.home_id !== homeId || task.deleted_at !== null)
+      throw notFound(`No routine task ${id} in this home`);
   }
   return ids;
 }

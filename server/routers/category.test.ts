@@ -19,13 +19,27 @@ describe('category', () => {
         name: '  Garden ',
         description: 'Outside',
         progressTaskIds: [loose],
-        progressTasks: [{ name: 'Mow lawn', iconEmoji: '🌱', frequency: 1, frequencyInterval: 'WEEK', points: 4, assigneeIds: [family.ids.bjorn], scheduledWeekdays: ['SATURDAY'] }],
+        progressTasks: [
+          {
+            name: 'Mow lawn',
+            iconEmoji: '🌱',
+            frequency: 1,
+            frequencyInterval: 'WEEK',
+            points: 4,
+            assigneeIds: [family.ids.bjorn],
+            scheduledWeekdays: ['SATURDAY'],
+          },
+        ],
       },
     });
     expect(garden).toEqual({ id: expect.any(String), name: 'Garden', description: 'Outside', deactivated: false });
     const tasks = await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: garden.id });
     expect(names(tasks).sort()).toEqual(['Mow lawn', 'Sweep porch']);
-    expect(tasks.find((t) => t.name === 'Mow lawn')).toMatchObject({ assignees: [{ id: family.ids.bjorn }], scheduledWeekdays: [{ weekday: 'SATURDAY' }], category: { id: garden.id, name: 'Garden' } });
+    expect(tasks.find((t) => t.name === 'Mow lawn')).toMatchObject({
+      assignees: [{ id: family.ids.bjorn }],
+      scheduledWeekdays: [{ weekday: 'SATURDAY' }],
+      category: { id: garden.id, name: 'Garden' },
+    });
   });
 
   it.each([
@@ -39,8 +53,12 @@ describe('category', () => {
   it('answers CONFLICT when renaming onto another category’s name', async () => {
     const { api } = family.owner;
     const garden = await api.category.create({ homeId: family.homeId, data: { name: 'Garden' } });
-    await expect(api.category.update({ categoryId: garden.id, data: { name: 'Bathroom' } })).rejects.toMatchObject({ code: 'CONFLICT' });
-    await expect(api.category.update({ categoryId: garden.id, data: { name: 'garden' } })).resolves.toMatchObject({ name: 'garden' });
+    await expect(api.category.update({ categoryId: garden.id, data: { name: 'Bathroom' } })).rejects.toMatchObject({
+      code: 'CONFLICT',
+    });
+    await expect(api.category.update({ categoryId: garden.id, data: { name: 'garden' } })).resolves.toMatchObject({
+      name: 'garden',
+    });
   });
 
   it('leaves hidden categories out unless asked for them', async () => {
@@ -55,9 +73,16 @@ describe('category', () => {
   it('makes the given task list the category’s whole list', async () => {
     const { api } = family.owner;
     const garden = await api.category.create({ homeId: family.homeId, data: { name: 'Garden' } });
-    const [a, b, c] = [await addTask(family.owner, family.homeId, 'A', { categoryId: garden.id }), await addTask(family.owner, family.homeId, 'B', { categoryId: garden.id }), await addTask(family.owner, family.homeId, 'C')];
+    const [a, b, c] = [
+      await addTask(family.owner, family.homeId, 'A', { categoryId: garden.id }),
+      await addTask(family.owner, family.homeId, 'B', { categoryId: garden.id }),
+      await addTask(family.owner, family.homeId, 'C'),
+    ];
     await api.category.update({ categoryId: garden.id, data: { progressTaskIds: [b, c] } });
-    expect(names(await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: garden.id }))).toEqual(['B', 'C']);
+    expect(names(await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: garden.id }))).toEqual([
+      'B',
+      'C',
+    ]);
     expect((await api.progressTask.byId({ progressTaskId: a })).category).toBeNull();
   });
 
@@ -66,7 +91,9 @@ describe('category', () => {
     const garden = await api.category.create({ homeId: family.homeId, data: { name: 'Garden' } });
     const task = await addTask(family.owner, family.homeId, 'Rake leaves', { categoryId: garden.id });
     expect(await api.category.delete({ categoryId: garden.id })).toEqual({ categoryId: garden.id });
-    expect(names(await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: null }))).toContain('Rake leaves');
+    expect(names(await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: null }))).toContain(
+      'Rake leaves',
+    );
     expect((await api.progressTask.byId({ progressTaskId: task })).category).toBeNull();
     await expect(api.category.byId({ categoryId: garden.id })).rejects.toMatchObject({ code: 'NOT_FOUND' });
   });
@@ -93,11 +120,26 @@ describe('templateCategory', () => {
 
   it('makes one category with its tasks per template, and CONFLICT when the name is taken', async () => {
     const { api } = family.owner;
-    const [cars] = await api.templateCategory.createMany({ homeId: family.homeId, templateCategoryIds: ['cars'], languageCode: 'en' });
+    const [cars] = await api.templateCategory.createMany({
+      homeId: family.homeId,
+      templateCategoryIds: ['cars'],
+      languageCode: 'en',
+    });
     expect(cars.name).toBe('Cars');
     const tasks = await api.progressTask.byCategoryId({ homeId: family.homeId, categoryId: cars.id });
     expect(tasks).toHaveLength(6);
-    expect(tasks.find((t) => t.name === 'Car wash')?.scheduledMonths.map((m) => m.month)).toEqual(['JANUARY', 'APRIL', 'JULY', 'OCTOBER']);
-    await expect(api.templateCategory.createMany({ homeId: family.homeId, templateCategoryIds: ['category-kitchen'], languageCode: 'en' })).rejects.toMatchObject({ code: 'CONFLICT' });
+    expect(tasks.find((t) => t.name === 'Car wash')?.scheduledMonths.map((m) => m.month)).toEqual([
+      'JANUARY',
+      'APRIL',
+      'JULY',
+      'OCTOBER',
+    ]);
+    await expect(
+      api.templateCategory.createMany({
+        homeId: family.homeId,
+        templateCategoryIds: ['category-kitchen'],
+        languageCode: 'en',
+      }),
+    ).rejects.toMatchObject({ code: 'CONFLICT' });
   });
 });

@@ -10,7 +10,10 @@ import { categoryTaskDataSchema, descriptionSchema, idSchema, nameSchema } from 
 
 const MAX_CATEGORY_NAME_LENGTH = 255;
 const categoryNameSchema = nameSchema(MAX_CATEGORY_NAME_LENGTH);
-const categoryHome = recordHome((db: Db, input: { categoryId: string }) => categoryById(db, input.categoryId), 'category');
+const categoryHome = recordHome(
+  (db: Db, input: { categoryId: string }) => categoryById(db, input.categoryId),
+  'category',
+);
 
 const createInput = z.object({
   homeId: idSchema,
@@ -33,11 +36,14 @@ const updateInput = z.object({
 });
 
 export const categoryRouter = router({
-  all: homeProcedure(z.object({ homeId: idSchema, includeDeactivated: z.boolean().nullish() }), byHomeId).query(({ ctx, input }) =>
-    categoriesOfHome(ctx.db, ctx.access.home.id, input.includeDeactivated === true).map(toCategoryRecord),
+  all: homeProcedure(z.object({ homeId: idSchema, includeDeactivated: z.boolean().nullish() }), byHomeId).query(
+    ({ ctx, input }) =>
+      categoriesOfHome(ctx.db, ctx.access.home.id, input.includeDeactivated === true).map(toCategoryRecord),
   ),
 
-  byId: homeProcedure(z.object({ categoryId: idSchema }), categoryHome).query(({ ctx, input }) => toCategoryRecord(categoryById(ctx.db, input.categoryId)!)),
+  byId: homeProcedure(z.object({ categoryId: idSchema }), categoryHome).query(({ ctx, input }) =>
+    toCategoryRecord(categoryById(ctx.db, input.categoryId)!),
+  ),
 
   create: homeProcedure(createInput, byHomeId).mutation(({ ctx, input }) => {
     const { db } = ctx;
@@ -52,7 +58,13 @@ export const categoryRouter = router({
         scheduledWeekdays: unique(task.scheduledWeekdays),
         scheduledMonths: unique(task.scheduledMonths),
       }));
-      const category = createCategoryWithTasks(db, homeId, { name: data.name, description: data.description ?? null }, tasks, ctx.clock.now().getTime());
+      const category = createCategoryWithTasks(
+        db,
+        homeId,
+        { name: data.name, description: data.description ?? null },
+        tasks,
+        ctx.clock.now().getTime(),
+      );
       moveTasksToCategory(db, moved, category.id);
       return toCategoryRecord(category);
     })();
@@ -73,8 +85,10 @@ export const categoryRouter = router({
     })();
   }),
 
-  delete: homeProcedure(z.object({ categoryId: idSchema }), categoryHome, needs('canUserDeleteCategory')).mutation(({ ctx, input }) => {
-    deleteCategory(ctx.db, input.categoryId);
-    return { categoryId: input.categoryId };
-  }),
+  delete: homeProcedure(z.object({ categoryId: idSchema }), categoryHome, needs('canUserDeleteCategory')).mutation(
+    ({ ctx, input }) => {
+      deleteCategory(ctx.db, input.categoryId);
+      return { categoryId: input.categoryId };
+    },
+  ),
 });

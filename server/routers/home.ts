@@ -1,6 +1,13 @@
 import { z } from 'zod';
 import type { PermissionFlag } from '@/api/records';
-import { homeTagSchema, idSchema, languageCodeSchema, memberEntrySchema, nameSchema, weekdaySchema } from '../validation/inputs';
+import {
+  homeTagSchema,
+  idSchema,
+  languageCodeSchema,
+  memberEntrySchema,
+  nameSchema,
+  weekdaySchema,
+} from '../validation/inputs';
 import { homeById, toHomeRecord, updateHome } from '../data/homeData';
 import { memberOfUser, toMemberRecord } from '../data/memberData';
 import { createHome } from '../domain/homeCreation';
@@ -35,7 +42,8 @@ type UpdateInput = z.output<typeof updateInput>;
 function settingsChanged({ data }: UpdateInput, { home }: HomeAccess): PermissionFlag[] {
   const flags: PermissionFlag[] = [];
   if (data.name !== undefined && data.name !== home.name) flags.push('canUserEditHomeName');
-  if (data.weekStartDay !== undefined && data.weekStartDay !== home.week_start_day) flags.push('canUserEditHomeWeekStartDay');
+  if (data.weekStartDay !== undefined && data.weekStartDay !== home.week_start_day)
+    flags.push('canUserEditHomeWeekStartDay');
   if (data.isTaskReviewEnabled !== undefined && data.isTaskReviewEnabled !== (home.is_task_review_enabled === 1)) {
     flags.push('canUserEditTaskReviewEnabled');
   }

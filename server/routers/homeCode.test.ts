@@ -19,10 +19,21 @@ describe('home codes', () => {
   it('draws again when a code is already taken', () => {
     const user = ensureUser(testApi.db, { authUserId: 'a', sessionId: 's', phone: null, email: null });
     const codes = ['AAAAAA', 'AAAAAA', 'BBBBBB'];
-    const home = (id: string) => ({ id, name: id, ownerUserId: user.id, languageCode: 'en' as const, isTaskReviewEnabled: false, createdAt: 0, tags: [] });
+    const home = (id: string) => ({
+      id,
+      name: id,
+      ownerUserId: user.id,
+      languageCode: 'en' as const,
+      isTaskReviewEnabled: false,
+      createdAt: 0,
+      tags: [],
+    });
     insertHome(testApi.db, home('h1'), () => codes.shift()!);
     insertHome(testApi.db, home('h2'), () => codes.shift()!);
-    expect(testApi.db.prepare('SELECT code FROM home ORDER BY id').all()).toEqual([{ code: 'AAAAAA' }, { code: 'BBBBBB' }]);
+    expect(testApi.db.prepare('SELECT code FROM home ORDER BY id').all()).toEqual([
+      { code: 'AAAAAA' },
+      { code: 'BBBBBB' },
+    ]);
   });
 
   it('finds a home by its code, typed in any case, and hides contact details from outsiders', async () => {
@@ -39,7 +50,9 @@ describe('home codes', () => {
   });
 
   it('answers NOT_FOUND for an unknown code', async () => {
-    await expect(testApi.signIn().api.homeCode.homeByCode({ code: 'ZZZZZZ' })).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(testApi.signIn().api.homeCode.homeByCode({ code: 'ZZZZZZ' })).rejects.toMatchObject({
+      code: 'NOT_FOUND',
+    });
   });
 });
 
@@ -56,9 +69,13 @@ describe('joining a home', () => {
     const { homeId, ids } = family;
     const joiner = await invited(family);
     await joiner.api.homeCode.joinHome({ homeId, memberId: ids.dani });
-    expect((await joiner.api.user.homes()).map((home) => home.members.filter((m) => m.isUser).map((m) => m.name))).toEqual([['Dani']]);
+    expect(
+      (await joiner.api.user.homes()).map((home) => home.members.filter((m) => m.isUser).map((m) => m.name)),
+    ).toEqual([['Dani']]);
     await expect(joiner.api.homeCode.joinHome({ homeId, memberId: ids.dani })).resolves.toEqual({ id: ids.dani });
-    await expect((await invited(family)).api.homeCode.joinHome({ homeId, memberId: ids.dani })).rejects.toMatchObject({ code: 'CONFLICT' });
+    await expect((await invited(family)).api.homeCode.joinHome({ homeId, memberId: ids.dani })).rejects.toMatchObject({
+      code: 'CONFLICT',
+    });
   });
 
   it.each([
@@ -74,18 +91,28 @@ describe('joining a home', () => {
     const family = await createFamily(testApi);
     const { homeId, owner } = family;
     const joiner = await invited(family);
-    const { id } = await joiner.api.homeCode.joinHomeAddMember({ homeId, data: { member: adult('Eve', { color: 'COLOR_5' }) } });
+    const { id } = await joiner.api.homeCode.joinHomeAddMember({
+      homeId,
+      data: { member: adult('Eve', { color: 'COLOR_5' }) },
+    });
     expect((await joiner.api.user.memberByHomeId({ homeId })).id).toBe(id);
     expect((await owner.api.member.all({ homeId })).map((m) => m.name)).toContain('Eve');
-    await expect(joiner.api.homeCode.joinHomeAddMember({ homeId, data: { member: adult('Eve again') } })).rejects.toMatchObject({ code: 'CONFLICT' });
+    await expect(
+      joiner.api.homeCode.joinHomeAddMember({ homeId, data: { member: adult('Eve again') } }),
+    ).rejects.toMatchObject({ code: 'CONFLICT' });
   });
 });
 
 describe('invitation by look-up', () => {
   const WEEK = 7 * 24 * 60 * 60 * 1000;
-  const joinAsDani = (user: TestUser, f: Family) => user.api.homeCode.joinHome({ homeId: f.homeId, memberId: f.ids.dani });
-  const joinAsNew = (user: TestUser, f: Family) => user.api.homeCode.joinHomeAddMember({ homeId: f.homeId, data: { member: adult('Eve') } });
-  const edit = (memberId: string) => ({ memberId, data: { name: 'Renamed', type: 'CHILD' as const, color: 'COLOR_6' as const } });
+  const joinAsDani = (user: TestUser, f: Family) =>
+    user.api.homeCode.joinHome({ homeId: f.homeId, memberId: f.ids.dani });
+  const joinAsNew = (user: TestUser, f: Family) =>
+    user.api.homeCode.joinHomeAddMember({ homeId: f.homeId, data: { member: adult('Eve') } });
+  const edit = (memberId: string) => ({
+    memberId,
+    data: { name: 'Renamed', type: 'CHILD' as const, color: 'COLOR_6' as const },
+  });
 
   it.each([
     ['joining as a member, without a look-up', false, 0, joinAsDani, 'FORBIDDEN'],
@@ -95,10 +122,34 @@ describe('invitation by look-up', () => {
     ['joining as a member, seven days after a look-up', true, WEEK, joinAsDani, 'OK'],
     ['joining as a member, over seven days after a look-up', true, WEEK + 1, joinAsDani, 'FORBIDDEN'],
     ['joining as a new member, over seven days after a look-up', true, WEEK + 1, joinAsNew, 'FORBIDDEN'],
-    ['editing an unclaimed member, after a look-up', true, 0, (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)), 'OK'],
-    ['editing an unclaimed member, over seven days after a look-up', true, WEEK + 1, (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)), 'FORBIDDEN'],
-    ['editing a member with an account, after a look-up', true, 0, (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.cleo)), 'FORBIDDEN'],
-    ['editing an unclaimed member, without a look-up', false, 0, (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)), 'FORBIDDEN'],
+    [
+      'editing an unclaimed member, after a look-up',
+      true,
+      0,
+      (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)),
+      'OK',
+    ],
+    [
+      'editing an unclaimed member, over seven days after a look-up',
+      true,
+      WEEK + 1,
+      (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)),
+      'FORBIDDEN',
+    ],
+    [
+      'editing a member with an account, after a look-up',
+      true,
+      0,
+      (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.cleo)),
+      'FORBIDDEN',
+    ],
+    [
+      'editing an unclaimed member, without a look-up',
+      false,
+      0,
+      (u: TestUser, f: Family) => u.api.member.update(edit(f.ids.dani)),
+      'FORBIDDEN',
+    ],
   ])('%s', async (_label, lookUp, wait, call, outcome) => {
     const family = await createFamily(testApi);
     const user = lookUp ? await invited(family) : testApi.signIn();
@@ -110,7 +161,10 @@ describe('invitation by look-up', () => {
 
   it('explains a join refused for want of a look-up', async () => {
     const family = await createFamily(testApi);
-    await expect(joinAsDani(testApi.signIn(), family)).rejects.toMatchObject({ code: 'FORBIDDEN', message: 'Look the home up by its code first' });
+    await expect(joinAsDani(testApi.signIn(), family)).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+      message: 'Look the home up by its code first',
+    });
   });
 
   it('invites only to the home looked up', async () => {
@@ -135,7 +189,10 @@ describe('invitation by look-up', () => {
 
   it('lets an invited outsider edit an unclaimed member without clearing what they were not shown', async () => {
     const family = await createFamily(testApi);
-    await family.owner.api.member.update({ memberId: family.ids.dani, data: { name: 'Dani', type: 'CHILD', color: 'COLOR_2', gender: 'FEMALE', birthdate: new Date('2018-05-01') } });
+    await family.owner.api.member.update({
+      memberId: family.ids.dani,
+      data: { name: 'Dani', type: 'CHILD', color: 'COLOR_2', gender: 'FEMALE', birthdate: new Date('2018-05-01') },
+    });
     const user = await invited(family);
     const seen = await user.api.member.update(edit(family.ids.dani));
     expect(seen).toMatchObject({ name: 'Renamed', color: 'COLOR_6', gender: null, birthdate: null });
@@ -149,7 +206,9 @@ describe('invitation by look-up', () => {
 
   it('keeps the members flag for members of the home', async () => {
     const family = await createFamily(testApi);
-    await expect(family.childUser.api.member.update(edit(family.ids.dani))).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(family.childUser.api.member.update(edit(family.ids.dani))).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
     await expect(family.adultUser.api.member.update(edit(family.ids.cleo))).resolves.toMatchObject({ name: 'Renamed' });
   });
 });

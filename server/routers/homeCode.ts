@@ -31,15 +31,23 @@ export const homeCodeRouter = router({
    * Anyone signed in may look a home up by its code; contact details stay with the home's own members.
    * An outsider's look-up is their invitation to join.
    */
-  homeByCode: authedProcedure.input(z.object({ code: z.string().max(32) })).query(({ ctx, input }): HomeByCodeRecord => {
-    const home = homeByCode(ctx.db, normaliseHomeCode(input.code));
-    if (!home) throw notFound(`No home has the code ${input.code}`);
-    const view = memberOfUser(ctx.db, home.id, ctx.user.id) ? 'member' : 'outsider';
-    if (view === 'outsider') recordInvitation(ctx.db, ctx.user.id, home.id, ctx.clock.now().getTime());
-    return { id: home.id, name: home.name ?? '', members: membersOfHome(ctx.db, home.id).map((member) => toMemberRecord(member, view)) };
-  }),
+  homeByCode: authedProcedure
+    .input(z.object({ code: z.string().max(32) }))
+    .query(({ ctx, input }): HomeByCodeRecord => {
+      const home = homeByCode(ctx.db, normaliseHomeCode(input.code));
+      if (!home) throw notFound(`No home has the code ${input.code}`);
+      const view = memberOfUser(ctx.db, home.id, ctx.user.id) ? 'member' : 'outsider';
+      if (view === 'outsider') recordInvitation(ctx.db, ctx.user.id, home.id, ctx.clock.now().getTime());
+      return {
+        id: home.id,
+        name: home.name ?? '',
+        members: membersOfHome(ctx.db, home.id).map((member) => toMemberRecord(member, view)),
+      };
+    }),
 
-  homeCodeById: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) => ({ code: ctx.access.home.code })),
+  homeCodeById: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) => ({
+    code: ctx.access.home.code,
+  })),
 
   /** The signed-in user takes over a member nobody has joined as yet. */
   joinHome: authedProcedure.input(z.object({ homeId: idSchema, memberId: idSchema })).mutation(({ ctx, input }) =>

@@ -12,24 +12,50 @@ describe('over HTTP', () => {
     const { session } = await signInWithPhone(server, '+3545551111');
     const api = apiClient(server, { token: session.access_token });
     const { homeId, memberId } = await api.home.createV2.mutate({
-      data: { name: 'Hilltop', members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }], tags: [], isTaskReviewEnabled: false, locale: 'en' },
+      data: {
+        name: 'Hilltop',
+        members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+        tags: [],
+        isTaskReviewEnabled: false,
+        locale: 'en',
+      },
     });
     const acting = apiClient(server, { token: session.access_token, memberId });
     const task = await acting.progressTask.create.mutate({
       homeId,
-      data: { name: 'Dishes', iconEmoji: '🍽', frequency: 1, frequencyInterval: 'DAY', points: 1, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+      data: {
+        name: 'Dishes',
+        iconEmoji: '🍽',
+        frequency: 1,
+        frequencyInterval: 'DAY',
+        points: 1,
+        assigneeIds: [],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
     });
     const completedAt = new Date(Date.now() - 60_000);
     await acting.progressTask.complete.mutate({ progressTaskId: task.id, memberId, completedAt });
     // Read raw: under jest, Node's fetch hands back objects of another realm, which superjson's decoder passes over.
     const input = encodeURIComponent(JSON.stringify({ json: { homeId, utcOffsetInMinutes: 0 } }));
-    const response = await fetch(`${server.url}/trpc/progressTask.all?input=${input}`, { headers: { Authorization: session.access_token, 'Member-Id': memberId } });
-    const { result } = (await response.json()) as { result: { data: { json: { id: string; completions: { createdAt: string }[] }[]; meta: { values: Record<string, string[]> } } } };
+    const response = await fetch(`${server.url}/trpc/progressTask.all?input=${input}`, {
+      headers: { Authorization: session.access_token, 'Member-Id': memberId },
+    });
+    const { result } = (await response.json()) as {
+      result: {
+        data: {
+          json: { id: string; completions: { createdAt: string }[] }[];
+          meta: { values: Record<string, string[]> };
+        };
+      };
+    };
     const index = result.data.json.findIndex((t) => t.id === task.id);
     expect(result.data.json[index].completions[0].createdAt).toBe(completedAt.toISOString());
     expect(result.data.meta.values[`${index}.completions.0.createdAt`]).toEqual(['Date']);
 
     const forged = apiClient(server, { token: session.access_token, memberId: 'someone-else' });
-    await expect(forged.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).rejects.toMatchObject({ data: { code: 'FORBIDDEN' } });
+    await expect(forged.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).rejects.toMatchObject({
+      data: { code: 'FORBIDDEN' },
+    });
   });
 });

@@ -20,13 +20,23 @@ describe('member reads', () => {
 
   it('answers a member with zero totals before any points', async () => {
     const dani = await family.owner.api.member.byId({ homeId: family.homeId, memberId: family.ids.dani });
-    expect(dani).toMatchObject({ name: 'Dani', creditBalance: 0, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 0, weekGoalPoints: 15 });
+    expect(dani).toMatchObject({
+      name: 'Dani',
+      creditBalance: 0,
+      weekTotalCompletedPoints: 0,
+      weekTotalPendingPoints: 0,
+      weekGoalPoints: 15,
+    });
   });
 
   it('refuses a member of another home and answers NOT_FOUND for an unknown one', async () => {
     const other = await createFamily(testApi);
-    await expect(family.owner.api.member.byId({ homeId: family.homeId, memberId: other.ids.anna })).rejects.toMatchObject({ code: 'FORBIDDEN' });
-    await expect(family.owner.api.member.byId({ homeId: family.homeId, memberId: 'nobody' })).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(
+      family.owner.api.member.byId({ homeId: family.homeId, memberId: other.ids.anna }),
+    ).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(family.owner.api.member.byId({ homeId: family.homeId, memberId: 'nobody' })).rejects.toMatchObject({
+      code: 'NOT_FOUND',
+    });
   });
 });
 
@@ -42,13 +52,24 @@ describe('member writes', () => {
       },
     });
     expect(added.map((m) => m.name)).toEqual(['Eve']);
-    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toEqual(['Anna', 'Bjorn', 'Cleo', 'Dani', 'Eve']);
+    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toEqual([
+      'Anna',
+      'Bjorn',
+      'Cleo',
+      'Dani',
+      'Eve',
+    ]);
   });
 
   it('updates a member whole: a birthdate or gender left out is cleared', async () => {
     const { api } = family.owner;
-    await api.member.update({ memberId: family.ids.dani, data: { name: 'Dani', type: 'CHILD', color: 'COLOR_4', gender: 'FEMALE', birthdate: new Date('2018-05-01') } });
-    expect(await api.member.update({ memberId: family.ids.dani, data: { name: 'Danny', type: 'CHILD', color: 'COLOR_4' } })).toMatchObject({
+    await api.member.update({
+      memberId: family.ids.dani,
+      data: { name: 'Dani', type: 'CHILD', color: 'COLOR_4', gender: 'FEMALE', birthdate: new Date('2018-05-01') },
+    });
+    expect(
+      await api.member.update({ memberId: family.ids.dani, data: { name: 'Danny', type: 'CHILD', color: 'COLOR_4' } }),
+    ).toMatchObject({
       name: 'Danny',
       color: 'COLOR_4',
       gender: null,
@@ -62,8 +83,12 @@ describe('member writes', () => {
       data: { members: [{ id: family.ids.cleo, weekGoalPoints: 40, color, name }] },
     });
     await family.childUser.api.member.updateMany(goals());
-    expect((await family.owner.api.member.byId({ homeId: family.homeId, memberId: family.ids.cleo })).weekGoalPoints).toBe(40);
-    await expect(family.childUser.api.member.updateMany(goals('Queen Cleo'))).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    expect(
+      (await family.owner.api.member.byId({ homeId: family.homeId, memberId: family.ids.cleo })).weekGoalPoints,
+    ).toBe(40);
+    await expect(family.childUser.api.member.updateMany(goals('Queen Cleo'))).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
     await expect(family.adultUser.api.member.updateMany(goals('Queen Cleo'))).resolves.toBeDefined();
   });
 
@@ -84,24 +109,37 @@ describe('member writes', () => {
 describe('member.delete', () => {
   it('lets another adult remove a member without an account, and only the owner one with an account', async () => {
     await family.adultUser.api.member.delete({ memberId: family.ids.dani });
-    await expect(family.adultUser.api.member.delete({ memberId: family.ids.cleo })).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(family.adultUser.api.member.delete({ memberId: family.ids.cleo })).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
     await family.owner.api.member.delete({ memberId: family.ids.cleo });
-    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toEqual(['Anna', 'Bjorn']);
+    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toEqual([
+      'Anna',
+      'Bjorn',
+    ]);
   });
 
   it("never removes the owner's member", async () => {
-    await expect(family.owner.api.member.delete({ memberId: family.ids.anna })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(family.owner.api.member.delete({ memberId: family.ids.anna })).rejects.toMatchObject({
+      code: 'BAD_REQUEST',
+    });
   });
 
   it('takes the removed member off its tasks and its account out of the home, keeping its completions', async () => {
-    const taskId = await addTask(family.owner, family.homeId, 'Feed the cat', { assigneeIds: [family.ids.cleo, family.ids.anna] });
+    const taskId = await addTask(family.owner, family.homeId, 'Feed the cat', {
+      assigneeIds: [family.ids.cleo, family.ids.anna],
+    });
     await family.childUser.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.cleo });
     await family.owner.api.member.delete({ memberId: family.ids.cleo });
 
-    expect((await family.owner.api.progressTask.byId({ progressTaskId: taskId })).assignees).toEqual([{ id: family.ids.anna }]);
+    expect((await family.owner.api.progressTask.byId({ progressTaskId: taskId })).assignees).toEqual([
+      { id: family.ids.anna },
+    ]);
     const history = await family.owner.api.progressTask.completionsByProgressTaskId({ progressTaskId: taskId });
     expect(history.completions.map((c) => c.member.name)).toEqual(['Cleo']);
-    await expect(family.childUser.api.member.all({ homeId: family.homeId })).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(family.childUser.api.member.all({ homeId: family.homeId })).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
     expect(await family.childUser.api.user.homes()).toEqual([]);
   });
 });

@@ -16,7 +16,15 @@ import { memberInHome } from '../domain/homeMembers';
 import { addMemberFromEntry } from '../domain/memberEntries';
 import { currentWeekStart } from '../domain/pointsWeek';
 import { badRequest, forbidden, notFound } from '../trpc/errors';
-import { byHomeId, homeProcedure, needs, recordHome, requirePermissions, resolveHomeAccess, type HomeAccess } from '../trpc/homeAccess';
+import {
+  byHomeId,
+  homeProcedure,
+  needs,
+  recordHome,
+  requirePermissions,
+  resolveHomeAccess,
+  type HomeAccess,
+} from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
 import {
   MAX_MEMBER_NAME_LENGTH,
@@ -35,7 +43,14 @@ const updateManyInput = z.object({
   homeId: idSchema,
   data: z.object({
     members: z
-      .array(z.object({ id: idSchema, weekGoalPoints: weekGoalPointsSchema, color: memberColorSchema, name: nameSchema(MAX_MEMBER_NAME_LENGTH) }))
+      .array(
+        z.object({
+          id: idSchema,
+          weekGoalPoints: weekGoalPointsSchema,
+          color: memberColorSchema,
+          name: nameSchema(MAX_MEMBER_NAME_LENGTH),
+        }),
+      )
       .max(100),
   }),
 });
@@ -87,11 +102,16 @@ export const memberRouter = router({
     membersOfHome(ctx.db, ctx.access.home.id).map((member) => toMemberRecord(member)),
   ),
 
-  byId: homeProcedure(z.object({ memberId: idSchema, homeId: idSchema }), byHomeId).query(({ ctx, input }): MemberWithTotalsRecord => {
-    const member = memberInHome(ctx.db, ctx.access, input.memberId);
-    const now = ctx.clock.now().getTime();
-    return { ...toMemberRecord(member), ...memberTotals(ctx.db, member.id, currentWeekStart(ctx.access.home, ctx.user, now), now) };
-  }),
+  byId: homeProcedure(z.object({ memberId: idSchema, homeId: idSchema }), byHomeId).query(
+    ({ ctx, input }): MemberWithTotalsRecord => {
+      const member = memberInHome(ctx.db, ctx.access, input.memberId);
+      const now = ctx.clock.now().getTime();
+      return {
+        ...toMemberRecord(member),
+        ...memberTotals(ctx.db, member.id, currentWeekStart(ctx.access.home, ctx.user, now), now),
+      };
+    },
+  ),
 
   createMany: homeProcedure(
     z.object({ homeId: idSchema, data: z.object({ members: z.array(memberEntrySchema).min(1).max(50) }) }),
@@ -101,7 +121,9 @@ export const memberRouter = router({
     ctx.db.transaction(() => {
       const now = ctx.clock.now().getTime();
       // An entry that names an existing member of the home stands for that member, not a new one.
-      const fresh = input.data.members.filter((entry) => !entry.memberId || memberById(ctx.db, entry.memberId)?.home_id !== ctx.access.home.id);
+      const fresh = input.data.members.filter(
+        (entry) => !entry.memberId || memberById(ctx.db, entry.memberId)?.home_id !== ctx.access.home.id,
+      );
       const ids = fresh.map((entry) => addMemberFromEntry(ctx.db, ctx.access.home.id, entry, null, now));
       return ids.map((id) => toMemberRecord(memberById(ctx.db, id)!));
     })(),
@@ -111,7 +133,11 @@ export const memberRouter = router({
     const { data } = input;
     // Outsiders are never shown a member's birthdate or gender, so leaving them out cannot mean clearing them.
     const absent = ctx.invited ? undefined : null;
-    updateMember(ctx.db, input.memberId, { ...data, birthdate: data.birthdate ?? absent, gender: data.gender ?? absent });
+    updateMember(ctx.db, input.memberId, {
+      ...data,
+      birthdate: data.birthdate ?? absent,
+      gender: data.gender ?? absent,
+    });
     return toMemberRecord(memberById(ctx.db, input.memberId)!, ctx.invited ? 'outsider' : 'member');
   }),
 

@@ -47,13 +47,27 @@ describe('routine tasks', () => {
       deletedAt: null,
     });
 
-    const updated = await api.progressTask.update({ progressTaskId: created.id, data: { points: 4, description: null, categoryId: '', assigneeIds: [] } });
-    expect(updated).toMatchObject({ name: 'Water plants', points: 4, description: null, category: null, assignees: [], frequency: 2 });
+    const updated = await api.progressTask.update({
+      progressTaskId: created.id,
+      data: { points: 4, description: null, categoryId: '', assigneeIds: [] },
+    });
+    expect(updated).toMatchObject({
+      name: 'Water plants',
+      points: 4,
+      description: null,
+      category: null,
+      assignees: [],
+      frequency: 2,
+    });
 
     expect(await api.progressTask.delete({ progressTaskId: created.id })).toEqual({ progressTaskId: created.id });
-    expect((await api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 })).map((t) => t.id)).not.toContain(created.id);
+    expect(
+      (await api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 })).map((t) => t.id),
+    ).not.toContain(created.id);
     expect((await api.progressTask.byId({ progressTaskId: created.id })).deletedAt).toEqual(at(NOW));
-    await expect(api.progressTask.complete({ progressTaskId: created.id, memberId: family.ids.anna })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(
+      api.progressTask.complete({ progressTaskId: created.id, memberId: family.ids.anna }),
+    ).rejects.toMatchObject({ code: 'BAD_REQUEST' });
   });
 
   it.each([
@@ -77,14 +91,17 @@ describe('progressTask.all', () => {
   it('embeds the completions of the current points week on the device’s clock, newest first', async () => {
     const { api } = family.owner;
     const taskId = await addTask(family.owner, family.homeId, 'Dishes');
-    const complete = (iso: string) => api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.anna, completedAt: at(iso) });
+    const complete = (iso: string) =>
+      api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.anna, completedAt: at(iso) });
     const sundayLate = await complete('2025-03-02T23:30:00.000Z'); // Monday 00:30 an hour east of UTC
     const mondayEarly = await complete('2025-03-03T00:30:00.000Z'); // still Sunday two hours west of UTC
     const today = await complete('2025-03-05T09:00:00.000Z');
     await complete('2025-02-25T10:00:00.000Z'); // last week everywhere
 
     const ids = async (utcOffsetInMinutes: number) =>
-      (await api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes })).find((t) => t.id === taskId)!.completions.map((c) => c.id);
+      (await api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes }))
+        .find((t) => t.id === taskId)!
+        .completions.map((c) => c.id);
     expect(await ids(0)).toEqual([today.id, mondayEarly.id]);
     expect(await ids(60)).toEqual([today.id, mondayEarly.id, sundayLate.id]);
     expect(await ids(-120)).toEqual([today.id]);
@@ -95,9 +112,16 @@ describe('progressTask.all', () => {
 
   it('gives each embedded completion its member, time and review state', async () => {
     const taskId = await addTask(family.owner, family.homeId, 'Dishes');
-    const done = await family.adultUser.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.bjorn });
-    const [task] = (await family.owner.api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 })).filter((t) => t.id === taskId);
-    expect(task.completions).toEqual([{ id: done.id, memberId: family.ids.bjorn, createdAt: at(NOW), reviewStatus: 'EXEMPT' }]);
+    const done = await family.adultUser.api.progressTask.complete({
+      progressTaskId: taskId,
+      memberId: family.ids.bjorn,
+    });
+    const [task] = (await family.owner.api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 })).filter(
+      (t) => t.id === taskId,
+    );
+    expect(task.completions).toEqual([
+      { id: done.id, memberId: family.ids.bjorn, createdAt: at(NOW), reviewStatus: 'EXEMPT' },
+    ]);
   });
 });
 
@@ -105,18 +129,28 @@ describe('completion history', () => {
   it('pages a task’s completions newest first with a cursor until the last page', async () => {
     const taskId = await addTask(family.owner, family.homeId, 'Dishes');
     for (let day = 0; day < 25; day++) {
-      await family.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.anna, completedAt: new Date(Date.parse(NOW) - day * 3_600_000) });
+      await family.owner.api.progressTask.complete({
+        progressTaskId: taskId,
+        memberId: family.ids.anna,
+        completedAt: new Date(Date.parse(NOW) - day * 3_600_000),
+      });
     }
     const first = await family.owner.api.progressTask.completionsByProgressTaskId({ progressTaskId: taskId });
     expect(first.completions).toHaveLength(20);
     expect(first.nextPage).toEqual(expect.any(String));
-    const second = await family.owner.api.progressTask.completionsByProgressTaskId({ progressTaskId: taskId, cursor: first.nextPage });
+    const second = await family.owner.api.progressTask.completionsByProgressTaskId({
+      progressTaskId: taskId,
+      cursor: first.nextPage,
+    });
     expect(second).toMatchObject({ nextPage: null });
     const times = [...first.completions, ...second.completions].map((c) => c.completedAt.getTime());
     expect(times).toHaveLength(25);
     expect(new Set(times).size).toBe(25);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(first.completions[0]).toMatchObject({ member: { id: family.ids.anna, name: 'Anna', color: 'COLOR_1' }, progressTask: { id: taskId, name: 'Dishes', points: 3 } });
+    expect(first.completions[0]).toMatchObject({
+      member: { id: family.ids.anna, name: 'Anna', color: 'COLOR_1' },
+      progressTask: { id: taskId, name: 'Dishes', points: 3 },
+    });
   });
 
   it('moves a completion to another member and day, and refuses what does not fit', async () => {
@@ -128,21 +162,35 @@ describe('completion history', () => {
       progressTaskId: taskId,
       data: { memberId: family.ids.dani, completedAt: at('2025-03-04T18:00:00.000Z') },
     });
-    expect(moved).toMatchObject({ id: done.id, progressTaskId: taskId, member: { id: family.ids.dani, name: 'Dani' }, completedAt: at('2025-03-04T18:00:00.000Z') });
+    expect(moved).toMatchObject({
+      id: done.id,
+      progressTaskId: taskId,
+      member: { id: family.ids.dani, name: 'Dani' },
+      completedAt: at('2025-03-04T18:00:00.000Z'),
+    });
 
     const other = await createFamily(testApi);
     const otherTask = await addTask(family.owner, family.homeId, 'Other');
-    const edit = (data: object, progressTaskId = taskId) => api.progressTask.updateCompletion({ completionId: done.id, progressTaskId, data } as never);
+    const edit = (data: object, progressTaskId = taskId) =>
+      api.progressTask.updateCompletion({ completionId: done.id, progressTaskId, data } as never);
     await expect(edit({ memberId: other.ids.anna, completedAt: at(NOW) })).rejects.toMatchObject({ code: 'FORBIDDEN' });
-    await expect(edit({ memberId: family.ids.anna, completedAt: at('2025-03-06T12:00:00.000Z') })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
-    await expect(edit({ memberId: family.ids.anna, completedAt: at(NOW) }, otherTask)).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(
+      edit({ memberId: family.ids.anna, completedAt: at('2025-03-06T12:00:00.000Z') }),
+    ).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(edit({ memberId: family.ids.anna, completedAt: at(NOW) }, otherTask)).rejects.toMatchObject({
+      code: 'NOT_FOUND',
+    });
     await expect(edit({ reviewStatus: 'APPROVED' })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
-    await expect(family.childUser.api.progressTask.deleteCompletion({ completionId: done.id, progressTaskId: taskId })).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(
+      family.childUser.api.progressTask.deleteCompletion({ completionId: done.id, progressTaskId: taskId }),
+    ).rejects.toMatchObject({ code: 'FORBIDDEN' });
   });
 
   it('answers NOT_FOUND for an undo without a completion', async () => {
     const taskId = await addTask(family.owner, family.homeId, 'Dishes');
-    await expect(family.owner.api.progressTask.undoCompleteV2({ progressTaskId: taskId, memberId: family.ids.anna })).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    await expect(
+      family.owner.api.progressTask.undoCompleteV2({ progressTaskId: taskId, memberId: family.ids.anna }),
+    ).rejects.toMatchObject({ code: 'NOT_FOUND' });
   });
 });
 
@@ -150,7 +198,11 @@ describe('review and the points ledger', () => {
   const totals = (f: Family, memberId: string) =>
     f.owner.api.member
       .byId({ homeId: f.homeId, memberId })
-      .then(({ creditBalance, weekTotalCompletedPoints, weekTotalPendingPoints }) => [weekTotalCompletedPoints, weekTotalPendingPoints, creditBalance]);
+      .then(({ creditBalance, weekTotalCompletedPoints, weekTotalPendingPoints }) => [
+        weekTotalCompletedPoints,
+        weekTotalPendingPoints,
+        creditBalance,
+      ]);
 
   it.each([
     ['a child, with review on', true, 'cleo', 'PENDING'],
@@ -159,7 +211,9 @@ describe('review and the points ledger', () => {
   ] as const)('gives the completion of %s the state %s', async (_label, isTaskReviewEnabled, who, reviewStatus) => {
     const home = await createFamily(testApi, { isTaskReviewEnabled });
     const taskId = await addTask(home.owner, home.homeId, 'Dishes');
-    await expect(home.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: home.ids[who] })).resolves.toMatchObject({ reviewStatus });
+    await expect(
+      home.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: home.ids[who] }),
+    ).resolves.toMatchObject({ reviewStatus });
   });
 
   it('counts points through complete, approve, reject, undo and delete', async () => {
@@ -177,17 +231,33 @@ describe('review and the points ledger', () => {
     const pending = await home.adultUser.api.progressTask.reviewCompletions({ homeId: home.homeId });
     expect(pending.completions.map((c) => c.id)).toEqual([second.id, first.id]);
 
-    await home.adultUser.api.progressTask.updateCompletion({ completionId: first.id, progressTaskId: dishes, data: { reviewStatus: 'APPROVED' } });
+    await home.adultUser.api.progressTask.updateCompletion({
+      completionId: first.id,
+      progressTaskId: dishes,
+      data: { reviewStatus: 'APPROVED' },
+    });
     expect(await totals(home, home.ids.cleo)).toEqual([3, 5, 3]);
-    await api.progressTask.updateCompletion({ completionId: second.id, progressTaskId: bins, data: { reviewStatus: 'REJECTED' } });
+    await api.progressTask.updateCompletion({
+      completionId: second.id,
+      progressTaskId: bins,
+      data: { reviewStatus: 'REJECTED' },
+    });
     expect(await totals(home, home.ids.cleo)).toEqual([3, 0, 3]);
     expect((await api.progressTask.reviewCompletions({ homeId: home.homeId })).completions).toEqual([]);
     // A rejected completion can still be approved after all.
-    await api.progressTask.updateCompletion({ completionId: second.id, progressTaskId: bins, data: { reviewStatus: 'APPROVED' } });
+    await api.progressTask.updateCompletion({
+      completionId: second.id,
+      progressTaskId: bins,
+      data: { reviewStatus: 'APPROVED' },
+    });
     expect(await totals(home, home.ids.cleo)).toEqual([8, 0, 8]);
 
     await api.progressTask.complete({ progressTaskId: dishes, memberId: home.ids.anna });
-    await api.progressTask.complete({ progressTaskId: dishes, memberId: home.ids.anna, completedAt: at('2025-02-26T10:00:00.000Z') });
+    await api.progressTask.complete({
+      progressTaskId: dishes,
+      memberId: home.ids.anna,
+      completedAt: at('2025-02-26T10:00:00.000Z'),
+    });
     expect(await totals(home, home.ids.anna)).toEqual([3, 0, 6]);
     await api.progressTask.undoCompleteV2({ progressTaskId: dishes, memberId: home.ids.anna });
     expect(await totals(home, home.ids.anna)).toEqual([0, 0, 3]);
@@ -206,10 +276,16 @@ describe('review and the points ledger', () => {
   it('counts the week on the clock of the time zone the user’s device reported', async () => {
     const taskId = await addTask(family.owner, family.homeId, 'Dishes', { points: 2 });
     // Monday 00:30 in Berlin, still Sunday in UTC.
-    await family.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.anna, completedAt: at('2025-03-02T23:30:00.000Z') });
+    await family.owner.api.progressTask.complete({
+      progressTaskId: taskId,
+      memberId: family.ids.anna,
+      completedAt: at('2025-03-02T23:30:00.000Z'),
+    });
     expect((await totals(family, family.ids.anna))[0]).toBe(0);
     await family.owner.api.user.update({ data: { timeZone: 'Europe/Berlin' } });
     expect((await totals(family, family.ids.anna))[0]).toBe(2);
-    await expect(family.owner.api.user.update({ data: { timeZone: 'Mars/Olympus' } })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(family.owner.api.user.update({ data: { timeZone: 'Mars/Olympus' } })).rejects.toMatchObject({
+      code: 'BAD_REQUEST',
+    });
   });
 });

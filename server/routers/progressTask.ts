@@ -35,8 +35,14 @@ import { cursorSchema, idSchema, progressTaskDataSchema, progressTaskPatchSchema
 // A device clock a little ahead is taken as now; a completion further in the future is refused.
 const CLOCK_SKEW_MS = 5 * 60_000;
 
-const taskHome = recordHome((db: Db, input: { progressTaskId: string }) => taskById(db, input.progressTaskId), 'routine task');
-const completionHome = recordHome((db: Db, input: { completionId: string }) => completionById(db, input.completionId), 'completion');
+const taskHome = recordHome(
+  (db: Db, input: { progressTaskId: string }) => taskById(db, input.progressTaskId),
+  'routine task',
+);
+const completionHome = recordHome(
+  (db: Db, input: { completionId: string }) => completionById(db, input.completionId),
+  'completion',
+);
 
 function liveTask(db: Db, progressTaskId: string) {
   const task = taskById(db, progressTaskId)!;
@@ -103,112 +109,157 @@ function taskChanges(db: Db, homeId: string, patch: z.output<typeof progressTask
 
 export const progressTaskRouter = router({
   /** The home's tasks, each with its completions of the current points week on the device's clock, newest first. */
-  all: homeProcedure(z.object({ homeId: idSchema, utcOffsetInMinutes: z.number().int().min(-720).max(840) }), byHomeId).query(
-    ({ ctx, input }): ProgressTaskWithCompletionsRecord[] => {
-      const now = ctx.clock.now().getTime();
-      const home = ctx.access.home;
-      const completions = completionsByTask(ctx.db, home.id, weekStart(now, home.week_start_day, input.utcOffsetInMinutes), now);
-      return toTaskRecords(ctx.db, liveTasksOfHome(ctx.db, home.id)).map((task) => ({ ...task, completions: completions.get(task.id) ?? [] }));
+  all: homeProcedure(
+    z.object({ homeId: idSchema, utcOffsetInMinutes: z.number().int().min(-720).max(840) }),
+    byHomeId,
+  ).query(({ ctx, input }): ProgressTaskWithCompletionsRecord[] => {
+    const now = ctx.clock.now().getTime();
+    const home = ctx.access.home;
+    const completions = completionsByTask(
+      ctx.db,
+      home.id,
+      weekStart(now, home.week_start_day, input.utcOffsetInMinutes),
+      now,
+    );
+    return toTaskRecords(ctx.db, liveTasksOfHome(ctx.db, home.id)).map((task) => ({
+      ...task,
+      completions: completions.get(task.id) ?? [],
+    }));
+  }),
+
+  byId: homeProcedure(z.object({ progressTaskId: idSchema }), taskHome).query(({ ctx, input }) =>
+    toTaskRecord(ctx.db, taskById(ctx.db, input.progressTaskId)!),
+  ),
+
+  byCategoryId: homeProcedure(z.object({ categoryId: idSchema.nullable(), homeId: idSchema }), byHomeId).query(
+    ({ ctx, input }) => {
+      const categoryId = homeCategoryId(ctx.db, ctx.access.home.id, input.categoryId);
+      return toTaskRecords(ctx.db, liveTasksOfCategory(ctx.db, ctx.access.home.id, categoryId));
     },
   ),
 
-  byId: homeProcedure(z.object({ progressTaskId: idSchema }), taskHome).query(({ ctx, input }) => toTaskRecord(ctx.db, taskById(ctx.db, input.progressTaskId)!)),
-
-  byCategoryId: homeProcedure(z.object({ categoryId: idSchema.nullable(), homeId: idSchema }), byHomeId).query(({ ctx, input }) => {
-    const categoryId = homeCategoryId(ctx.db, ctx.access.home.id, input.categoryId);
-    return toTaskRecords(ctx.db, liveTasksOfCategory(ctx.db, ctx.access.home.id, categoryId));
-  }),
-
-  completionsByProgressTaskId: homeProcedure(z.object({ progressTaskId: idSchema, cursor: cursorSchema }), taskHome).query(({ ctx, input }) => {
+  completionsByProgressTaskId: homeProcedure(
+    z.object({ progressTaskId: idSchema, cursor: cursorSchema }),
+    taskHome,
+  ).query(({ ctx, input }) => {
     const page = completionsPage(ctx.db, { progressTaskId: input.progressTaskId }, input.cursor, PAGE_SIZE);
     return { completions: page.items, nextPage: page.nextPage };
   }),
 
   /** Completions that wait for an adult's review, newest first. */
-  reviewCompletions: homeProcedure(z.object({ homeId: idSchema, cursor: cursorSchema }), byHomeId).query(({ ctx, input }) => {
-    const page = completionsPage(ctx.db, { homeId: ctx.access.home.id, reviewStatus: 'PENDING' }, input.cursor, PAGE_SIZE);
-    return { completions: page.items, nextPage: page.nextPage };
-  }),
-
-  complete: homeProcedure(z.object({ progressTaskId: idSchema, memberId: idSchema, completedAt: z.date().nullish() }), taskHome).mutation(
+  reviewCompletions: homeProcedure(z.object({ homeId: idSchema, cursor: cursorSchema }), byHomeId).query(
     ({ ctx, input }) => {
-      const task = liveTask(ctx.db, input.progressTaskId);
-      const member = memberInHome(ctx.db, ctx.access, input.memberId);
-      const now = ctx.clock.now().getTime();
-      const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
-      const completion = {
-        id: newId(),
-        homeId: task.home_id,
-        memberId: member.id,
-        progressTaskId: task.id,
-        points: task.points,
-        reviewStatus: underReview ? ('PENDING' as const) : ('EXEMPT' as const),
-        occurredAt: completionTime(input.completedAt, now),
-        createdAt: now,
-      };
-      insertCompletion(ctx.db, completion);
-      return toCompletionEntry(completionById(ctx.db, completion.id)!);
+      const page = completionsPage(
+        ctx.db,
+        { homeId: ctx.access.home.id, reviewStatus: 'PENDING' },
+        input.cursor,
+        PAGE_SIZE,
+      );
+      return { completions: page.items, nextPage: page.nextPage };
     },
   ),
 
-  /** Takes back the member's latest completion of the task. */
-  undoCompleteV2: homeProcedure(z.object({ progressTaskId: idSchema, memberId: idSchema }), taskHome).mutation(({ ctx, input }) => {
+  complete: homeProcedure(
+    z.object({ progressTaskId: idSchema, memberId: idSchema, completedAt: z.date().nullish() }),
+    taskHome,
+  ).mutation(({ ctx, input }) => {
+    const task = liveTask(ctx.db, input.progressTaskId);
     const member = memberInHome(ctx.db, ctx.access, input.memberId);
-    const latest = latestCompletion(ctx.db, input.progressTaskId, member.id);
-    if (!latest) throw notFound('This member has no completion of this task to undo');
-    deleteCompletion(ctx.db, latest.id);
-    return { id: latest.id };
+    const now = ctx.clock.now().getTime();
+    const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
+    const completion = {
+      id: newId(),
+      homeId: task.home_id,
+      memberId: member.id,
+      progressTaskId: task.id,
+      points: task.points,
+      reviewStatus: underReview ? ('PENDING' as const) : ('EXEMPT' as const),
+      occurredAt: completionTime(input.completedAt, now),
+      createdAt: now,
+    };
+    insertCompletion(ctx.db, completion);
+    return toCompletionEntry(completionById(ctx.db, completion.id)!);
   }),
 
-  create: homeProcedure(z.object({ homeId: idSchema, data: progressTaskDataSchema }), byHomeId).mutation(({ ctx, input }) =>
-    ctx.db.transaction(() => {
-      const id = newId();
-      insertTask(ctx.db, id, ctx.access.home.id, taskFields(ctx.db, ctx.access.home.id, input.data), ctx.clock.now().getTime());
-      return toTaskRecord(ctx.db, taskById(ctx.db, id)!);
-    })(),
+  /** Takes back the member's latest completion of the task. */
+  undoCompleteV2: homeProcedure(z.object({ progressTaskId: idSchema, memberId: idSchema }), taskHome).mutation(
+    ({ ctx, input }) => {
+      const member = memberInHome(ctx.db, ctx.access, input.memberId);
+      const latest = latestCompletion(ctx.db, input.progressTaskId, member.id);
+      if (!latest) throw notFound('This member has no completion of this task to undo');
+      deleteCompletion(ctx.db, latest.id);
+      return { id: latest.id };
+    },
   ),
 
-  update: homeProcedure(z.object({ progressTaskId: idSchema, data: progressTaskPatchSchema }), taskHome, needs('canUserEditProgressTask')).mutation(
+  create: homeProcedure(z.object({ homeId: idSchema, data: progressTaskDataSchema }), byHomeId).mutation(
     ({ ctx, input }) =>
       ctx.db.transaction(() => {
-        liveTask(ctx.db, input.progressTaskId);
-        updateTask(ctx.db, input.progressTaskId, taskChanges(ctx.db, ctx.access.home.id, input.data));
-        return toTaskRecord(ctx.db, taskById(ctx.db, input.progressTaskId)!);
+        const id = newId();
+        insertTask(
+          ctx.db,
+          id,
+          ctx.access.home.id,
+          taskFields(ctx.db, ctx.access.home.id, input.data),
+          ctx.clock.now().getTime(),
+        );
+        return toTaskRecord(ctx.db, taskById(ctx.db, id)!);
       })(),
   ),
 
+  update: homeProcedure(
+    z.object({ progressTaskId: idSchema, data: progressTaskPatchSchema }),
+    taskHome,
+    needs('canUserEditProgressTask'),
+  ).mutation(({ ctx, input }) =>
+    ctx.db.transaction(() => {
+      liveTask(ctx.db, input.progressTaskId);
+      updateTask(ctx.db, input.progressTaskId, taskChanges(ctx.db, ctx.access.home.id, input.data));
+      return toTaskRecord(ctx.db, taskById(ctx.db, input.progressTaskId)!);
+    })(),
+  ),
+
   /** A deleted task leaves the home's lists; its completions and their points stay. */
-  delete: homeProcedure(z.object({ progressTaskId: idSchema }), taskHome, needs('canUserDeleteProgressTask')).mutation(({ ctx, input }) => {
-    liveTask(ctx.db, input.progressTaskId);
-    softDeleteTask(ctx.db, input.progressTaskId, ctx.clock.now().getTime());
-    return { progressTaskId: input.progressTaskId };
-  }),
-
-  updateCompletion: homeProcedure(updateCompletionInput, completionHome, completionEditNeeds).mutation(({ ctx, input }): UpdatedCompletionRecord => {
-    const completion = completionOfTask(ctx.db, input.completionId, input.progressTaskId);
-    const { data } = input;
-    if ('reviewStatus' in data) {
-      if (completion.review_status === 'EXEMPT') throw badRequest('This completion is not under review');
-      updateCompletion(ctx.db, completion.id, { reviewStatus: data.reviewStatus });
-    } else {
-      const member = memberInHome(ctx.db, ctx.access, data.memberId);
-      updateCompletion(ctx.db, completion.id, { memberId: member.id, occurredAt: completionTime(data.completedAt, ctx.clock.now().getTime()) });
-    }
-    const updated = completionById(ctx.db, completion.id)!;
-    return {
-      id: updated.id,
-      progressTaskId: updated.progress_task_id,
-      member: { id: updated.member_id, name: updated.member_name },
-      completedAt: new Date(updated.occurred_at),
-      reviewStatus: updated.review_status,
-    };
-  }),
-
-  deleteCompletion: homeProcedure(z.object({ completionId: idSchema, progressTaskId: idSchema }), completionHome, needs('canUserEditTaskCompletion')).mutation(
+  delete: homeProcedure(z.object({ progressTaskId: idSchema }), taskHome, needs('canUserDeleteProgressTask')).mutation(
     ({ ctx, input }) => {
-      const completion = completionOfTask(ctx.db, input.completionId, input.progressTaskId);
-      deleteCompletion(ctx.db, completion.id);
-      return { id: completion.id, progressTaskId: completion.progress_task_id };
+      liveTask(ctx.db, input.progressTaskId);
+      softDeleteTask(ctx.db, input.progressTaskId, ctx.clock.now().getTime());
+      return { progressTaskId: input.progressTaskId };
     },
   ),
+
+  updateCompletion: homeProcedure(updateCompletionInput, completionHome, completionEditNeeds).mutation(
+    ({ ctx, input }): UpdatedCompletionRecord => {
+      const completion = completionOfTask(ctx.db, input.completionId, input.progressTaskId);
+      const { data } = input;
+      if ('reviewStatus' in data) {
+        if (completion.review_status === 'EXEMPT') throw badRequest('This completion is not under review');
+        updateCompletion(ctx.db, completion.id, { reviewStatus: data.reviewStatus });
+      } else {
+        const member = memberInHome(ctx.db, ctx.access, data.memberId);
+        updateCompletion(ctx.db, completion.id, {
+          memberId: member.id,
+          occurredAt: completionTime(data.completedAt, ctx.clock.now().getTime()),
+        });
+      }
+      const updated = completionById(ctx.db, completion.id)!;
+      return {
+        id: updated.id,
+        progressTaskId: updated.progress_task_id,
+        member: { id: updated.member_id, name: updated.member_name },
+        completedAt: new Date(updated.occurred_at),
+        reviewStatus: updated.review_status,
+      };
+    },
+  ),
+
+  deleteCompletion: homeProcedure(
+    z.object({ completionId: idSchema, progressTaskId: idSchema }),
+    completionHome,
+    needs('canUserEditTaskCompletion'),
+  ).mutation(({ ctx, input }) => {
+    const completion = completionOfTask(ctx.db, input.completionId, input.progressTaskId);
+    deleteCompletion(ctx.db, completion.id);
+    return { id: completion.id, progressTaskId: completion.progress_task_id };
+  }),
 });

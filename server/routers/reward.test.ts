@@ -16,14 +16,26 @@ async function earn(f: Family, memberId: string, points: number) {
   await f.owner.api.progressTask.complete({ progressTaskId: taskId, memberId });
 }
 
-const balance = (f: Family, memberId: string) => f.owner.api.member.byId({ homeId: f.homeId, memberId }).then((m) => m.creditBalance);
+const balance = (f: Family, memberId: string) =>
+  f.owner.api.member.byId({ homeId: f.homeId, memberId }).then((m) => m.creditBalance);
 
 describe('rewards', () => {
   it('creates, reads, updates and deletes a reward', async () => {
     const { api } = family.owner;
-    const reward = await api.reward.create({ homeId: family.homeId, data: { name: 'Movie night', iconEmoji: '🎬', creditCost: 10, rewardSuggestionId: 'reward_suggestion_3' } });
-    expect(reward).toEqual({ id: expect.any(String), name: 'Movie night', iconEmoji: '🎬', creditCost: 10, rewardSuggestionId: 'reward_suggestion_3' });
-    expect(await api.reward.update({ rewardId: reward.id, data: { name: 'Cinema', iconEmoji: '🎬', creditCost: 20 } })).toMatchObject({ name: 'Cinema', creditCost: 20 });
+    const reward = await api.reward.create({
+      homeId: family.homeId,
+      data: { name: 'Movie night', iconEmoji: '🎬', creditCost: 10, rewardSuggestionId: 'reward_suggestion_3' },
+    });
+    expect(reward).toEqual({
+      id: expect.any(String),
+      name: 'Movie night',
+      iconEmoji: '🎬',
+      creditCost: 10,
+      rewardSuggestionId: 'reward_suggestion_3',
+    });
+    expect(
+      await api.reward.update({ rewardId: reward.id, data: { name: 'Cinema', iconEmoji: '🎬', creditCost: 20 } }),
+    ).toMatchObject({ name: 'Cinema', creditCost: 20 });
     expect(await api.reward.allByHomeId({ homeId: family.homeId })).toHaveLength(1);
     expect(await api.reward.delete({ rewardId: reward.id })).toEqual({ id: reward.id });
     expect(await api.reward.allByHomeId({ homeId: family.homeId })).toEqual([]);
@@ -40,18 +52,39 @@ describe('rewards', () => {
     ['an empty name', { name: ' ' }, 'BAD_REQUEST'],
   ])('refuses a reward with %s', async (_label, change, code) => {
     await newReward(family);
-    await expect(family.owner.api.reward.create({ homeId: family.homeId, data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 20, ...change } })).rejects.toMatchObject({ code });
+    await expect(
+      family.owner.api.reward.create({
+        homeId: family.homeId,
+        data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 20, ...change },
+      }),
+    ).rejects.toMatchObject({ code });
   });
 
   it('answers CONFLICT when renaming onto another reward', async () => {
     await newReward(family, 'Ice cream');
     const pizza = await newReward(family, 'Pizza');
-    await expect(family.owner.api.reward.update({ rewardId: pizza.id, data: { name: 'Ice cream', iconEmoji: '🍕', creditCost: 20 } })).rejects.toMatchObject({ code: 'CONFLICT' });
+    await expect(
+      family.owner.api.reward.update({
+        rewardId: pizza.id,
+        data: { name: 'Ice cream', iconEmoji: '🍕', creditCost: 20 },
+      }),
+    ).rejects.toMatchObject({ code: 'CONFLICT' });
   });
 
   it.each([
-    ['create', (f: Family) => f.childUser.api.reward.create({ homeId: f.homeId, data: { name: 'Mine', iconEmoji: '🎁', creditCost: 1 } })],
-    ['edit', async (f: Family) => f.childUser.api.reward.update({ rewardId: (await newReward(f)).id, data: { name: 'Mine', iconEmoji: '🎁', creditCost: 1 } })],
+    [
+      'create',
+      (f: Family) =>
+        f.childUser.api.reward.create({ homeId: f.homeId, data: { name: 'Mine', iconEmoji: '🎁', creditCost: 1 } }),
+    ],
+    [
+      'edit',
+      async (f: Family) =>
+        f.childUser.api.reward.update({
+          rewardId: (await newReward(f)).id,
+          data: { name: 'Mine', iconEmoji: '🎁', creditCost: 1 },
+        }),
+    ],
     ['delete', async (f: Family) => f.childUser.api.reward.delete({ rewardId: (await newReward(f)).id })],
   ])('refuses a child’s %s', async (_label, call) => {
     await expect(call(family)).rejects.toMatchObject({ code: 'FORBIDDEN' });
@@ -60,7 +93,11 @@ describe('rewards', () => {
   it('serves the suggestions with their names in every language', async () => {
     const suggestions = await family.childUser.api.reward.suggestions();
     expect(suggestions).toHaveLength(15);
-    expect(suggestions[0]).toMatchObject({ id: 'reward_suggestion_1', creditCost: 10, name: { en: 'Friday night dinner', is: expect.any(String), nl: expect.any(String), de: expect.any(String) } });
+    expect(suggestions[0]).toMatchObject({
+      id: 'reward_suggestion_1',
+      creditCost: 10,
+      name: { en: 'Friday night dinner', is: expect.any(String), nl: expect.any(String), de: expect.any(String) },
+    });
   });
 });
 
@@ -69,16 +106,34 @@ describe('claims and the ledger', () => {
     await earn(family, family.ids.cleo, 30);
     const reward = await newReward(family, 'Ice cream', 10);
     const claim = await family.childUser.api.reward.claim({ rewardId: reward.id, memberId: family.ids.cleo });
-    expect(claim).toMatchObject({ creditCost: 10, createdAt: new Date('2025-03-05T12:00:00.000Z'), member: { name: 'Cleo' }, reward: { name: 'Ice cream' } });
+    expect(claim).toMatchObject({
+      creditCost: 10,
+      createdAt: new Date('2025-03-05T12:00:00.000Z'),
+      member: { name: 'Cleo' },
+      reward: { name: 'Ice cream' },
+    });
     expect(await balance(family, family.ids.cleo)).toBe(20);
 
-    await family.owner.api.reward.update({ rewardId: reward.id, data: { name: 'Ice cream', iconEmoji: '🍦', creditCost: 25 } });
-    const moved = await family.owner.api.reward.updateClaim({ claimId: claim.id, data: { createdAt: new Date('2025-03-01T10:00:00.000Z') } });
+    await family.owner.api.reward.update({
+      rewardId: reward.id,
+      data: { name: 'Ice cream', iconEmoji: '🍦', creditCost: 25 },
+    });
+    const moved = await family.owner.api.reward.updateClaim({
+      claimId: claim.id,
+      data: { createdAt: new Date('2025-03-01T10:00:00.000Z') },
+    });
     expect(moved).toMatchObject({ creditCost: 10, createdAt: new Date('2025-03-01T10:00:00.000Z') });
     expect(await balance(family, family.ids.cleo)).toBe(20);
-    await expect(family.owner.api.reward.updateClaim({ claimId: claim.id, data: { createdAt: new Date('2025-03-09T10:00:00.000Z') } })).rejects.toMatchObject({ code: 'BAD_REQUEST' });
+    await expect(
+      family.owner.api.reward.updateClaim({
+        claimId: claim.id,
+        data: { createdAt: new Date('2025-03-09T10:00:00.000Z') },
+      }),
+    ).rejects.toMatchObject({ code: 'BAD_REQUEST' });
 
-    await expect(family.childUser.api.reward.deleteClaim({ claimId: claim.id })).rejects.toMatchObject({ code: 'FORBIDDEN' });
+    await expect(family.childUser.api.reward.deleteClaim({ claimId: claim.id })).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
     await family.adultUser.api.reward.deleteClaim({ claimId: claim.id });
     expect(await balance(family, family.ids.cleo)).toBe(30);
   });
@@ -86,7 +141,9 @@ describe('claims and the ledger', () => {
   it('refuses a claim the balance cannot pay, with a clear message', async () => {
     await earn(family, family.ids.cleo, 9);
     const reward = await newReward(family, 'Ice cream', 10);
-    await expect(family.childUser.api.reward.claim({ rewardId: reward.id, memberId: family.ids.cleo })).rejects.toMatchObject({
+    await expect(
+      family.childUser.api.reward.claim({ rewardId: reward.id, memberId: family.ids.cleo }),
+    ).rejects.toMatchObject({
       code: 'BAD_REQUEST',
       message: 'Not enough points: Cleo has 9 and "Ice cream" costs 10',
     });
@@ -105,11 +162,21 @@ describe('claims and the ledger', () => {
   });
 
   it('earns list item points for an assignee who ticks it, once, and takes them back on untick', async () => {
-    const list = await family.owner.api.tasklist.create({ homeId: family.homeId, data: { listType: 'STANDARD', name: 'Chores', iconEmoji: '📝' } });
-    const item = await family.owner.api.tasklist.createTask({ homeId: family.homeId, tasklistId: list.id, data: { name: 'Tidy shoes', assigneeIds: [family.ids.cleo], points: 4 } });
+    const list = await family.owner.api.tasklist.create({
+      homeId: family.homeId,
+      data: { listType: 'STANDARD', name: 'Chores', iconEmoji: '📝' },
+    });
+    const item = await family.owner.api.tasklist.createTask({
+      homeId: family.homeId,
+      tasklistId: list.id,
+      data: { name: 'Tidy shoes', assigneeIds: [family.ids.cleo], points: 4 },
+    });
     const tick = (user: typeof family.childUser, memberId: string, completed: boolean) =>
       user.as(memberId).tasklist.completeTask({ taskId: item.id, tasklistId: list.id, data: { completed } });
-    const totals = () => family.owner.api.member.byId({ homeId: family.homeId, memberId: family.ids.cleo }).then((m) => [m.weekTotalCompletedPoints, m.creditBalance]);
+    const totals = () =>
+      family.owner.api.member
+        .byId({ homeId: family.homeId, memberId: family.ids.cleo })
+        .then((m) => [m.weekTotalCompletedPoints, m.creditBalance]);
 
     await tick(family.adultUser, family.ids.bjorn, true); // not an assignee: no points
     expect(await totals()).toEqual([0, 0]);
@@ -132,9 +199,20 @@ describe('claims and the ledger', () => {
   });
 
   it('keeps an item’s points when the item is deleted', async () => {
-    const list = await family.owner.api.tasklist.create({ homeId: family.homeId, data: { listType: 'SHOPPING', name: 'Shop', iconEmoji: '🛒' } });
-    const section = await family.owner.api.tasklist.createSection({ tasklistId: list.id, data: { name: 'Fruit', order: 0 } });
-    const item = await family.owner.api.tasklist.createTask({ homeId: family.homeId, tasklistId: list.id, tasklistSectionId: section.id, data: { name: 'Apples', assigneeIds: [family.ids.anna], points: 2 } });
+    const list = await family.owner.api.tasklist.create({
+      homeId: family.homeId,
+      data: { listType: 'SHOPPING', name: 'Shop', iconEmoji: '🛒' },
+    });
+    const section = await family.owner.api.tasklist.createSection({
+      tasklistId: list.id,
+      data: { name: 'Fruit', order: 0 },
+    });
+    const item = await family.owner.api.tasklist.createTask({
+      homeId: family.homeId,
+      tasklistId: list.id,
+      tasklistSectionId: section.id,
+      data: { name: 'Apples', assigneeIds: [family.ids.anna], points: 2 },
+    });
     await family.owner.api.tasklist.completeTask({ taskId: item.id, tasklistId: list.id, data: { completed: true } });
     await family.owner.api.tasklist.deleteSection({ tasklistId: list.id, sectionId: section.id });
     expect(await balance(family, family.ids.anna)).toBe(2);
@@ -153,6 +231,9 @@ describe('claims and the ledger', () => {
     expect([first.claims.length, second.claims.length, second.nextPage]).toEqual([20, 2, null]);
     const times = [...first.claims, ...second.claims].map((c) => c.createdAt.getTime());
     expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(await family.owner.api.reward.claimById({ claimId: second.claims[1].id })).toMatchObject({ reward: { name: 'Sticker' }, creditCost: 1 });
+    expect(await family.owner.api.reward.claimById({ claimId: second.claims[1].id })).toMatchObject({
+      reward: { name: 'Sticker' },
+      creditCost: 1,
+    });
   });
 });

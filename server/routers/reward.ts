@@ -39,12 +39,19 @@ const rewardHome = recordHome((db: Db, input: { rewardId: string }) => rewardByI
 const claimHome = recordHome((db: Db, input: { claimId: string }) => claimById(db, input.claimId), 'claim');
 
 export const rewardRouter = router({
-  allByHomeId: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) => rewardsOfHome(ctx.db, ctx.access.home.id).map(toRewardRecord)),
+  allByHomeId: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) =>
+    rewardsOfHome(ctx.db, ctx.access.home.id).map(toRewardRecord),
+  ),
 
-  byId: homeProcedure(z.object({ rewardId: idSchema }), rewardHome).query(({ ctx, input }) => toRewardRecord(rewardById(ctx.db, input.rewardId)!)),
+  byId: homeProcedure(z.object({ rewardId: idSchema }), rewardHome).query(({ ctx, input }) =>
+    toRewardRecord(rewardById(ctx.db, input.rewardId)!),
+  ),
 
   create: homeProcedure(
-    z.object({ homeId: idSchema, data: z.object({ ...rewardFields, rewardSuggestionId: z.string().max(64).nullish() }) }),
+    z.object({
+      homeId: idSchema,
+      data: z.object({ ...rewardFields, rewardSuggestionId: z.string().max(64).nullish() }),
+    }),
     byHomeId,
     needs('canUserCreateReward'),
   ).mutation(({ ctx, input }) => {
@@ -62,15 +69,21 @@ export const rewardRouter = router({
     return toRewardRecord(rewardById(ctx.db, id)!);
   }),
 
-  update: homeProcedure(z.object({ rewardId: idSchema, data: z.object(rewardFields) }), rewardHome, needs('canUserEditReward')).mutation(({ ctx, input }) => {
+  update: homeProcedure(
+    z.object({ rewardId: idSchema, data: z.object(rewardFields) }),
+    rewardHome,
+    needs('canUserEditReward'),
+  ).mutation(({ ctx, input }) => {
     updateReward(ctx.db, input.rewardId, input.data);
     return toRewardRecord(rewardById(ctx.db, input.rewardId)!);
   }),
 
-  delete: homeProcedure(z.object({ rewardId: idSchema }), rewardHome, needs('canUserDeleteReward')).mutation(({ ctx, input }) => {
-    softDeleteReward(ctx.db, input.rewardId, ctx.clock.now().getTime());
-    return { id: input.rewardId };
-  }),
+  delete: homeProcedure(z.object({ rewardId: idSchema }), rewardHome, needs('canUserDeleteReward')).mutation(
+    ({ ctx, input }) => {
+      softDeleteReward(ctx.db, input.rewardId, ctx.clock.now().getTime());
+      return { id: input.rewardId };
+    },
+  ),
 
   /** Spends the reward's price from the member's points; the balance is read and the claim written in one transaction. */
   claim: homeProcedure(z.object({ rewardId: idSchema, memberId: idSchema }), rewardHome).mutation(({ ctx, input }) => {
@@ -81,38 +94,55 @@ export const rewardRouter = router({
         const member = memberInHome(db, ctx.access, input.memberId);
         const balance = creditBalance(db, member.id);
         if (balance < reward.credit_cost) {
-          throw badRequest(`Not enough points: ${member.name} has ${balance} and "${reward.name}" costs ${reward.credit_cost}`);
+          throw badRequest(
+            `Not enough points: ${member.name} has ${balance} and "${reward.name}" costs ${reward.credit_cost}`,
+          );
         }
         const id = newId();
-        insertClaim(db, { id, homeId: reward.home_id, memberId: member.id, rewardId: reward.id, cost: reward.credit_cost, at: ctx.clock.now().getTime() });
+        insertClaim(db, {
+          id,
+          homeId: reward.home_id,
+          memberId: member.id,
+          rewardId: reward.id,
+          cost: reward.credit_cost,
+          at: ctx.clock.now().getTime(),
+        });
         return toClaimRecord(claimById(db, id)!);
       })
       .immediate();
   }),
 
-  claimsByHomeId: homeProcedure(z.object({ homeId: idSchema, cursor: cursorSchema }), byHomeId).query(({ ctx, input }) => {
-    const page = claimsPage(ctx.db, ctx.access.home.id, input.cursor, PAGE_SIZE);
-    return { claims: page.items, nextPage: page.nextPage };
-  }),
-
-  claimById: homeProcedure(z.object({ claimId: idSchema }), claimHome).query(({ ctx, input }) => toClaimRecord(claimById(ctx.db, input.claimId)!)),
-
-  /** Moves a claim to another date; the price paid stays. */
-  updateClaim: homeProcedure(z.object({ claimId: idSchema, data: z.object({ createdAt: z.date() }) }), claimHome, needs('canUndoClaimedReward')).mutation(
+  claimsByHomeId: homeProcedure(z.object({ homeId: idSchema, cursor: cursorSchema }), byHomeId).query(
     ({ ctx, input }) => {
-      const now = ctx.clock.now().getTime();
-      const at = input.data.createdAt.getTime();
-      if (at > now + CLOCK_SKEW_MS) throw badRequest('A claim cannot lie in the future');
-      moveClaim(ctx.db, input.claimId, Math.min(at, now));
-      return toClaimRecord(claimById(ctx.db, input.claimId)!);
+      const page = claimsPage(ctx.db, ctx.access.home.id, input.cursor, PAGE_SIZE);
+      return { claims: page.items, nextPage: page.nextPage };
     },
   ),
 
-  /** Undoes a claim: its points return to the member. */
-  deleteClaim: homeProcedure(z.object({ claimId: idSchema }), claimHome, needs('canUndoClaimedReward')).mutation(({ ctx, input }) => {
-    deleteClaim(ctx.db, input.claimId);
-    return { id: input.claimId };
+  claimById: homeProcedure(z.object({ claimId: idSchema }), claimHome).query(({ ctx, input }) =>
+    toClaimRecord(claimById(ctx.db, input.claimId)!),
+  ),
+
+  /** Moves a claim to another date; the price paid stays. */
+  updateClaim: homeProcedure(
+    z.object({ claimId: idSchema, data: z.object({ createdAt: z.date() }) }),
+    claimHome,
+    needs('canUndoClaimedReward'),
+  ).mutation(({ ctx, input }) => {
+    const now = ctx.clock.now().getTime();
+    const at = input.data.createdAt.getTime();
+    if (at > now + CLOCK_SKEW_MS) throw badRequest('A claim cannot lie in the future');
+    moveClaim(ctx.db, input.claimId, Math.min(at, now));
+    return toClaimRecord(claimById(ctx.db, input.claimId)!);
   }),
+
+  /** Undoes a claim: its points return to the member. */
+  deleteClaim: homeProcedure(z.object({ claimId: idSchema }), claimHome, needs('canUndoClaimedReward')).mutation(
+    ({ ctx, input }) => {
+      deleteClaim(ctx.db, input.claimId);
+      return { id: input.claimId };
+    },
+  ),
 
   suggestions: authedProcedure.query((): RewardSuggestionRecord[] =>
     rewardSuggestions.map(({ id, name, iconEmoji, creditCost }) => ({ id, name: { ...name }, iconEmoji, creditCost })),

@@ -1,5 +1,10 @@
 import { z } from 'zod';
-import type { CompletionActivityLogPage, HomeStatsRecord, MemberStatsRecord, ScoreboardEntryRecord } from '@/api/records';
+import type {
+  CompletionActivityLogPage,
+  HomeStatsRecord,
+  MemberStatsRecord,
+  ScoreboardEntryRecord,
+} from '@/api/records';
 import { membersOfHome } from '../data/memberData';
 import { PAGE_SIZE } from '../data/paging';
 import { activityRows, completionsByMemberDay, type StatsPeriod } from '../data/statsData';
@@ -32,23 +37,41 @@ export const statsRouter = router({
     const days = periodDays(period.fromMs, period.toMs);
     return membersOfHome(ctx.db, ctx.access.home.id)
       .map((member) => memberFigures(member, rows.get(member.id) ?? [], days))
-      .map(({ id, name, color, totalCompletedTasks, totalCompletedPoints }) => ({ id, name, color, completedTasks: totalCompletedTasks, completedPoints: totalCompletedPoints }))
-      .sort((a, b) => b.completedPoints - a.completedPoints || a.name.localeCompare(b.name) || a.id.localeCompare(b.id));
+      .map(({ id, name, color, totalCompletedTasks, totalCompletedPoints }) => ({
+        id,
+        name,
+        color,
+        completedTasks: totalCompletedTasks,
+        completedPoints: totalCompletedPoints,
+      }))
+      .sort(
+        (a, b) => b.completedPoints - a.completedPoints || a.name.localeCompare(b.name) || a.id.localeCompare(b.id),
+      );
   }),
 
   byHomeId: homeProcedure(z.object(periodFields), byHomeId).query(({ ctx, input }): HomeStatsRecord => {
     const period = periodOf(ctx.access, input);
     const rows = groupByMember(completionsByMemberDay(ctx.db, period));
     const days = periodDays(period.fromMs, period.toMs);
-    return { members: membersOfHome(ctx.db, ctx.access.home.id).map((member) => memberFigures(member, rows.get(member.id) ?? [], days)) };
+    return {
+      members: membersOfHome(ctx.db, ctx.access.home.id).map((member) =>
+        memberFigures(member, rows.get(member.id) ?? [], days),
+      ),
+    };
   }),
 
-  byMemberId: homeProcedure(z.object({ ...periodFields, memberId: idSchema }), byHomeId).query(({ ctx, input }): MemberStatsRecord => {
-    const member = memberInHome(ctx.db, ctx.access, input.memberId);
-    const period = periodOf(ctx.access, input, member.id);
-    const { id: _id, ...figures } = memberFigures(member, completionsByMemberDay(ctx.db, period), periodDays(period.fromMs, period.toMs));
-    return figures;
-  }),
+  byMemberId: homeProcedure(z.object({ ...periodFields, memberId: idSchema }), byHomeId).query(
+    ({ ctx, input }): MemberStatsRecord => {
+      const member = memberInHome(ctx.db, ctx.access, input.memberId);
+      const period = periodOf(ctx.access, input, member.id);
+      const { id: _id, ...figures } = memberFigures(
+        member,
+        completionsByMemberDay(ctx.db, period),
+        periodDays(period.fromMs, period.toMs),
+      );
+      return figures;
+    },
+  ),
 
   /** Pages of rows, newest day first: one row per member, task and day, with how many completions it stands for. */
   completionActivityLog: homeProcedure(

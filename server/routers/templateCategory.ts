@@ -15,20 +15,33 @@ const toTemplateRecord = ({ id, name, description, tasks }: LocalizedTemplateCat
 });
 
 export const templateCategoryRouter = router({
-  all: authedProcedure.input(z.object({ languageCode: languageCodeSchema })).query(({ input }) =>
-    getAllTemplateCategories({ languageCode: input.languageCode }).map(toTemplateRecord),
-  ),
+  all: authedProcedure
+    .input(z.object({ languageCode: languageCodeSchema }))
+    .query(({ input }) => getAllTemplateCategories({ languageCode: input.languageCode }).map(toTemplateRecord)),
 
   /** One category with its template tasks per template, in the language asked for; a name already used answers CONFLICT. */
   createMany: homeProcedure(
-    z.object({ homeId: idSchema, templateCategoryIds: z.array(z.string().max(64)).max(50), languageCode: languageCodeSchema }),
+    z.object({
+      homeId: idSchema,
+      templateCategoryIds: z.array(z.string().max(64)).max(50),
+      languageCode: languageCodeSchema,
+    }),
     byHomeId,
   ).mutation(({ ctx, input }) =>
     ctx.db.transaction(() => {
       const now = ctx.clock.now().getTime();
-      return getTemplateCategoriesByIds({ templateCategoryIds: input.templateCategoryIds, languageCode: input.languageCode }).map((template) =>
+      return getTemplateCategoriesByIds({
+        templateCategoryIds: input.templateCategoryIds,
+        languageCode: input.languageCode,
+      }).map((template) =>
         toCategoryRecord(
-          createCategoryWithTasks(ctx.db, ctx.access.home.id, { name: template.name, description: template.description ?? null }, template.tasks.map(templateTaskFields), now),
+          createCategoryWithTasks(
+            ctx.db,
+            ctx.access.home.id,
+            { name: template.name, description: template.description ?? null },
+            template.tasks.map(templateTaskFields),
+            now,
+          ),
         ),
       );
     })(),

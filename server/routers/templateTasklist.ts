@@ -17,7 +17,9 @@ function template(input: z.output<typeof templateInput>) {
 }
 
 export const templateTasklistRouter = router({
-  all: authedProcedure.input(z.object({ languageCode: languageCodeSchema })).query(({ input }) => getAllTemplateTasklists(input)),
+  all: authedProcedure
+    .input(z.object({ languageCode: languageCodeSchema }))
+    .query(({ input }) => getAllTemplateTasklists(input)),
 
   /** The template with its sections, or with its loose items when it has none. */
   byId: authedProcedure.input(templateInput).query(({ input }): TemplateTasklistDetailRecord => {
@@ -32,10 +34,27 @@ export const templateTasklistRouter = router({
     return db.transaction(() => {
       const now = ctx.clock.now().getTime();
       const id = newId();
-      insertTasklist(db, { id, home_id: ctx.access.home.id, name: source.name, icon_emoji: source.iconEmoji, list_type: source.listType, created_at: now });
+      insertTasklist(db, {
+        id,
+        home_id: ctx.access.home.id,
+        name: source.name,
+        icon_emoji: source.iconEmoji,
+        list_type: source.listType,
+        created_at: now,
+      });
       const addItems = (items: { name: string }[], sectionId: string | null) => {
         for (const item of items) {
-          insertListTask(db, { id: newId(), tasklistId: id, sectionId, name: item.name, createdByMemberId: ctx.access.actingMember.id, createdAt: now, points: null, dueAt: null, assigneeIds: [] });
+          insertListTask(db, {
+            id: newId(),
+            tasklistId: id,
+            sectionId,
+            name: item.name,
+            createdByMemberId: ctx.access.actingMember.id,
+            createdAt: now,
+            points: null,
+            dueAt: null,
+            assigneeIds: [],
+          });
         }
       };
       (source.sections ?? []).forEach((section, position) => {

@@ -14,7 +14,10 @@ const homeInput = z.object({ homeId: idSchema });
 
 // Strict, so a bad locale cannot pass as an update that leaves the time zone out.
 const updateInput = z.object({
-  data: z.union([z.strictObject({ locale: z.enum(UserLocale) }), z.strictObject({ timeZone: z.string().max(64).nullish() })]),
+  data: z.union([
+    z.strictObject({ locale: z.enum(UserLocale) }),
+    z.strictObject({ timeZone: z.string().max(64).nullish() }),
+  ]),
 });
 
 export const userRouter = router({
@@ -25,19 +28,23 @@ export const userRouter = router({
     membersOfUser(ctx.db, ctx.user.id).map((own) => ({
       id: own.home_id,
       name: homeById(ctx.db, own.home_id)?.name ?? null,
-      members: membersOfHome(ctx.db, own.home_id).map((member) => ({ id: member.id, name: member.name, isUser: member.id === own.id })),
+      members: membersOfHome(ctx.db, own.home_id).map((member) => ({
+        id: member.id,
+        name: member.name,
+        isUser: member.id === own.id,
+      })),
     })),
   ),
 
-  members: authedProcedure.query(({ ctx }) => membersOfUser(ctx.db, ctx.user.id).map((member) => toMemberRecord(member))),
-
-  memberByHomeId: homeProcedure(homeInput, byHomeId).query(
-    ({ ctx }): UserMemberRecord => ({
-      ...toMemberRecord(ctx.access.ownMember),
-      isOwner: ctx.access.role === 'OWNER',
-      userId: ctx.user.id,
-    }),
+  members: authedProcedure.query(({ ctx }) =>
+    membersOfUser(ctx.db, ctx.user.id).map((member) => toMemberRecord(member)),
   ),
+
+  memberByHomeId: homeProcedure(homeInput, byHomeId).query(({ ctx }): UserMemberRecord => ({
+    ...toMemberRecord(ctx.access.ownMember),
+    isOwner: ctx.access.role === 'OWNER',
+    userId: ctx.user.id,
+  })),
 
   permissions: homeProcedure(homeInput, byHomeId).query(({ ctx }) => ctx.access.permissions),
 

@@ -84,7 +84,17 @@ export type Family = Awaited<ReturnType<typeof createFamily>>;
 export async function addTask(user: TestUser, homeId: string, name: string, extra: Record<string, unknown> = {}) {
   const task = await user.api.progressTask.create({
     homeId,
-    data: { name, iconEmoji: '🧽', frequency: 1, frequencyInterval: 'WEEK', points: 3, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [], ...extra },
+    data: {
+      name,
+      iconEmoji: '🧽',
+      frequency: 1,
+      frequencyInterval: 'WEEK',
+      points: 3,
+      assigneeIds: [],
+      scheduledWeekdays: [],
+      scheduledMonths: [],
+      ...extra,
+    },
   });
   return task.id;
 }

@@ -18,7 +18,10 @@ export interface EmptyHomeOptions {
  * A home made by a user signed in with `phone`, holding only its members: the starting categories and tasks a new
  * home gets (hidden categories too) are removed, so a test or bench adds exactly what it needs.
  */
-export async function createEmptyHome(server: TestServer, { phone, name = 'Hilltop', members, isTaskReviewEnabled = false }: EmptyHomeOptions) {
+export async function createEmptyHome(
+  server: TestServer,
+  { phone, name = 'Hilltop', members, isTaskReviewEnabled = false }: EmptyHomeOptions,
+) {
   const { session } = await signInWithPhone(server, phone);
   const token = session.access_token;
   const { homeId, memberId } = await apiClient(server, { token }).home.createV2.mutate({

@@ -4,13 +4,15 @@ export const MINUTE_MS = 60_000;
 export const DAY_MS = 86_400_000;
 
 /** Day number since 1970-01-01 of an instant, on a clock `offsetMinutes` east of UTC. */
-export const localDayNumber = (instantMs: number, offsetMinutes: number) => Math.floor((instantMs + offsetMinutes * MINUTE_MS) / DAY_MS);
+export const localDayNumber = (instantMs: number, offsetMinutes: number) =>
+  Math.floor((instantMs + offsetMinutes * MINUTE_MS) / DAY_MS);
 
 /** Sunday 0 .. Saturday 6 of a day number (1970-01-01 was a Thursday). */
 export const dayNumberWeekdayIndex = (dayNumber: number) => (((dayNumber + 4) % 7) + 7) % 7;
 
 /** The UTC instant at which a local day number begins. */
-export const dayNumberStart = (dayNumber: number, offsetMinutes: number) => dayNumber * DAY_MS - offsetMinutes * MINUTE_MS;
+export const dayNumberStart = (dayNumber: number, offsetMinutes: number) =>
+  dayNumber * DAY_MS - offsetMinutes * MINUTE_MS;
 
 /** Start of the points week holding `now`: the latest local midnight, today included, that falls on `weekStartDay`. */
 export function weekStart(nowMs: number, weekStartDay: Weekday, offsetMinutes: number): number {

@@ -57,7 +57,11 @@ export function requirePermissions(access: HomeAccess, flags: PermissionFlag[]):
  * A procedure acting in one home: the signed-in user must belong to it, the `Member-Id` (when given) must be
  * one of its members, and the permission flags the rule names must be the user's.
  */
-export function homeProcedure<S extends z.ZodType>(schema: S, locate: HomeLocator<z.output<S>>, rule?: PermissionRule<z.output<S>>) {
+export function homeProcedure<S extends z.ZodType>(
+  schema: S,
+  locate: HomeLocator<z.output<S>>,
+  rule?: PermissionRule<z.output<S>>,
+) {
   return authedProcedure.input(schema).use(({ ctx, input, next }) => {
     const access = resolveHomeAccess(ctx.db, ctx.user, locate(ctx.db, input as z.output<S>), ctx.memberId);
     if (rule) requirePermissions(access, rule(input as z.output<S>, access, ctx.db));
@@ -69,7 +73,10 @@ export function homeProcedure<S extends z.ZodType>(schema: S, locate: HomeLocato
 export const byHomeId = <I extends { homeId: string }>(_db: Db, input: I) => input.homeId;
 
 /** A locator that reads the home of the record the input names, NOT_FOUND when it is missing. */
-export function recordHome<I>(find: (db: Db, input: I) => { home_id: string } | undefined, what: string): HomeLocator<I> {
+export function recordHome<I>(
+  find: (db: Db, input: I) => { home_id: string } | undefined,
+  what: string,
+): HomeLocator<I> {
   return (db, input) => {
     const record = find(db, input);
     if (!record) throw notFound(`No ${what} with that id`);

@@ -6,13 +6,26 @@ const shared = { id: 'x' };
 
 describe('transformer', () => {
   it.each([
-    ['a record with dates deep inside', { id: 'a', createdAt: new Date('2025-03-05T12:00:00Z'), tasks: [{ completions: [{ at: new Date(0) }, { at: new Date(1) }] }] }],
+    [
+      'a record with dates deep inside',
+      {
+        id: 'a',
+        createdAt: new Date('2025-03-05T12:00:00Z'),
+        tasks: [{ completions: [{ at: new Date(0) }, { at: new Date(1) }] }],
+      },
+    ],
     ['undefined fields and null', { a: undefined, b: null, list: [undefined, 1, 'two', true] }],
     ['keys with dots and backslashes', { 'a.b': { 'c\\d': new Date(5) } }],
     ['an empty object and array', { a: {}, b: [] }],
     ['a top-level array of dates', [new Date(1), new Date(2)]],
     ['an object met twice', { first: shared, second: shared }],
-    ['the same date twice', (() => { const at = new Date(3); return { a: at, b: at }; })()],
+    [
+      'the same date twice',
+      (() => {
+        const at = new Date(3);
+        return { a: at, b: at };
+      })(),
+    ],
     ['a Map and a Set', { m: new Map([['k', 1]]), s: new Set([1]) }],
     ['numbers JSON cannot hold', { nan: NaN, inf: Infinity, negativeZero: -0 }],
     ['a bare date', new Date(7)],

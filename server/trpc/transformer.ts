@@ -1,7 +1,8 @@
 import superjson from 'superjson';
 
 /** Names as superjson writes them in a path: "." and "\" escaped. */
-const escapeKey = (key: string) => (key.includes('.') || key.includes('\\') ? key.replace(/\\/g, '\\\\').replace(/\./g, '\\.') : key);
+const escapeKey = (key: string) =>
+  key.includes('.') || key.includes('\\') ? key.replace(/\\/g, '\\\\').replace(/\./g, '\\.') : key;
 
 class NotPlain extends Error {}
 
@@ -54,7 +55,10 @@ function serializePlain(root: unknown): { json: unknown; meta?: { values: Record
         const out: Record<string, unknown> = {};
         for (const key of Object.keys(value)) {
           if (key === '__proto__' || key === 'constructor' || key === 'prototype') throw new NotPlain();
-          out[key] = walk((value as Record<string, unknown>)[key], path === '' ? escapeKey(key) : `${path}.${escapeKey(key)}`);
+          out[key] = walk(
+            (value as Record<string, unknown>)[key],
+            path === '' ? escapeKey(key) : `${path}.${escapeKey(key)}`,
+          );
         }
         return out;
       }

@@ -96,7 +96,13 @@ describe('static pictures', () => {
     const Picture = Drawing[name];
     themed(<Picture testID="frame" width={180} height={203} />);
     const svg = screen.UNSAFE_getByType(Svg).props;
-    expect(svg).toMatchObject({ viewBox, width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet', fill: 'none' });
+    expect(svg).toMatchObject({
+      viewBox,
+      width: '100%',
+      height: '100%',
+      preserveAspectRatio: 'xMidYMid meet',
+      fill: 'none',
+    });
     expect(frameStyle()).toMatchObject({ width: 180, height: 203 });
     // Colours are fixed values, and every outline is the dark brown.
     for (const [, fill, outline] of art.shapes) {

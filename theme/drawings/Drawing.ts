@@ -9,8 +9,14 @@ import { staticDrawing } from './staticDrawing';
 const animation = (json: unknown) => json as AnimationObject;
 
 export const HouseMain = animatedScene('HouseMain', animation(require('../../assets/images/lottie/HouseMain.json')));
-export const HouseLaundry = animatedScene('HouseLaundry', animation(require('../../assets/images/lottie/HouseLaundry.json')));
-export const HouseWatering = animatedScene('HouseWatering', animation(require('../../assets/images/lottie/HouseWatering.json')));
+export const HouseLaundry = animatedScene(
+  'HouseLaundry',
+  animation(require('../../assets/images/lottie/HouseLaundry.json')),
+);
+export const HouseWatering = animatedScene(
+  'HouseWatering',
+  animation(require('../../assets/images/lottie/HouseWatering.json')),
+);
 export const HouseWateringCheck = animatedScene(
   'HouseWateringCheck',
   animation(require('../../assets/images/lottie/HouseWateringCheck.json')),

@@ -13,7 +13,15 @@ export type DrawingArt = {
 };
 
 /** A still picture on its own canvas, fitted into the box it is given with its proportions kept. */
-export function DrawingArtSvg({ art, width, height }: { art: DrawingArt; width?: number | string; height?: number | string }) {
+export function DrawingArtSvg({
+  art,
+  width,
+  height,
+}: {
+  art: DrawingArt;
+  width?: number | string;
+  height?: number | string;
+}) {
   const clipId = `drawing-clip-${art.width}x${art.height}`;
   const shapes = art.shapes.map(([d, fill, outlineWidth], index) => (
     <Path
@@ -28,7 +36,13 @@ export function DrawingArtSvg({ art, width, height }: { art: DrawingArt; width?:
     />
   ));
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${art.width} ${art.height}`} preserveAspectRatio="xMidYMid meet" fill="none">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${art.width} ${art.height}`}
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+    >
       {art.clipToCanvas ? (
         <>
           <G clipPath={`url(#${clipId})`}>{shapes}</G>

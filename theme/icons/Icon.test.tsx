@@ -16,7 +16,9 @@ const CATALOGUE = `TovikWordLogo CheckmarkSimpleChecked CheckmarkUnchecked Tovik
   Donut DonutFilled Drag Edit ErrorCircleOutline ErrorCircleFilled FileDownload FileUpload Filter InfoCircle
   InfoCircleFilled Lock LockOpen Login Logout Medal Menu More NoVisability MoreVert PersonAdd PersonOutline
   PersonRemove QuestionmarkCircle RadioButtonChecked RadioButtonDotted RadioButtonUnchecked Refresh Search Settings
-  SettingsFilled Share Sort StarOutline StarFilled Task Time TimeFilled Visability ZoomIn ZoomOut Google Gift`.split(/\s+/);
+  SettingsFilled Share Sort StarOutline StarFilled Task Time TimeFilled Visability ZoomIn ZoomOut Google Gift`.split(
+  /\s+/,
+);
 
 const EVEN_ODD = `AccountCircleFilled CheckBoxFilledCheck CheckBoxFilledIndeterminate CheckBoxIndeterminate CircleCancel
   CircleCheckFilled Delete Edit ErrorCircleFilled InfoCircleFilled Menu More MoreVert PersonOutline Search Settings
@@ -66,7 +68,13 @@ describe('icon size and colour', () => {
     ['xxxs', 12],
   ] as const)('size %s is a %i-point square', (size, points) => {
     themed(<Icon.Add size={size} color="iconBrand" />);
-    expect(root()).toMatchObject({ width: points, height: points, color: '#30995B', viewBox: '0 0 24 24', fill: 'none' });
+    expect(root()).toMatchObject({
+      width: points,
+      height: points,
+      color: '#30995B',
+      viewBox: '0 0 24 24',
+      fill: 'none',
+    });
   });
 
   it.each([
@@ -105,7 +113,12 @@ describe('icon size and colour', () => {
     screen.unmount();
     themed(<Glyph size="m" color="textDanger" />);
     expect(paints()).toEqual(inBrand);
-    expect(inBrand.flat().filter(Boolean).every((paint) => /^#[0-9A-F]{6}$/.test(paint))).toBe(true);
+    expect(
+      inBrand
+        .flat()
+        .filter(Boolean)
+        .every((paint) => /^#[0-9A-F]{6}$/.test(paint)),
+    ).toBe(true);
   });
 
   it('paints the Google G in its four colours, in order', () => {
@@ -115,15 +128,18 @@ describe('icon size and colour', () => {
 });
 
 describe('stroked icons', () => {
-  it.each(['StarOutline', 'StarFilled'])('%s sits on the 13 by 12 grid inside a square, stroked at the width given', (name) => {
-    const Star = glyph(name);
-    themed(<Star size="xxs" color="memberColor1" strokeWidth={1.5} />);
-    expect(root()).toMatchObject({ width: 16, height: 16, viewBox: '0 0 13 12', strokeWidth: 1.5 });
-    const [star] = shapes();
-    expect(star.props.stroke).toBe('currentColor');
-    expect(star.props.strokeWidth).toBeUndefined();
-    expect(star.props.fill).toBe(name === 'StarFilled' ? 'currentColor' : undefined);
-  });
+  it.each(['StarOutline', 'StarFilled'])(
+    '%s sits on the 13 by 12 grid inside a square, stroked at the width given',
+    (name) => {
+      const Star = glyph(name);
+      themed(<Star size="xxs" color="memberColor1" strokeWidth={1.5} />);
+      expect(root()).toMatchObject({ width: 16, height: 16, viewBox: '0 0 13 12', strokeWidth: 1.5 });
+      const [star] = shapes();
+      expect(star.props.stroke).toBe('currentColor');
+      expect(star.props.strokeWidth).toBeUndefined();
+      expect(star.props.fill).toBe(name === 'StarFilled' ? 'currentColor' : undefined);
+    },
+  );
 
   it.each(['House', 'TovikOutlined', 'RadioButtonDotted'])('%s fixes its stroke at 2', (name) => {
     const Glyph = glyph(name);

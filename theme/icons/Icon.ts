@@ -1,14 +1,97 @@
 import { TovikWordLogo } from './TovikWordLogo';
 import { Apple } from './glyphs/Apple';
-import { Add, Close, Copy, Delete, Drag, Edit, FileDownload, FileUpload, Filter, Lock, LockOpen, Login, Logout, Menu, More, MoreVert, NoVisability, Refresh, Search, Share, Sort, Visability, ZoomIn, ZoomOut } from './glyphs/actions';
-import { CalendarAdd, CalendarCheck, CalendarDelete, CalendarEdit, CalendarMonth, CalendarNote, CalendarToday, Time, TimeFilled } from './glyphs/calendar';
+import {
+  Add,
+  Close,
+  Copy,
+  Delete,
+  Drag,
+  Edit,
+  FileDownload,
+  FileUpload,
+  Filter,
+  Lock,
+  LockOpen,
+  Login,
+  Logout,
+  Menu,
+  More,
+  MoreVert,
+  NoVisability,
+  Refresh,
+  Search,
+  Share,
+  Sort,
+  Visability,
+  ZoomIn,
+  ZoomOut,
+} from './glyphs/actions';
+import {
+  CalendarAdd,
+  CalendarCheck,
+  CalendarDelete,
+  CalendarEdit,
+  CalendarMonth,
+  CalendarNote,
+  CalendarToday,
+  Time,
+  TimeFilled,
+} from './glyphs/calendar';
 import { CheckBoxFilledIndeterminate, CheckmarkUnchecked, CloseTwoFacedFilled, Google } from './glyphs/fixedColour';
-import { ArrowBack, ArrowDownward, ArrowDropDown, ArrowDropUp, ArrowForward, ArrowLeft, ArrowRight, ArrowUpward, ChevronBigLeft, ChevronBigRight, ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from './glyphs/navigation';
+import {
+  ArrowBack,
+  ArrowDownward,
+  ArrowDropDown,
+  ArrowDropUp,
+  ArrowForward,
+  ArrowLeft,
+  ArrowRight,
+  ArrowUpward,
+  ChevronBigLeft,
+  ChevronBigRight,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+} from './glyphs/navigation';
 import { AccountCircleDotted, AccountCircleFilled, PersonAdd, PersonOutline, PersonRemove } from './glyphs/people';
-import { Check, CheckBoxBlank, CheckBoxChecked, CheckBoxFilledCheck, CheckBoxIndeterminate, CheckInditerminateSmall, CheckmarkSimpleChecked, CircleCancel, CircleCheck, CircleCheckFilled, RadioButtonChecked, RadioButtonUnchecked } from './glyphs/selection';
-import { ErrorCircleFilled, ErrorCircleOutline, InfoCircle, InfoCircleFilled, QuestionmarkCircle } from './glyphs/status';
+import {
+  Check,
+  CheckBoxBlank,
+  CheckBoxChecked,
+  CheckBoxFilledCheck,
+  CheckBoxIndeterminate,
+  CheckInditerminateSmall,
+  CheckmarkSimpleChecked,
+  CircleCancel,
+  CircleCheck,
+  CircleCheckFilled,
+  RadioButtonChecked,
+  RadioButtonUnchecked,
+} from './glyphs/selection';
+import {
+  ErrorCircleFilled,
+  ErrorCircleOutline,
+  InfoCircle,
+  InfoCircleFilled,
+  QuestionmarkCircle,
+} from './glyphs/status';
 import { House, RadioButtonDotted, StarFilled, StarOutline, TovikOutlined } from './glyphs/stroked';
-import { Assignment, AssignmentFilled, Category, Donut, DonutFilled, Gift, Globe, HouseFilled, Medal, Settings, SettingsFilled, Task, Tovik } from './glyphs/things';
+import {
+  Assignment,
+  AssignmentFilled,
+  Category,
+  Donut,
+  DonutFilled,
+  Gift,
+  Globe,
+  HouseFilled,
+  Medal,
+  Settings,
+  SettingsFilled,
+  Task,
+  Tovik,
+} from './glyphs/things';
 
 /** Every icon of the app by name. */
 export const Icon = {

@@ -1,4 +1,8 @@
-import { ThemeProvider as RestyleThemeProvider, useResponsiveProp, useTheme as useRestyleTheme } from '@shopify/restyle';
+import {
+  ThemeProvider as RestyleThemeProvider,
+  useResponsiveProp,
+  useTheme as useRestyleTheme,
+} from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
 import { theme, type Theme } from '../theme';

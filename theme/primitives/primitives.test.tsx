@@ -54,7 +54,9 @@ describe('responsive values', () => {
 
 describe('Box', () => {
   it('turns tokens into values: fill spacing is 120, colours and radii from the theme', () => {
-    themed(<Box testID="box" padding="fill" backgroundColor="bgBrand" borderRadius="full" borderColor="borderSelected" />);
+    themed(
+      <Box testID="box" padding="fill" backgroundColor="bgBrand" borderRadius="full" borderColor="borderSelected" />,
+    );
     expect(styleOf('box')).toMatchObject({
       padding: 120,
       backgroundColor: '#30995B',
@@ -104,7 +106,12 @@ describe('Text', () => {
         x
       </Text>,
     );
-    expect(styleOf('text')).toMatchObject({ fontFamily: 'Repro-Regular', fontSize: 9, lineHeight: 24, textAlign: 'center' });
+    expect(styleOf('text')).toMatchObject({
+      fontFamily: 'Repro-Regular',
+      fontSize: 9,
+      lineHeight: 24,
+      textAlign: 'center',
+    });
   });
 });
 

@@ -20,7 +20,8 @@ export function createAmplitudeRecorder(): AmplitudeClient {
     setUserId: (userId) => record('setUserId', userId),
     setUserProperties: (userProperties) => record('setUserProperties', userProperties),
     setGroup: (groupType, groupId) => record('setGroup', groupType, groupId),
-    groupIdentify: (groupType, groupId, groupProperties) => record('groupIdentify', groupType, groupId, groupProperties),
+    groupIdentify: (groupType, groupId, groupProperties) =>
+      record('groupIdentify', groupType, groupId, groupProperties),
     reset: () => record('reset'),
   };
 }

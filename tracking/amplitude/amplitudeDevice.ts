@@ -7,7 +7,7 @@ function identifyWith(properties: Record<string, unknown>): Amplitude.Identify {
   for (const [name, value] of Object.entries(properties)) {
     // Amplitude has no null property value: an unset value is removed instead.
     if (value === null || value === undefined) identify.unset(name);
-    else identify.set(name, value as Parameters<Amplitude.Identify["set"]>[1]);
+    else identify.set(name, value as Parameters<Amplitude.Identify['set']>[1]);
   }
   return identify;
 }

@@ -41,5 +41,8 @@ export function createAmplitude(client: AmplitudeClient) {
   };
 }
 
-export const customDestination: AvoDestination = createCustomDestination(amplitudeClient, trackingConfig.amplitudeApiKey);
+export const customDestination: AvoDestination = createCustomDestination(
+  amplitudeClient,
+  trackingConfig.amplitudeApiKey,
+);
 export const Amplitude = createAmplitude(amplitudeClient);

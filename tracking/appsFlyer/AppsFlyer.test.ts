@@ -5,7 +5,13 @@ import { config } from '@/utils/config';
 
 import { generated as tracking } from '../generated';
 import { callsTo } from '../recorder';
-import { appsFlyerDriver, loggedEvents, reportedErrors, resetOutsideServices, settle } from '../testing/outsideServices';
+import {
+  appsFlyerDriver,
+  loggedEvents,
+  reportedErrors,
+  resetOutsideServices,
+  settle,
+} from '../testing/outsideServices';
 import { AppsFlyer, inviteFreeJson } from './AppsFlyer';
 
 beforeEach(() => {
@@ -78,7 +84,11 @@ describe('deep links', () => {
 
   it('records the opened link with its attribution fields and hands the invite to the store', () => {
     startAttribution();
-    appsFlyerDriver.deliverDeepLink({ type: 'onDeepLinking', deepLinkStatus: 'FOUND', data: linkData({ deep_link_value: 'K7P2QX', af_referrer_name: 'Anna' }) });
+    appsFlyerDriver.deliverDeepLink({
+      type: 'onDeepLinking',
+      deepLinkStatus: 'FOUND',
+      data: linkData({ deep_link_value: 'K7P2QX', af_referrer_name: 'Anna' }),
+    });
     expect(loggedEvents('AppsFlyer Deep Link Opened')).toEqual([
       [
         'AppsFlyer Deep Link Opened',
@@ -104,16 +114,25 @@ describe('deep links', () => {
     ['missing', undefined],
   ])('records a link whose code is %s but keeps no invite', (_, code) => {
     startAttribution();
-    appsFlyerDriver.deliverDeepLink({ deepLinkStatus: 'FOUND', data: linkData({ deep_link_value: code, af_referrer_name: 'Anna' }) });
+    appsFlyerDriver.deliverDeepLink({
+      deepLinkStatus: 'FOUND',
+      data: linkData({ deep_link_value: code, af_referrer_name: 'Anna' }),
+    });
     expect(loggedEvents('AppsFlyer Deep Link Opened')).toHaveLength(1);
     expect(useAppsFlyerStore.getState()).toMatchObject({ inviteHomeCode: undefined, referrerName: undefined });
   });
 
   it('keeps a valid code without a referrer name that is not a text, and a later valid link replaces both', () => {
     startAttribution();
-    appsFlyerDriver.deliverDeepLink({ deepLinkStatus: 'FOUND', data: linkData({ deep_link_value: 'K7P2QX', af_referrer_name: 42 }) });
+    appsFlyerDriver.deliverDeepLink({
+      deepLinkStatus: 'FOUND',
+      data: linkData({ deep_link_value: 'K7P2QX', af_referrer_name: 42 }),
+    });
     expect(useAppsFlyerStore.getState()).toMatchObject({ inviteHomeCode: 'K7P2QX', referrerName: undefined });
-    appsFlyerDriver.deliverDeepLink({ deepLinkStatus: 'FOUND', data: linkData({ deep_link_value: 'ZZ99AA', af_referrer_name: 'Bo' }) });
+    appsFlyerDriver.deliverDeepLink({
+      deepLinkStatus: 'FOUND',
+      data: linkData({ deep_link_value: 'ZZ99AA', af_referrer_name: 'Bo' }),
+    });
     appsFlyerDriver.deliverDeepLink({ deepLinkStatus: 'FOUND', data: linkData({ deep_link_value: 'short' }) });
     expect(useAppsFlyerStore.getState()).toMatchObject({ inviteHomeCode: 'ZZ99AA', referrerName: 'Bo' });
   });
@@ -164,7 +183,12 @@ describe('deep links', () => {
 });
 
 describe('install and app-open attribution', () => {
-  const installData = (isFirstLaunch: unknown) => ({ af_status: 'Non-organic', campaign: 'spring', media_source: 'tiktok', is_first_launch: isFirstLaunch });
+  const installData = (isFirstLaunch: unknown) => ({
+    af_status: 'Non-organic',
+    campaign: 'spring',
+    media_source: 'tiktok',
+    is_first_launch: isFirstLaunch,
+  });
 
   it.each([
     ['the text "true"', 'true', true],
@@ -173,11 +197,20 @@ describe('install and app-open attribution', () => {
     ['missing', undefined, false],
   ])('gives "AF Is First Launch" from is_first_launch given as %s', (_, given, expected) => {
     startAttribution();
-    appsFlyerDriver.deliverInstallConversion({ type: 'onInstallConversionDataLoaded', status: 'success', data: installData(given) });
+    appsFlyerDriver.deliverInstallConversion({
+      type: 'onInstallConversionDataLoaded',
+      status: 'success',
+      data: installData(given),
+    });
     expect(loggedEvents('AppsFlyer Install')).toEqual([
       [
         'AppsFlyer Install',
-        { 'AF Media Source': 'tiktok', 'AF Campaign': 'spring', 'AF Status': 'Non-organic', 'AF Is First Launch': expected },
+        {
+          'AF Media Source': 'tiktok',
+          'AF Campaign': 'spring',
+          'AF Status': 'Non-organic',
+          'AF Is First Launch': expected,
+        },
       ],
     ]);
   });
@@ -188,7 +221,14 @@ describe('install and app-open attribution', () => {
     const from = callsTo('amplitude').length;
     appsFlyerDriver.deliverInstallConversion({ status: 'success', data: installData('true') });
     expect(callsTo('amplitude').slice(from)).toEqual([
-      ['setUserProperties', { 'AF Initial Install Status': 'Non-organic', 'AF Initial Install Campaign': 'spring', 'AF Initial Install Media Source': 'tiktok' }],
+      [
+        'setUserProperties',
+        {
+          'AF Initial Install Status': 'Non-organic',
+          'AF Initial Install Campaign': 'spring',
+          'AF Initial Install Media Source': 'tiktok',
+        },
+      ],
       ['logEvent', 'AppsFlyer Install', expect.anything()],
     ]);
     expect(callsTo('amplitude').filter(([method]) => method === 'setUserId')).toEqual([['setUserId', 'user-1']]);
@@ -203,7 +243,17 @@ describe('install and app-open attribution', () => {
     appsFlyerDriver.deliverAppOpenAttribution({
       type: 'onAppOpenAttribution',
       status: 'success',
-      data: { campaign: 'c', media_source: 'm', af_xp: afXp, pid: 'p', af_adset: 'a', af_channel: 'ch', af_click_lookback: '7d', is_retargeting: 'true', af_sub2: 's2' },
+      data: {
+        campaign: 'c',
+        media_source: 'm',
+        af_xp: afXp,
+        pid: 'p',
+        af_adset: 'a',
+        af_channel: 'ch',
+        af_click_lookback: '7d',
+        is_retargeting: 'true',
+        af_sub2: 's2',
+      },
     });
     expect(loggedEvents('AppsFlyer App Open Attribution')).toEqual([
       [
@@ -233,7 +283,9 @@ describe('install and app-open attribution', () => {
   ] as const)('reports a failed %s and records nothing', (_, deliver, type) => {
     startAttribution();
     appsFlyerDriver[deliver]({ type, status: 'failure', data: { error: 'network', deep_link_value: 'K7P2QX' } });
-    expect((reportedErrors()[0] as Error).message).toBe(`AppsFlyer ${type}, status: failure, data: {"error":"network"}`);
+    expect((reportedErrors()[0] as Error).message).toBe(
+      `AppsFlyer ${type}, status: failure, data: {"error":"network"}`,
+    );
     expect(loggedEvents()).toEqual([]);
   });
 });
@@ -243,7 +295,14 @@ describe('invite links', () => {
     startAttribution();
     const link = await AppsFlyer.generateHomeCodeInviteLink(invite);
     const [, params] = callsTo('appsFlyer').find(([method]) => method === 'generateInviteLink')!;
-    expect(Object.keys(params as object)).toEqual(['channel', 'campaign', 'customerID', 'referrerName', 'brandDomain', 'userParams']);
+    expect(Object.keys(params as object)).toEqual([
+      'channel',
+      'campaign',
+      'customerID',
+      'referrerName',
+      'brandDomain',
+      'userParams',
+    ]);
     expect(params).toEqual({
       channel: 'mobile_share',
       campaign: 'home_invite',
@@ -305,7 +364,9 @@ describe('customer user id', () => {
 
 describe('the report text', () => {
   it('leaves out invite fields at any depth and survives data it cannot write', () => {
-    expect(inviteFreeJson({ nested: { deep_link_value: 'ABC123', note: 'code ABC123' } })).toBe('{"nested":{"note":"code [Filtered]"}}');
+    expect(inviteFreeJson({ nested: { deep_link_value: 'ABC123', note: 'code ABC123' } })).toBe(
+      '{"nested":{"note":"code [Filtered]"}}',
+    );
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(inviteFreeJson(circular)).toBe('[unreadable]');

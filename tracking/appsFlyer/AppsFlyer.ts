@@ -6,11 +6,22 @@ import { config, type AppConfig } from '@/utils/config';
 import { generated } from '../generated';
 import type { TrackingPlan } from '../plan/trackingPlan';
 import { Sentry } from '../sentry/Sentry';
-import { appsFlyerSdk, type AppsFlyerAttributionResult, type AppsFlyerData, type AppsFlyerDeepLinkResult, type AppsFlyerSdk, type InviteLinkParams } from './appsFlyerSdk';
+import {
+  appsFlyerSdk,
+  type AppsFlyerAttributionResult,
+  type AppsFlyerData,
+  type AppsFlyerDeepLinkResult,
+  type AppsFlyerSdk,
+  type InviteLinkParams,
+} from './appsFlyerSdk';
 
 export type AppsFlyerSettings = Pick<
   AppConfig,
-  'appsFlyerDevKey' | 'appsFlyerAppId' | 'appsFlyerBrandedDomain' | 'appsFlyerOnelinkTemplateId' | 'appsFlyerOneLinkInviteUrlFallback'
+  | 'appsFlyerDevKey'
+  | 'appsFlyerAppId'
+  | 'appsFlyerBrandedDomain'
+  | 'appsFlyerOnelinkTemplateId'
+  | 'appsFlyerOneLinkInviteUrlFallback'
 >;
 
 export interface AppsFlyerDeps {
@@ -63,7 +74,9 @@ export function inviteFreeJson(data: unknown): string | undefined {
 }
 
 export function appsFlyerReportError(report: { type: unknown; status: unknown; data: unknown }): Error {
-  return new Error(`AppsFlyer ${String(report.type)}, status: ${String(report.status)}, data: ${inviteFreeJson(report.data)}`);
+  return new Error(
+    `AppsFlyer ${String(report.type)}, status: ${String(report.status)}, data: ${inviteFreeJson(report.data)}`,
+  );
 }
 
 type Text = string | null | undefined;
@@ -161,7 +174,9 @@ export function createAppsFlyer(deps: AppsFlyerDeps) {
 
   /** Sets the SDK up and listens to it; returns the removal of the listeners. */
   function start(): () => void {
-    guarded(() => sdk.setOneLinkCustomDomains([settings.appsFlyerBrandedDomain], () => undefined, deps.captureException));
+    guarded(() =>
+      sdk.setOneLinkCustomDomains([settings.appsFlyerBrandedDomain], () => undefined, deps.captureException),
+    );
     guarded(() => sdk.setAppInviteOneLinkID(settings.appsFlyerOnelinkTemplateId));
     const removals: (() => void)[] = [];
     // Listeners first, so no report the SDK makes while starting is missed.
@@ -208,7 +223,11 @@ export function createAppsFlyer(deps: AppsFlyerDeps) {
         };
         try {
           // An empty text is no link to share either.
-          sdk.generateInviteLink(params, (link) => resolve(typeof link === 'string' && link !== '' ? link : fallback), fail);
+          sdk.generateInviteLink(
+            params,
+            (link) => resolve(typeof link === 'string' && link !== '' ? link : fallback),
+            fail,
+          );
         } catch (error) {
           fail(error);
         }

@@ -4,7 +4,8 @@ import type { AppsFlyerSdk } from './appsFlyerSdk';
 
 export function createAppsFlyerDevice(): AppsFlyerSdk {
   return {
-    setOneLinkCustomDomains: (domains, onSuccess, onError) => appsFlyer.setOneLinkCustomDomains(domains, onSuccess, onError),
+    setOneLinkCustomDomains: (domains, onSuccess, onError) =>
+      appsFlyer.setOneLinkCustomDomains(domains, onSuccess, onError),
     setAppInviteOneLinkID: (templateId) => appsFlyer.setAppInviteOneLinkID(templateId),
     onDeepLink: (listener) => appsFlyer.onDeepLink(listener),
     onInstallConversionData: (listener) => appsFlyer.onInstallConversionData(listener),

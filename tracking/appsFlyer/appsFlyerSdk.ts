@@ -41,13 +41,25 @@ type Remove = () => void;
 
 /** The SDK operations the app uses; a device build gets the vendor's, everything else a stand-in. */
 export interface AppsFlyerSdk {
-  setOneLinkCustomDomains(domains: string[], onSuccess: (result?: unknown) => void, onError: (error?: unknown) => void): void;
+  setOneLinkCustomDomains(
+    domains: string[],
+    onSuccess: (result?: unknown) => void,
+    onError: (error?: unknown) => void,
+  ): void;
   setAppInviteOneLinkID(templateId: string): void;
   onDeepLink(listener: Listener<AppsFlyerDeepLinkResult>): Remove;
   onInstallConversionData(listener: Listener<AppsFlyerAttributionResult>): Remove;
   onAppOpenAttribution(listener: Listener<AppsFlyerAttributionResult>): Remove;
-  initSdk(options: AppsFlyerInitOptions, onSuccess: (result?: unknown) => void, onError: (error?: unknown) => void): void;
-  generateInviteLink(params: InviteLinkParams, onSuccess: (link?: unknown) => void, onError: (error?: unknown) => void): void;
+  initSdk(
+    options: AppsFlyerInitOptions,
+    onSuccess: (result?: unknown) => void,
+    onError: (error?: unknown) => void,
+  ): void;
+  generateInviteLink(
+    params: InviteLinkParams,
+    onSuccess: (link?: unknown) => void,
+    onError: (error?: unknown) => void,
+  ): void;
   setCustomerUserId(userId: string): void;
 }
 
@@ -90,7 +102,12 @@ export function createAppsFlyerStandIn(): { sdk: AppsFlyerSdk; driver: AppsFlyer
   let templateId = '';
 
   // The SDK answers later, never inside the call.
-  function answerLater(method: AnsweredMethod, fallback: unknown, onSuccess: (r?: unknown) => void, onError: (e?: unknown) => void) {
+  function answerLater(
+    method: AnsweredMethod,
+    fallback: unknown,
+    onSuccess: (r?: unknown) => void,
+    onError: (e?: unknown) => void,
+  ) {
     const outcome = outcomes[method] ?? { result: fallback };
     queueMicrotask(() => ('error' in outcome ? onError(outcome.error) : onSuccess(outcome.result)));
   }

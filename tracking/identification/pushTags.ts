@@ -3,7 +3,9 @@ import { Weekday, fromWeekdayToDayIndex, type UserLocale } from '@/utils/enumera
 import { sanitizeStr } from '@/utils/textHelpers';
 
 /** The push tags of the user's own member in the current home. */
-export function ownMemberTags(member: Pick<UserMemberRecord, 'isOwner' | 'type' | 'gender' | 'name'>): Record<string, string> {
+export function ownMemberTags(
+  member: Pick<UserMemberRecord, 'isOwner' | 'type' | 'gender' | 'name'>,
+): Record<string, string> {
   return {
     is_owner: member.isOwner ? 'true' : 'false',
     member_type: member.type,

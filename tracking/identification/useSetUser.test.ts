@@ -42,10 +42,19 @@ function member(id: string, type: 'ADULT' | 'CHILD', user: MemberRecord['user'])
   return { id, name: id, type, color: 'COLOR_1', gender: null, birthdate: null, weekGoalPoints: 10, user };
 }
 
-const account = (phoneNumberVerified: boolean, email: string | null = null) => ({ id: `u-${Math.random()}`, phoneNumber: '+3546', phoneNumberVerified, email });
+const account = (phoneNumberVerified: boolean, email: string | null = null) => ({
+  id: `u-${Math.random()}`,
+  phoneNumber: '+3546',
+  phoneNumberVerified,
+  email,
+});
 
 // Two adults, one with a verified phone number, and a child nobody has joined as.
-const household = [member('m-anna', 'ADULT', account(true)), member('m-bo', 'ADULT', account(false)), member('m-cy', 'CHILD', null)];
+const household = [
+  member('m-anna', 'ADULT', account(true)),
+  member('m-bo', 'ADULT', account(false)),
+  member('m-cy', 'CHILD', null),
+];
 
 const anna: UserMemberRecord = {
   ...household[0],
@@ -73,7 +82,14 @@ function loadEverything() {
 
 beforeEach(() => {
   resetOutsideServices();
-  Object.assign(mockServer, { user: undefined, home: undefined, ownMember: undefined, actingMember: undefined, members: undefined, timeZone: undefined });
+  Object.assign(mockServer, {
+    user: undefined,
+    home: undefined,
+    ownMember: undefined,
+    actingMember: undefined,
+    members: undefined,
+    timeZone: undefined,
+  });
   mockServer.updates = [];
   mockServer.ownMemberInputs = [];
   useProgressTaskStore.setState({ selectedMemberIds: ['someone'] });
@@ -87,7 +103,9 @@ describe('entering the signed-in app with everything loaded', () => {
   it('tells every service who is signed in, in step order', () => {
     loadEverything();
     renderHook(() => useSetUser());
-    const services = outsideServiceLog.calls.filter((c) => c.service !== 'avoUsageReport').map((c) => [c.service, c.method, ...c.args]);
+    const services = outsideServiceLog.calls
+      .filter((c) => c.service !== 'avoUsageReport')
+      .map((c) => [c.service, c.method, ...c.args]);
     expect(services).toEqual([
       ['amplitude', 'setUserId', 'user-1'],
       [
@@ -128,7 +146,11 @@ describe('entering the signed-in app with everything loaded', () => {
       ['appsFlyer', 'setCustomerUserId', 'user-1'],
       ['oneSignal', 'setLanguage', 'en'],
       ['oneSignal', 'addTag', 'language', 'en'],
-      ['oneSignal', 'addTags', { is_owner: 'true', member_type: 'ADULT', member_gender: 'FEMALE', member_name: 'Anna' }],
+      [
+        'oneSignal',
+        'addTags',
+        { is_owner: 'true', member_type: 'ADULT', member_gender: 'FEMALE', member_name: 'Anna' },
+      ],
       ['oneSignal', 'addTags', { week_start_day: '0' }],
       ['oneSignal', 'addTrigger', 'current_app_version', expect.any(String)],
     ]);
@@ -165,7 +187,9 @@ describe('entering the signed-in app with everything loaded', () => {
 describe('while the server has not answered', () => {
   it('sends the home group with zero counts, then with the real ones, and waits with the user for the own member', () => {
     const { rerender } = renderHook(() => useSetUser());
-    expect(groupCalls()).toEqual([['groupIdentify', 'Home', 'home-1', expect.objectContaining({ 'Member Count': 0, 'Adult Member Count': 0 })]]);
+    expect(groupCalls()).toEqual([
+      ['groupIdentify', 'Home', 'home-1', expect.objectContaining({ 'Member Count': 0, 'Adult Member Count': 0 })],
+    ]);
     expect(userPropertyCalls()).toEqual([]);
     expect(callsTo('sentry')).toEqual([]);
     expect(callsTo('oneSignal').map(([method]) => method)).toEqual(['setLanguage', 'addTag', 'addTags', 'addTrigger']);
@@ -193,15 +217,18 @@ describe('languages', () => {
     ['is', 'id', 'IS_IS'],
     ['nl', 'en', 'EN_US'],
     ['de', 'en', 'EN_US'],
-  ] as const)('app language "%s": push language "%s", language tag unchanged, server locale %s', (locale, pushLanguage, serverLocale) => {
-    signedIn(locale);
-    renderHook(() => useSetUser());
-    expect(callsTo('oneSignal').slice(0, 2)).toEqual([
-      ['setLanguage', pushLanguage],
-      ['addTag', 'language', locale],
-    ]);
-    expect(mockServer.updates[0]).toEqual({ data: { locale: serverLocale } });
-  });
+  ] as const)(
+    'app language "%s": push language "%s", language tag unchanged, server locale %s',
+    (locale, pushLanguage, serverLocale) => {
+      signedIn(locale);
+      renderHook(() => useSetUser());
+      expect(callsTo('oneSignal').slice(0, 2)).toEqual([
+        ['setLanguage', pushLanguage],
+        ['addTag', 'language', locale],
+      ]);
+      expect(mockServer.updates[0]).toEqual({ data: { locale: serverLocale } });
+    },
+  );
 
   it('sends only the language again when the language changes', () => {
     loadEverything();
@@ -225,12 +252,18 @@ describe('member details', () => {
     mockServer.ownMember = { ...anna, gender: null, birthdate: null, name: '🧹🧺!!', isOwner: false, type: 'CHILD' };
     renderHook(() => useSetUser());
     expect(userPropertyCalls()[0][1]).toMatchObject({ Birthday: null, Gender: null, 'Member Age Type': 'Child' });
-    expect(callsTo('oneSignal')).toContainEqual(['addTags', { is_owner: 'false', member_type: 'CHILD', member_gender: '', member_name: '' }]);
+    expect(callsTo('oneSignal')).toContainEqual([
+      'addTags',
+      { is_owner: 'false', member_type: 'CHILD', member_gender: '', member_name: '' },
+    ]);
   });
 
   it('counts a member with an e-mail address but an unverified phone number as verified', () => {
     loadEverything();
-    mockServer.members = [member('m-bo', 'ADULT', account(false, 'bo@example.com')), member('m-cy', 'CHILD', account(true))];
+    mockServer.members = [
+      member('m-bo', 'ADULT', account(false, 'bo@example.com')),
+      member('m-cy', 'CHILD', account(true)),
+    ];
     renderHook(() => useSetUser());
     expect(groupCalls()[0][3]).toEqual({
       'Member Count': 2,

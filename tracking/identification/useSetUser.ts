@@ -1,6 +1,14 @@
 import { useEffect, useMemo } from 'react';
 
-import { startReadOptions, useHomeQuery, useMemberByIdQuery, useMembersQuery, useUpdateUserMutation, useUserMemberQuery, useUserQuery } from '@/api';
+import {
+  startReadOptions,
+  useHomeQuery,
+  useMemberByIdQuery,
+  useMembersQuery,
+  useUpdateUserMutation,
+  useUserMemberQuery,
+  useUserQuery,
+} from '@/api';
 import type { MemberRecord, UserMemberRecord } from '@/api/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';

@@ -57,12 +57,15 @@ describe('whether to ask for notification permission', () => {
     expect(callsTo('oneSignal')).toEqual([['getPermissionAsync'], ['canRequestPermission']]);
   });
 
-  it.each(['getPermissionAsync', 'canRequestPermission'] as const)('answers false with one report when %s fails', async (method) => {
-    const failure = new Error(`${method} failed`);
-    oneSignalDriver.fail(method, failure);
-    await expect(OneSignal.shouldRequestNotificationPermissions()).resolves.toBe(false);
-    expect(reportedErrors()).toEqual([failure]);
-  });
+  it.each(['getPermissionAsync', 'canRequestPermission'] as const)(
+    'answers false with one report when %s fails',
+    async (method) => {
+      const failure = new Error(`${method} failed`);
+      oneSignalDriver.fail(method, failure);
+      await expect(OneSignal.shouldRequestNotificationPermissions()).resolves.toBe(false);
+      expect(reportedErrors()).toEqual([failure]);
+    },
+  );
 
   it('asks the system with the settings fallback and passes a failure on unchanged', async () => {
     oneSignalDriver.set({ permissionAnswer: false });

@@ -15,7 +15,11 @@ export function pushLanguageFor(code: LanguageCode | string): string {
   return code === 'is' ? 'id' : 'en';
 }
 
-export function createOneSignal(sdk: OneSignalSdk, settings: OneSignalSettings, captureException: (error: unknown) => void) {
+export function createOneSignal(
+  sdk: OneSignalSdk,
+  settings: OneSignalSettings,
+  captureException: (error: unknown) => void,
+) {
   // The callers fire these and go on; a native failure must not take the signed-in screens down with it.
   function forward<T>(run: () => T): T | undefined {
     try {
@@ -104,4 +108,6 @@ export function createOneSignal(sdk: OneSignalSdk, settings: OneSignalSettings, 
 
 export type OneSignalService = ReturnType<typeof createOneSignal>;
 
-export const OneSignal: OneSignalService = createOneSignal(oneSignalSdk, config, (error) => Sentry.captureException(error));
+export const OneSignal: OneSignalService = createOneSignal(oneSignalSdk, config, (error) =>
+  Sentry.captureException(error),
+);

@@ -40,7 +40,12 @@ export interface OneSignalDriver {
   reset(): void;
 }
 
-const freshDevice: OneSignalDeviceState = { permission: false, canRequestPermission: true, permissionAnswer: true, optedIn: false };
+const freshDevice: OneSignalDeviceState = {
+  permission: false,
+  canRequestPermission: true,
+  permissionAnswer: true,
+  optedIn: false,
+};
 
 export function createOneSignalStandIn(): { sdk: OneSignalSdk; driver: OneSignalDriver } {
   let state: OneSignalDeviceState = { ...freshDevice };
@@ -66,7 +71,12 @@ export function createOneSignalStandIn(): { sdk: OneSignalSdk; driver: OneSignal
     requestPermission: (fallbackToSettings) =>
       answer('requestPermission', [fallbackToSettings], () => {
         if (!state.permission && state.canRequestPermission) {
-          state = { ...state, permission: state.permissionAnswer, canRequestPermission: false, optedIn: state.permissionAnswer };
+          state = {
+            ...state,
+            permission: state.permissionAnswer,
+            canRequestPermission: false,
+            optedIn: state.permissionAnswer,
+          };
         }
         return state.permission;
       }),

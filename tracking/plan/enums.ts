@@ -19,7 +19,10 @@ export const ScheduledMonths = {
   DECEMBER: 'December',
 } as const;
 
-export const UpdateTasklistSectionOrigin = { TASKLIST_MORE_MENU: 'Tasklist More Menu', ITEM_LONG_PRESS: 'Item Long Press' } as const;
+export const UpdateTasklistSectionOrigin = {
+  TASKLIST_MORE_MENU: 'Tasklist More Menu',
+  ITEM_LONG_PRESS: 'Item Long Press',
+} as const;
 
 export const CollaborationType = { TOGETHER: 'Together', INDIVIDUAL: 'Individual' } as const;
 
@@ -71,7 +74,12 @@ export const CreateCategoryOrigin = {
   DUPLICATE: 'Duplicate',
 } as const;
 
-export const TaskReviewStatus = { APPROVED: 'APPROVED', REJECTED: 'REJECTED', PENDING: 'PENDING', EXEMPT: 'EXEMPT' } as const;
+export const TaskReviewStatus = {
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+  PENDING: 'PENDING',
+  EXEMPT: 'EXEMPT',
+} as const;
 
 export const Gender = {
   MALE: 'Male',

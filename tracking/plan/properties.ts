@@ -72,8 +72,16 @@ export const P = {
   afStatus: property('x3gJKPt3MOBCG0CLoLggZ', 'AF Status', 'afStatus'),
   afIsFirstLaunch: property('SFSSUmTrDFrBlBLbYMUSl', 'AF Is First Launch', 'afIsFirstLaunch'),
   afInitialInstallStatus: property('qfpXcbWGkuz_UZ1uwRETN', 'AF Initial Install Status', 'afInitialInstallStatus'),
-  afInitialInstallCampaign: property('Ql2nOmmb_mkEvtR_9YgRW', 'AF Initial Install Campaign', 'afInitialInstallCampaign'),
-  afInitialInstallMediaSource: property('QxFyVcd2SWEl8EVMTszvN', 'AF Initial Install Media Source', 'afInitialInstallMediaSource'),
+  afInitialInstallCampaign: property(
+    'Ql2nOmmb_mkEvtR_9YgRW',
+    'AF Initial Install Campaign',
+    'afInitialInstallCampaign',
+  ),
+  afInitialInstallMediaSource: property(
+    'QxFyVcd2SWEl8EVMTszvN',
+    'AF Initial Install Media Source',
+    'afInitialInstallMediaSource',
+  ),
   afSub1: property('Bv3wv50y1hjG2AmmaBYfq', 'AF Sub 1', 'afSub1'),
   afSub2: property('kUNB9X0cvPu6FmaqTBfrw', 'AF Sub 2', 'afSub2'),
   afSub3: property('rSvpMvz4gO8a1QcAjJlC4', 'AF Sub 3', 'afSub3'),

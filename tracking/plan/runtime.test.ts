@@ -143,12 +143,19 @@ describe('start-up', () => {
     h.plan.initAvo({ env: 'dev', noop: true, inspector: h.inspector }, { appVersion: '1' }, {}, h.destination);
     expect(output.log).toHaveBeenCalledWith('[avo] [avo] Avo is now initialized in noop mode. This means:');
     h.plan.appOpened();
-    expect(() => h.plan.familyMembersEdited({ homeChildCount: 0, homeAdultCount: 1, homeMemberCount: 1.5, homeId: 'h' })).toThrow(
-      "Error sending event 'Family Members Edited'",
-    );
+    expect(() =>
+      h.plan.familyMembersEdited({ homeChildCount: 0, homeAdultCount: 1, homeMemberCount: 1.5, homeId: 'h' }),
+    ).toThrow("Error sending event 'Family Members Edited'");
     expect(h.calls).toEqual([]);
     expect(h.reports).toEqual([]);
-    expect(output.log).toHaveBeenCalledWith('[avo] Event Sent:', 'App Opened', 'Event Props:', { 'App Version': '1' }, 'User Props:', {});
+    expect(output.log).toHaveBeenCalledWith(
+      '[avo] Event Sent:',
+      'App Opened',
+      'Event Props:',
+      { 'App Version': '1' },
+      'User Props:',
+      {},
+    );
   });
 
   it('writes the staging-key message for an environment that is neither "prod" nor "dev"', () => {
@@ -235,10 +242,46 @@ describe('checks and the failure policy', () => {
   it.each([
     [3, []],
     [0, []],
-    [2.5, [{ tag: 'expectedIntType', actualType: 'float', message: 'N should be of type int but you provided type float with value 2.5' }]],
-    ['3', [{ tag: 'expectedIntType', actualType: 'string', message: 'N should be of type int but you provided type string with value "3"' }]],
-    [null, [{ tag: 'expectedIntType', actualType: 'object', message: 'N should be of type int but you provided type object with value null' }]],
-    [true, [{ tag: 'expectedIntType', actualType: 'boolean', message: 'N should be of type int but you provided type boolean with value true' }]],
+    [
+      2.5,
+      [
+        {
+          tag: 'expectedIntType',
+          actualType: 'float',
+          message: 'N should be of type int but you provided type float with value 2.5',
+        },
+      ],
+    ],
+    [
+      '3',
+      [
+        {
+          tag: 'expectedIntType',
+          actualType: 'string',
+          message: 'N should be of type int but you provided type string with value "3"',
+        },
+      ],
+    ],
+    [
+      null,
+      [
+        {
+          tag: 'expectedIntType',
+          actualType: 'object',
+          message: 'N should be of type int but you provided type object with value null',
+        },
+      ],
+    ],
+    [
+      true,
+      [
+        {
+          tag: 'expectedIntType',
+          actualType: 'boolean',
+          message: 'N should be of type int but you provided type boolean with value true',
+        },
+      ],
+    ],
   ])('assertInt(%p)', (value, expected) => {
     expect(assertInt('pid', 'N', value)).toEqual(expected.map((r) => ({ ...r, propertyId: 'pid' })));
   });
@@ -294,7 +337,13 @@ describe('the debug branch', () => {
     expect(spy.posts).toEqual([]);
     expect(h.reports).toEqual([]);
     expect(h.calls).toEqual([
-      ['inspector', 'Sorting Completed', { 'Sort Item Type': 'Categories', 'App Version': '2.4.0-7' }, 'K9HK7Xp0Zqf2Ib6t_j3jq', 'fa0a99bd3167ec70d93d73d0bbf577c73beafe8382f9224c94a88f5fd47b74ff'],
+      [
+        'inspector',
+        'Sorting Completed',
+        { 'Sort Item Type': 'Categories', 'App Version': '2.4.0-7' },
+        'K9HK7Xp0Zqf2Ib6t_j3jq',
+        'fa0a99bd3167ec70d93d73d0bbf577c73beafe8382f9224c94a88f5fd47b74ff',
+      ],
       ['logEvent', 'Sorting Completed', { 'Sort Item Type': 'Categories', 'App Version': '2.4.0-7' }],
     ]);
   });
@@ -313,9 +362,26 @@ describe('the debug branch', () => {
       verifiedAdultMemberCount: 1,
       verifiedChildMemberCount: 0,
     });
-    const [eventId, , name, , properties, groupEntries] = spy.posts[0] as [string, number, string, unknown, unknown, { name: string; groupId: string; value: unknown }[]];
-    expect([eventId, name, properties]).toEqual(['tsnc447ThsSF_-Pk45BPK', 'Set Home', [{ id: '8cwLtK_F3d', name: 'App Version', value: '2.4.0-7' }]]);
-    expect(groupEntries[0]).toEqual({ id: 'JL8PoFTlFuser', name: 'Associates user with group', groupName: 'Home', groupId: 'JL8PoFTlF', value: 'home-2' });
+    const [eventId, , name, , properties, groupEntries] = spy.posts[0] as [
+      string,
+      number,
+      string,
+      unknown,
+      unknown,
+      { name: string; groupId: string; value: unknown }[],
+    ];
+    expect([eventId, name, properties]).toEqual([
+      'tsnc447ThsSF_-Pk45BPK',
+      'Set Home',
+      [{ id: '8cwLtK_F3d', name: 'App Version', value: '2.4.0-7' }],
+    ]);
+    expect(groupEntries[0]).toEqual({
+      id: 'JL8PoFTlFuser',
+      name: 'Associates user with group',
+      groupName: 'Home',
+      groupId: 'JL8PoFTlF',
+      value: 'home-2',
+    });
     expect(groupEntries.slice(1).map((e) => [e.name, e.groupId, e.value])).toEqual([
       ['Member Count', 'home-2', 2],
       ['Adult Member Count', 'home-2', 1],
@@ -341,7 +407,14 @@ describe('the debug branch', () => {
     const h = createPlanHarness();
     h.init({ avoLogger: { logDebug: () => false } });
     h.plan.appOpened();
-    expect(output.log).toHaveBeenCalledWith('[avo] Event Sent:', 'App Opened', 'Event Props:', { 'App Version': '2.4.0-7' }, 'User Props:', {});
+    expect(output.log).toHaveBeenCalledWith(
+      '[avo] Event Sent:',
+      'App Opened',
+      'Event Props:',
+      { 'App Version': '2.4.0-7' },
+      'User Props:',
+      {},
+    );
   });
 });
 

@@ -47,7 +47,12 @@ export interface AvoDebugger {
 }
 
 export interface AvoInspectorLike {
-  _avoFunctionTrackSchemaFromEvent(eventName: string, properties: Record<string, unknown>, eventId: string, eventHash: string): unknown;
+  _avoFunctionTrackSchemaFromEvent(
+    eventName: string,
+    properties: Record<string, unknown>,
+    eventId: string,
+    eventHash: string,
+  ): unknown;
 }
 
 export interface AvoDestination {
@@ -109,7 +114,12 @@ export type Delivery =
   | { kind: 'identify' }
   | { kind: 'userPropertiesThenLogEvent' }
   | { kind: 'userPropertiesOnly' }
-  | { kind: 'group'; groupType: string; associationEntry: { id: string; name: string; groupId: string; arg: string }; groupArg: string };
+  | {
+      kind: 'group';
+      groupType: string;
+      associationEntry: { id: string; name: string; groupId: string; arg: string };
+      groupArg: string;
+    };
 
 export interface EventSpec {
   name: string;
@@ -134,7 +144,9 @@ function writeToConsole(method: string | undefined, ...parts: unknown[]): void {
   write(...parts);
 }
 
-export function convertPropertiesArrayToMap(entries: { id: string; name: string; value: unknown }[]): Record<string, unknown> {
+export function convertPropertiesArrayToMap(
+  entries: { id: string; name: string; value: unknown }[],
+): Record<string, unknown> {
   const map: Record<string, unknown> = {};
   for (const entry of entries) map[entry.name] = entry.value;
   return map;
@@ -181,7 +193,10 @@ export function assertMin(propertyId: string, propertyName: string, min: number,
 }
 
 function wholeAndAtLeastZero(propertyId: string, propertyName: string) {
-  return (value: unknown) => [...assertInt(propertyId, propertyName, value), ...assertMin(propertyId, propertyName, 0, value)];
+  return (value: unknown) => [
+    ...assertInt(propertyId, propertyName, value),
+    ...assertMin(propertyId, propertyName, 0, value),
+  ];
 }
 
 export const assertHomeMemberCount = wholeAndAtLeastZero('iKTw0Kvxa-', 'Home Member Count');
@@ -224,9 +239,18 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
     if (!logger?.logError?.(env, message + String(detail))) console.error('[avo] ' + message, detail);
   }
 
-  function logEventSent(eventName: string, properties: Record<string, unknown>, userProperties: Record<string, unknown>): void {
+  function logEventSent(
+    eventName: string,
+    properties: Record<string, unknown>,
+    userProperties: Record<string, unknown>,
+  ): void {
     const text =
-      'Event Sent:' + eventName + 'Event Props:' + JSON.stringify(properties) + 'User Props:' + JSON.stringify(userProperties);
+      'Event Sent:' +
+      eventName +
+      'Event Props:' +
+      JSON.stringify(properties) +
+      'User Props:' +
+      JSON.stringify(userProperties);
     if (!logger?.logDebug?.(env, text)) {
       console.log('[avo] Event Sent:', eventName, 'Event Props:', properties, 'User Props:', userProperties);
     }
@@ -255,7 +279,8 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
       };
       transport(report)
         .then((reply) => {
-          if (reply && typeof reply.sampleRate === 'number' && Number.isFinite(reply.sampleRate)) samplingRate = reply.sampleRate;
+          if (reply && typeof reply.sampleRate === 'number' && Number.isFinite(reply.sampleRate))
+            samplingRate = reply.sampleRate;
         })
         .catch(() => undefined);
     } catch {
@@ -326,11 +351,19 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
   function buildList(specs: PropertySpec[] | undefined, args: Record<string, unknown>): PropertyEntry[] {
     return (specs ?? []).map((spec) => {
       const value = args[spec.arg];
-      return { id: spec.id, name: spec.name, value: spec.optional && (value === undefined || value === null) ? null : value };
+      return {
+        id: spec.id,
+        name: spec.name,
+        value: spec.optional && (value === undefined || value === null) ? null : value,
+      };
     });
   }
 
-  function groupEntries(spec: EventSpec, args: Record<string, unknown>, groupProperties: PropertyEntry[]): GroupEntry[] {
+  function groupEntries(
+    spec: EventSpec,
+    args: Record<string, unknown>,
+    groupProperties: PropertyEntry[],
+  ): GroupEntry[] {
     if (spec.delivery.kind !== 'group') return [];
     const { groupType, associationEntry, groupArg } = spec.delivery;
     const groupId = args[groupArg] as string;
@@ -356,7 +389,13 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
     }
   }
 
-  function deliver(spec: EventSpec, args: Record<string, unknown>, properties: Record<string, unknown>, userProperties: Record<string, unknown>, groupProperties: Record<string, unknown>): void {
+  function deliver(
+    spec: EventSpec,
+    args: Record<string, unknown>,
+    properties: Record<string, unknown>,
+    userProperties: Record<string, unknown>,
+    groupProperties: Record<string, unknown>,
+  ): void {
     const userId = args.userId_ as string;
     switch (spec.delivery.kind) {
       case 'userPropertiesOnly':
@@ -373,7 +412,8 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
     }
     inspector?._avoFunctionTrackSchemaFromEvent(spec.name, properties, spec.id, spec.hash);
     if (spec.delivery.kind === 'identify') destination?.identify(userId);
-    if (spec.delivery.kind === 'userPropertiesThenLogEvent') destination?.setUserProperties(userId, { ...userProperties });
+    if (spec.delivery.kind === 'userPropertiesThenLogEvent')
+      destination?.setUserProperties(userId, { ...userProperties });
     destination?.logEvent(spec.name, { ...properties });
   }
 
@@ -395,13 +435,21 @@ export function createAvoRuntime(deps: AvoRuntimeDeps) {
           env,
           spec.id,
           spec.hash,
-          results.map(({ tag, propertyId, additionalProperties, actualType }) => ({ tag, propertyId, additionalProperties, actualType })),
+          results.map(({ tag, propertyId, additionalProperties, actualType }) => ({
+            tag,
+            propertyId,
+            additionalProperties,
+            actualType,
+          })),
           'event',
         );
       }
       logEventSent(spec.name, properties, userProperties);
       if (debuggerRef) {
-        const posted = spec.delivery.kind === 'group' ? groupEntries(spec, args, groupPropertyList) : userPropertyList.map((e) => ({ ...e }));
+        const posted =
+          spec.delivery.kind === 'group'
+            ? groupEntries(spec, args, groupPropertyList)
+            : userPropertyList.map((e) => ({ ...e }));
         debuggerRef.postEvent(spec.id, now(), spec.name, results, propertyList, posted);
       }
       applyFailurePolicy(spec.name, results);

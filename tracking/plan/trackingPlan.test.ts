@@ -14,7 +14,12 @@ function recordingPlan(env: 'dev' | 'prod' = 'dev'): TrackingPlan {
   });
   const plan = createTrackingPlan(runtime, 'Qw7RzLm2Tn9XpVb4Kd6Y');
   const inspector = createInspectorRecorder({ apiKey: plan.avoInspectorApiKey, env: 'staging', version: APP_VERSION });
-  plan.initAvo({ env, inspector, avoLogger: { logDebug: () => true, logWarn: () => true } }, { appVersion: APP_VERSION }, {}, createCustomDestination(createAmplitudeRecorder(), undefined));
+  plan.initAvo(
+    { env, inspector, avoLogger: { logDebug: () => true, logWarn: () => true } },
+    { appVersion: APP_VERSION },
+    {},
+    createCustomDestination(createAmplitudeRecorder(), undefined),
+  );
   outsideServiceLog.clear();
   return plan;
 }
@@ -23,7 +28,10 @@ type Row = [fn: string, event: string, properties: [name: string, arg: string, v
 
 const t = (arg: string, name: string, value: unknown): [string, string, unknown] => [name, arg, value];
 const tasklistType = t('tasklistType', 'Tasklist Type', 'Shopping');
-const reward: [string, string, unknown][] = [t('rewardName', 'Reward Name', 'Cinema'), t('rewardPoints', 'Reward Points', 40)];
+const reward: [string, string, unknown][] = [
+  t('rewardName', 'Reward Name', 'Cinema'),
+  t('rewardPoints', 'Reward Points', 40),
+];
 const rewardReversed = [...reward].reverse();
 
 // Every event that reaches `logEvent`, with its name as the plan spells it and its properties in the plan order.
@@ -31,10 +39,18 @@ const events: Row[] = [
   ['appOpened', 'App Opened', []],
   ['todoTaskInitiated', 'Todo Task Initiated', []],
   ['todoTaskCreated', 'Todo Task Created', [t('collaborationType', 'Collaboration Type', 'Individual')]],
-  ['authenticationInitiated', 'Authentication Initiated', [t('authenticationProvider', 'Authentication Provider', 'Phone')]],
+  [
+    'authenticationInitiated',
+    'Authentication Initiated',
+    [t('authenticationProvider', 'Authentication Provider', 'Phone')],
+  ],
   ['todoTaskCompleted', 'Todo Task Completed', [t('points', 'Points', 5)]],
   ['todoTaskUncompleted', 'Todo Task Uncompleted', []],
-  ['screenViewed', 'Screen Viewed', [t('currentScreen', 'Current Screen', 'Home'), t('currentSubscreen', 'Current SubScreen', 'Lists')]],
+  [
+    'screenViewed',
+    'Screen Viewed',
+    [t('currentScreen', 'Current Screen', 'Home'), t('currentSubscreen', 'Current SubScreen', 'Lists')],
+  ],
   ['progressTaskInitiated', 'Progress Task Initiated', [t('duplication', 'Duplication', true)]],
   [
     'progressTaskCreated',
@@ -62,7 +78,11 @@ const events: Row[] = [
     ],
   ],
   ['progressTaskCompletionUndoed', 'Progress Task Completion Undoed', []],
-  ['authenticationCompleted', 'Authentication Completed', [t('authenticationType', 'Authentication Type', 'Registration')]],
+  [
+    'authenticationCompleted',
+    'Authentication Completed',
+    [t('authenticationType', 'Authentication Type', 'Registration')],
+  ],
   [
     'familyMembersEdited',
     'Family Members Edited',
@@ -77,12 +97,28 @@ const events: Row[] = [
   ['sortingInitiated', 'Sorting Initiated', [t('sortOrigin', 'Sort Origin', 'Category Long Press')]],
   ['sortingCompleted', 'Sorting Completed', [t('sortItemType', 'Sort Item Type', 'ProgressTasks')]],
   ['shareLinkInitiated', 'Share Link Initiated', [t('shareOrigin', 'Share Origin', 'BottomSheet')]],
-  ['shareLinkCompleted', 'Share Link Completed', [t('shareResult', 'Share Result', 'Successful'), t('shareActivityType', 'Share Activity Type', 'com.whatsapp')]],
-  ['createCategoryInitiated', 'Create Category Initiated', [t('createCategoryOrigin', 'Create Category Origin', 'Duplicate'), t('duplication', 'Duplication', true)]],
-  ['createCategoryCompleted', 'Create Category Completed', [t('numberOfProgressTasks', 'Number of Progress Tasks', 4), t('duplication', 'Duplication', false)]],
+  [
+    'shareLinkCompleted',
+    'Share Link Completed',
+    [t('shareResult', 'Share Result', 'Successful'), t('shareActivityType', 'Share Activity Type', 'com.whatsapp')],
+  ],
+  [
+    'createCategoryInitiated',
+    'Create Category Initiated',
+    [t('createCategoryOrigin', 'Create Category Origin', 'Duplicate'), t('duplication', 'Duplication', true)],
+  ],
+  [
+    'createCategoryCompleted',
+    'Create Category Completed',
+    [t('numberOfProgressTasks', 'Number of Progress Tasks', 4), t('duplication', 'Duplication', false)],
+  ],
   ['addNewProgressTaskToCategoryInitiated', 'Add New Progress Task to Category Initiated', []],
   ['addExistingProgressTaskToCategoryInitiated', 'Add Existing Progress Task to Category Initiated', []],
-  ['addExistingProgressTasksToCategoryCompleted', 'Add Existing Progress Tasks to Category Completed', [t('numberOfProgressTasks', 'Number of Progress Tasks', 2)]],
+  [
+    'addExistingProgressTasksToCategoryCompleted',
+    'Add Existing Progress Tasks to Category Completed',
+    [t('numberOfProgressTasks', 'Number of Progress Tasks', 2)],
+  ],
   ['addNewProgressTaskToCategoryCompleted', 'Add New Progress Task to Category Completed', []],
   ['deleteCategoryCompleted', 'Delete Category Completed', []],
   ['createCategoryQuickInitiated', 'Create Category Quick Initiated', []],
@@ -96,40 +132,111 @@ const events: Row[] = [
   ['updateProgressTaskCompletionCompleted', 'Update Progress Task Completion Completed', []],
   ['createTasklistInitiated', 'Create Tasklist Initiated', []],
   ['createTasklistCompleted', 'Create Tasklist Completed', [tasklistType]],
-  ['deleteTasklistInitiated', 'Delete Tasklist Initiated', [t('deleteTasklistOrigin', 'Delete Tasklist Origin', 'Item Swipe'), tasklistType]],
-  ['deleteTasklistCompleted', 'Delete Tasklist Completed', [t('deleteTasklistOrigin', 'Delete Tasklist Origin', 'Edit Tasklist Screen'), tasklistType]],
-  ['deleteTasklistTaskCompleted', 'Delete Tasklist Task Completed', [t('deleteTasklistTaskOrigin', 'Delete Tasklist Task Origin', 'Item Text Erase'), tasklistType]],
-  ['updateTasklistInitiated', 'Update Tasklist Initiated', [t('updateTasklistOrigin', 'Update Tasklist Origin', 'Item Long Press'), tasklistType]],
+  [
+    'deleteTasklistInitiated',
+    'Delete Tasklist Initiated',
+    [t('deleteTasklistOrigin', 'Delete Tasklist Origin', 'Item Swipe'), tasklistType],
+  ],
+  [
+    'deleteTasklistCompleted',
+    'Delete Tasklist Completed',
+    [t('deleteTasklistOrigin', 'Delete Tasklist Origin', 'Edit Tasklist Screen'), tasklistType],
+  ],
+  [
+    'deleteTasklistTaskCompleted',
+    'Delete Tasklist Task Completed',
+    [t('deleteTasklistTaskOrigin', 'Delete Tasklist Task Origin', 'Item Text Erase'), tasklistType],
+  ],
+  [
+    'updateTasklistInitiated',
+    'Update Tasklist Initiated',
+    [t('updateTasklistOrigin', 'Update Tasklist Origin', 'Item Long Press'), tasklistType],
+  ],
   ['createTasklistTaskCompleted', 'Create Tasklist Task Completed', [tasklistType]],
   ['createTasklistSectionCompleted', 'Create Tasklist Section Completed', [tasklistType]],
   ['collapseTasklistSections', 'Collapse Tasklist Sections', [tasklistType]],
-  ['updateTasklistSectionsInitated', 'Update Tasklist Sections Initated', [t('updateTasklistSectionOrigin', 'Update Tasklist Section Origin', 'Tasklist More Menu'), tasklistType]],
+  [
+    'updateTasklistSectionsInitated',
+    'Update Tasklist Sections Initated',
+    [t('updateTasklistSectionOrigin', 'Update Tasklist Section Origin', 'Tasklist More Menu'), tasklistType],
+  ],
   ['updateTasklistSectionCompleted', 'Update Tasklist Section Completed', [tasklistType]],
-  ['deleteTasklistSectionCompleted', 'Delete Tasklist Section Completed', [t('deleteTasklistSectionOrigin', 'Delete Tasklist Section Origin', 'Manage Sections Delete Press'), tasklistType]],
+  [
+    'deleteTasklistSectionCompleted',
+    'Delete Tasklist Section Completed',
+    [t('deleteTasklistSectionOrigin', 'Delete Tasklist Section Origin', 'Manage Sections Delete Press'), tasklistType],
+  ],
   ['sortingTasklistSectionsCompleted', 'Sorting Tasklist Sections Completed', [tasklistType]],
   ['updateTasklistCompleted', 'Update Tasklist Completed', [tasklistType]],
-  ['tasklistFilterByStatusCompleted', 'Tasklist Filter by Status Completed', [t('tasklistStatusFilter', 'Tasklist Status Filter', 'UNCOMPLETED'), tasklistType]],
+  [
+    'tasklistFilterByStatusCompleted',
+    'Tasklist Filter by Status Completed',
+    [t('tasklistStatusFilter', 'Tasklist Status Filter', 'UNCOMPLETED'), tasklistType],
+  ],
   ['tasklistSortBy', 'Tasklist Sort by', [t('tasklistSortBy', 'Tasklist Sort by', 'COMPLETED_LAST'), tasklistType]],
   ['newFeatureTryCompleted', 'New Feature Try Completed', [t('newFeatureName', 'New Feature Name', 'Tasklists')]],
   ['newFeatureClosed', 'New Feature Closed', []],
-  ['selectTemplateCategory', 'Select Template Category', [t('templateCategoryName', 'Template Category Name', 'Kitchen')]],
-  ['createTemplateCategories', 'Create Template Categories', [t('numberOfTemplateCategories', 'Number of Template Categories', 3)]],
+  [
+    'selectTemplateCategory',
+    'Select Template Category',
+    [t('templateCategoryName', 'Template Category Name', 'Kitchen')],
+  ],
+  [
+    'createTemplateCategories',
+    'Create Template Categories',
+    [t('numberOfTemplateCategories', 'Number of Template Categories', 3)],
+  ],
   ['reactivateCategory', 'Reactivate Category', []],
   ['deactivateCategory', 'Deactivate Category', []],
   ['tasklistTaskCompleted', 'Tasklist Task Completed', [tasklistType]],
   ['tasklistTaskUncompleted', 'Tasklist Task Uncompleted', [tasklistType]],
-  ['tasklistTaskInfoInitiated', 'Tasklist Task Info Initiated', [t('infoTasklistTaskOrigin', 'Info Tasklist Task Origin', 'Tasklist Screen Info Swipe'), t('tasklistType', 'Tasklist Type', 'Standard')]],
-  ['createTemplateTasklistInitiated', 'Create Template Tasklist Initiated', [t('templateTasklistName', 'Template Tasklist Name', 'Groceries')]],
-  ['createTemplateTasklistCompleted', 'Create Template Tasklist Completed', [t('templateTasklistName', 'Template Tasklist Name', 'Groceries 2')]],
+  [
+    'tasklistTaskInfoInitiated',
+    'Tasklist Task Info Initiated',
+    [
+      t('infoTasklistTaskOrigin', 'Info Tasklist Task Origin', 'Tasklist Screen Info Swipe'),
+      t('tasklistType', 'Tasklist Type', 'Standard'),
+    ],
+  ],
+  [
+    'createTemplateTasklistInitiated',
+    'Create Template Tasklist Initiated',
+    [t('templateTasklistName', 'Template Tasklist Name', 'Groceries')],
+  ],
+  [
+    'createTemplateTasklistCompleted',
+    'Create Template Tasklist Completed',
+    [t('templateTasklistName', 'Template Tasklist Name', 'Groceries 2')],
+  ],
   ['switchMemberInitated', 'Switch Member Initated', [t('changeMemberOrigin', 'Change Member Origin', 'Home Avatar')]],
   ['switchMemberCompleted', 'Switch Member Completed', []],
   ['shareLinkSkipped', 'Share Link Skipped', []],
   ['tutorialDismissed', 'Tutorial Dismissed', [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-week-goals')]],
-  ['tutorialNextPressed', 'Tutorial Next Pressed', [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-progress-task-circle')]],
-  ['tutorialPreviousPressed', 'Tutorial Previous Pressed', [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-category')]],
-  ['tutorialStepPressed', 'Tutorial Step Pressed', [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-progress-task-name')]],
-  ['tutorialStepLongPressed', 'Tutorial Step Long Pressed', [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-add-category')]],
-  ['shareBottomsheetOpened', 'Share BottomSheet Opened', [t('shareBottomsheetOrigin', 'Share BottomSheet Origin', 'Members')]],
+  [
+    'tutorialNextPressed',
+    'Tutorial Next Pressed',
+    [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-progress-task-circle')],
+  ],
+  [
+    'tutorialPreviousPressed',
+    'Tutorial Previous Pressed',
+    [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-category')],
+  ],
+  [
+    'tutorialStepPressed',
+    'Tutorial Step Pressed',
+    [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-progress-task-name')],
+  ],
+  [
+    'tutorialStepLongPressed',
+    'Tutorial Step Long Pressed',
+    [t('tutorialStepId', 'Tutorial Step ID', 'home-tutorial-add-category')],
+  ],
+  [
+    'shareBottomsheetOpened',
+    'Share BottomSheet Opened',
+    [t('shareBottomsheetOrigin', 'Share BottomSheet Origin', 'Members')],
+  ],
   ['copyHomeCode', 'Copy Home Code', []],
   ['connectMemberInitiated', 'Connect Member Initiated', []],
   ['connectHomeAddMemberInitiated', 'Connect Home Add Member Initiated', []],
@@ -146,9 +253,21 @@ const events: Row[] = [
   ['joinHomeCancel', 'Join Home Cancel', []],
   ['connectExistingHome', 'Connect Existing Home', []],
   ['taskReviewInfoOpened', 'Task Review Info Opened', []],
-  ['taskCompletionReviewInitiated', 'Task Completion Review Initiated', [t('taskReviewStatus', 'Task Review Status', 'PENDING')]],
-  ['taskCompletionReviewCompleted', 'Task Completion Review Completed', [t('taskReviewStatus', 'Task Review Status', 'APPROVED')]],
-  ['taskCompletionReviewCanceled', 'Task Completion Review Canceled', [t('taskReviewStatus', 'Task Review Status', 'REJECTED')]],
+  [
+    'taskCompletionReviewInitiated',
+    'Task Completion Review Initiated',
+    [t('taskReviewStatus', 'Task Review Status', 'PENDING')],
+  ],
+  [
+    'taskCompletionReviewCompleted',
+    'Task Completion Review Completed',
+    [t('taskReviewStatus', 'Task Review Status', 'APPROVED')],
+  ],
+  [
+    'taskCompletionReviewCanceled',
+    'Task Completion Review Canceled',
+    [t('taskReviewStatus', 'Task Review Status', 'REJECTED')],
+  ],
   ['taskReviewDonePressed', 'Task Review Done Pressed', []],
   ['createRewardInitiated', 'Create Reward Initiated', []],
   ['createRewardCompleted', 'Create Reward Completed', reward],
@@ -219,7 +338,12 @@ const withoutLogEvent = ['setUser', 'setHome'];
 const extraArgs: Record<string, object> = {
   authenticationInitiated: { userId_: 'auth-user-1' },
   todoTaskCompleted: { userId_: 'user-1', weeklyGoal: 50 },
-  appsflyerInstall: { userId_: '', afInitialInstallStatus: 'Non-organic', afInitialInstallCampaign: 'spring', afInitialInstallMediaSource: 'facebook' },
+  appsflyerInstall: {
+    userId_: '',
+    afInitialInstallStatus: 'Non-organic',
+    afInitialInstallCampaign: 'spring',
+    afInitialInstallMediaSource: 'facebook',
+  },
 };
 
 function call(plan: TrackingPlan, fn: string, args?: object) {
@@ -266,8 +390,16 @@ describe('every event of the plan', () => {
     plan.claimRewardCanceled({ rewardName: 'Ice cream', rewardPoints: 15 });
     plan.appsflyerAppOpenAttribution({ afCampaign: 'c', afMediaSource: 'm' });
     expect(callsTo('avoInspector').map((c) => [c[1], c[3], c[4]])).toEqual([
-      ['Claim Reward Canceled', 'qS8Y_z03GKt4qIloZ5fRi', '14976449b2b5b7cb8fad0747077b77c05de49c4dc0b277a395cec2231a935c69'],
-      ['AppsFlyer App Open Attribution', 'af95d110-6162-4440-8a49-ab2a0d56fb87', '9082ace8154038f8c09d77b0d02e60107e8c8e3b0ed4325be49064ba3c4d5bd1'],
+      [
+        'Claim Reward Canceled',
+        'qS8Y_z03GKt4qIloZ5fRi',
+        '14976449b2b5b7cb8fad0747077b77c05de49c4dc0b277a395cec2231a935c69',
+      ],
+      [
+        'AppsFlyer App Open Attribution',
+        'af95d110-6162-4440-8a49-ab2a0d56fb87',
+        '9082ace8154038f8c09d77b0d02e60107e8c8e3b0ed4325be49064ba3c4d5bd1',
+      ],
     ]);
   });
 });
@@ -399,11 +531,33 @@ describe('the exported plan object', () => {
     const keys = Object.keys(plan);
     expect(keys.slice(0, 4)).toEqual(['AvoEnv', 'initAvo', 'setSystemProperties', 'avoInspectorApiKey']);
     expect(keys.slice(4, 31)).toEqual([
-      'AuthenticationType', 'SortItemType', 'ScheduledMonths', 'UpdateTasklistSectionOrigin', 'CollaborationType',
-      'UpdateTasklistOrigin', 'DeleteTasklistSectionOrigin', 'ScheduledWeekdays', 'ChangeMemberOrigin', 'ShareResult',
-      'DeleteTasklistOrigin', 'FrequencyInterval', 'TasklistStatusFilter', 'TasklistType', 'CreateCategoryOrigin',
-      'TaskReviewStatus', 'Gender', 'TasklistSortBy', 'AuthenticationProvider', 'SortOrigin', 'DeleteTasklistTaskOrigin',
-      'ShareOrigin', 'NewFeatureName', 'MemberAgeType', 'AFStatus', 'ShareBottomSheetOrigin', 'InfoTasklistTaskOrigin',
+      'AuthenticationType',
+      'SortItemType',
+      'ScheduledMonths',
+      'UpdateTasklistSectionOrigin',
+      'CollaborationType',
+      'UpdateTasklistOrigin',
+      'DeleteTasklistSectionOrigin',
+      'ScheduledWeekdays',
+      'ChangeMemberOrigin',
+      'ShareResult',
+      'DeleteTasklistOrigin',
+      'FrequencyInterval',
+      'TasklistStatusFilter',
+      'TasklistType',
+      'CreateCategoryOrigin',
+      'TaskReviewStatus',
+      'Gender',
+      'TasklistSortBy',
+      'AuthenticationProvider',
+      'SortOrigin',
+      'DeleteTasklistTaskOrigin',
+      'ShareOrigin',
+      'NewFeatureName',
+      'MemberAgeType',
+      'AFStatus',
+      'ShareBottomSheetOrigin',
+      'InfoTasklistTaskOrigin',
     ]);
     const order = events.map(([fn]) => fn);
     order.splice(order.indexOf('updateWeeklyGoal'), 0, 'setUser');
@@ -431,6 +585,14 @@ describe('the exported plan object', () => {
     const plan = recordingPlan();
     expect((plan.FrequencyInterval as Record<string, string>).FORTNIGHT).toBeUndefined();
     expect(Object.keys(plan.ScheduledMonths)).toHaveLength(12);
-    expect(Object.values(plan.ScheduledWeekdays)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    expect(Object.values(plan.ScheduledWeekdays)).toEqual([
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Sunday',
+    ]);
   });
 });

@@ -24,7 +24,11 @@ export function screenNameFromSegments(segments: readonly string[]): string {
 export const UNKNOWN_SCREEN = 'Unknown';
 
 /** The screen name, or "Unknown" with the reason when it could not be formed. */
-export function currentScreenName(path: string, segments: readonly string[], isLoggedIn: boolean): { name: string; error?: unknown } {
+export function currentScreenName(
+  path: string,
+  segments: readonly string[],
+  isLoggedIn: boolean,
+): { name: string; error?: unknown } {
   // The signed-out and the signed-in start screens share "/".
   if (path === '/') return { name: isLoggedIn ? 'Home' : 'Onboarding' };
   try {

@@ -17,7 +17,9 @@ jest.mock('expo-router', () => ({
 const session = { access_token: 't' } as Session;
 
 function signIn(isLoggedIn: boolean) {
-  useMainStore.setState(isLoggedIn ? { session, homeId: 'home-1', memberId: 'member-1' } : { session: null, homeId: '', memberId: '' });
+  useMainStore.setState(
+    isLoggedIn ? { session, homeId: 'home-1', memberId: 'member-1' } : { session: null, homeId: '', memberId: '' },
+  );
 }
 
 beforeEach(() => {
@@ -36,7 +38,11 @@ describe('the screen name of a route', () => {
     ['/progress-task/p1', ['(app)', 'progress-task', '[progressTaskId]'], 'ProgressTask'],
     ['/progress-task/create', ['(app)', 'progress-task', 'create'], 'ProgressTaskCreate'],
     ['/tasklist/t1/task/i1', ['(app)', 'tasklist', '[tasklistId]', 'task', '[taskId]'], 'TasklistTask'],
-    ['/reward/create-suggestion/s1', ['(app)', 'reward', 'create-suggestion', '[rewardSuggestionId]'], 'RewardCreateSuggestion'],
+    [
+      '/reward/create-suggestion/s1',
+      ['(app)', 'reward', 'create-suggestion', '[rewardSuggestionId]'],
+      'RewardCreateSuggestion',
+    ],
     ['/statistics/member/m1', ['(app)', 'statistics', 'member', '[memberId]'], 'StatisticsMember'],
     ['/connect-home/K7P2QX', ['(app)', 'connect-home', '[homeCode]'], 'ConnectHome'],
     ['/accept-notification', ['(auth)', 'accept-notification'], 'AcceptNotification'],
@@ -89,10 +95,13 @@ describe('useScreenTracking', () => {
 describe('useSubscreenTracking', () => {
   it('sends the screen with each new sub-screen while the root sends nothing new', () => {
     mockRoute = { path: '/statistics', segments: ['(app)', '(tabs)', 'statistics'] };
-    const { rerender } = renderHook(({ tab }: { tab: string }) => {
-      useScreenTracking();
-      useSubscreenTracking(tab);
-    }, { initialProps: { tab: 'scoreboard' } });
+    const { rerender } = renderHook(
+      ({ tab }: { tab: string }) => {
+        useScreenTracking();
+        useSubscreenTracking(tab);
+      },
+      { initialProps: { tab: 'scoreboard' } },
+    );
     rerender({ tab: 'scoreboard' });
     rerender({ tab: 'you' });
     expect(screensViewed()).toEqual([

@@ -2,7 +2,11 @@ import { callsTo, outsideServiceLog } from '../recorder';
 import { createSentry, Sentry } from './Sentry';
 import { createSentryRecorder, type SentrySdk } from './sentrySdk';
 
-const config = { tier: 'staging', tovikApiUrl: 'http://localhost:8787', sentryDsn: 'https://4fe17a2b06c83d95e1a74f0b28d6c3ea@o1.ingest.example.io/42' };
+const config = {
+  tier: 'staging',
+  tovikApiUrl: 'http://localhost:8787',
+  sentryDsn: 'https://4fe17a2b06c83d95e1a74f0b28d6c3ea@o1.ingest.example.io/42',
+};
 
 beforeEach(() => outsideServiceLog.clear());
 

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { trackingConfig, type TrackingConfig } from '../config';
-import { sentrySdk, type SentrySdk, type SentryStartOptions, type SentryUserContext, type UserFeedback } from './sentrySdk';
+import {
+  sentrySdk,
+  type SentrySdk,
+  type SentryStartOptions,
+  type SentryUserContext,
+  type UserFeedback,
+} from './sentrySdk';
 import { runningUpdateId } from './updateId';
 
 export function sentryStartOptions(config: TrackingConfig): SentryStartOptions {

@@ -1,5 +1,12 @@
 // A fresh tracking plan per test, wired to a destination and inspector that note every call in one list.
-import { createAvoRuntime, type AvoDebugger, type AvoDestination, type InitAvoOptions, type SystemProperties, type UsageReport } from '../plan/runtime';
+import {
+  createAvoRuntime,
+  type AvoDebugger,
+  type AvoDestination,
+  type InitAvoOptions,
+  type SystemProperties,
+  type UsageReport,
+} from '../plan/runtime';
 import { createTrackingPlan } from '../plan/trackingPlan';
 
 export type Call = [string, ...unknown[]];

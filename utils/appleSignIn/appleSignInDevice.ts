@@ -6,7 +6,10 @@ export function createAppleSignInDevice(): AppleSignInSdk {
   return {
     signInWithNameAndEmail: () =>
       AppleAuthentication.signInAsync({
-        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME, AppleAuthentication.AppleAuthenticationScope.EMAIL],
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        ],
       }),
   };
 }

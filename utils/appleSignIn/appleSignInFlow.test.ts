@@ -18,7 +18,9 @@ describe('AppleSignIn.signInGetIdToken', () => {
   it('throws a cancel that the screen can tell from a failure', async () => {
     const { sdk, driver } = createAppleSignInStandIn(jest.fn());
     driver.next({ cancel: true });
-    const error = await createAppleSignIn(sdk).signInGetIdToken().catch((caught: unknown) => caught);
+    const error = await createAppleSignIn(sdk)
+      .signInGetIdToken()
+      .catch((caught: unknown) => caught);
     expect(isAppleSignInCanceled(error)).toBe(true);
     expect(isAppleSignInCanceled(new Error('network'))).toBe(false);
   });

@@ -3,7 +3,8 @@ import { requestDevIdToken, type DevIdentity } from '@/utils/devIdToken';
 import { APPLE_REQUEST_CANCELED } from './appleSignInFlow';
 import type { AppleSignInSdk } from './appleSignInSdk';
 
-export type AppleSheetOutcome = { account: DevIdentity } | { cancel: true } | { identityToken: null } | { error: unknown };
+export type AppleSheetOutcome =
+  { account: DevIdentity } | { cancel: true } | { identityToken: null } | { error: unknown };
 
 export interface AppleSignInDriver {
   useAccount(account: DevIdentity): void;
@@ -12,14 +13,21 @@ export interface AppleSignInDriver {
   reset(): void;
 }
 
-export const DEFAULT_APPLE_ACCOUNT: DevIdentity = { subject: 'local-apple-user', email: 'apple.user@tovik.test', name: 'Apple User' };
+export const DEFAULT_APPLE_ACCOUNT: DevIdentity = {
+  subject: 'local-apple-user',
+  email: 'apple.user@tovik.test',
+  name: 'Apple User',
+};
 
 function canceled(): Error {
   return Object.assign(new Error('The user canceled the authorization attempt'), { code: APPLE_REQUEST_CANCELED });
 }
 
 /** Sign in with Apple on the web and in tests: the local development signer makes the identity token. */
-export function createAppleSignInStandIn(requestToken = requestDevIdToken): { sdk: AppleSignInSdk; driver: AppleSignInDriver } {
+export function createAppleSignInStandIn(requestToken = requestDevIdToken): {
+  sdk: AppleSignInSdk;
+  driver: AppleSignInDriver;
+} {
   let account: DevIdentity = DEFAULT_APPLE_ACCOUNT;
   let pending: AppleSheetOutcome[] = [];
 

@@ -9,6 +9,9 @@ export function createGoogleSignInDevice(): GoogleSignInSdk {
     signInSilently: () => GoogleSignin.signInSilently(),
     signIn: () => GoogleSignin.signIn(),
     signOut: () => GoogleSignin.signOut(),
-    statusCodes: { PLAY_SERVICES_NOT_AVAILABLE: statusCodes.PLAY_SERVICES_NOT_AVAILABLE, SIGN_IN_REQUIRED: statusCodes.SIGN_IN_REQUIRED },
+    statusCodes: {
+      PLAY_SERVICES_NOT_AVAILABLE: statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+      SIGN_IN_REQUIRED: statusCodes.SIGN_IN_REQUIRED,
+    },
   };
 }

@@ -9,7 +9,8 @@ const coded = (code: string, message = 'native') => Object.assign(new Error(mess
 type Step = GoogleSignInAnswer | Error;
 
 function sdkWith(silent: Step, chooser?: Step, playServices: Step | true = true) {
-  const answer = (step: Step | undefined) => (step instanceof Error ? Promise.reject(step) : Promise.resolve(step as GoogleSignInAnswer));
+  const answer = (step: Step | undefined) =>
+    step instanceof Error ? Promise.reject(step) : Promise.resolve(step as GoogleSignInAnswer);
   const sdk: GoogleSignInSdk = {
     configure: jest.fn(),
     hasPlayServices: jest.fn(() => (playServices === true ? Promise.resolve(true) : Promise.reject(playServices))),
@@ -26,7 +27,12 @@ describe('GoogleSignIn.signInGetIdToken', () => {
     ['the saved account', success('saved-token'), undefined, 'saved-token'],
     ['no saved account, one chosen', noSaved, success('chosen-token'), 'chosen-token'],
     ['no saved account, chooser closed', noSaved, cancelled, null],
-    ['the saved step could not start, one chosen', coded('SIGN_IN_REQUIRED'), success('explicit-token'), 'explicit-token'],
+    [
+      'the saved step could not start, one chosen',
+      coded('SIGN_IN_REQUIRED'),
+      success('explicit-token'),
+      'explicit-token',
+    ],
     ['the saved step could not start, chooser closed', coded('SIGN_IN_REQUIRED'), cancelled, null],
   ])('with %s gives %p', async (_case, silent, chooser, token) => {
     const sdk = sdkWith(silent, chooser);
@@ -35,10 +41,28 @@ describe('GoogleSignIn.signInGetIdToken', () => {
   });
 
   it.each<[string, Step, Step | undefined, Step | true, string]>([
-    ['an unknown answer of the chooser', noSaved, noSaved, true, 'Google sign in createAccount failed noSavedCredentialFound'],
+    [
+      'an unknown answer of the chooser',
+      noSaved,
+      noSaved,
+      true,
+      'Google sign in createAccount failed noSavedCredentialFound',
+    ],
     ['a success without a token', success(null), undefined, true, 'Google sign in failed'],
-    ['a chooser failing after the saved step could not start', coded('SIGN_IN_REQUIRED'), noSaved, true, 'Google sign in presentExplicitSignIn failed after trying one tap.'],
-    ['no Play services', success('t'), undefined, coded('PLAY_SERVICES_NOT_AVAILABLE', 'outdated'), 'Google play services not available, outdated'],
+    [
+      'a chooser failing after the saved step could not start',
+      coded('SIGN_IN_REQUIRED'),
+      noSaved,
+      true,
+      'Google sign in presentExplicitSignIn failed after trying one tap.',
+    ],
+    [
+      'no Play services',
+      success('t'),
+      undefined,
+      coded('PLAY_SERVICES_NOT_AVAILABLE', 'outdated'),
+      'Google play services not available, outdated',
+    ],
     ['any other error', coded('DEVELOPER_ERROR', 'wrong client id'), undefined, true, 'wrong client id'],
   ])('with %s throws "%s"', async (_case, silent, chooser, playServices, message) => {
     const sdk = sdkWith(silent, chooser, playServices);

@@ -15,13 +15,20 @@ export interface GoogleSignInDriver {
   reset(): void;
 }
 
-export const DEFAULT_GOOGLE_ACCOUNT: DevIdentity = { subject: 'local-google-user', email: 'google.user@tovik.test', name: 'Google User' };
+export const DEFAULT_GOOGLE_ACCOUNT: DevIdentity = {
+  subject: 'local-google-user',
+  email: 'google.user@tovik.test',
+  name: 'Google User',
+};
 
 /**
  * Google Sign-In on the web and in tests: the chooser "picks" an account and the local development signer
  * makes its ID token. A signed-in account is remembered for the silent step until sign-out, as on a device.
  */
-export function createGoogleSignInStandIn(requestToken = requestDevIdToken): { sdk: GoogleSignInSdk; driver: GoogleSignInDriver } {
+export function createGoogleSignInStandIn(requestToken = requestDevIdToken): {
+  sdk: GoogleSignInSdk;
+  driver: GoogleSignInDriver;
+} {
   let account: DevIdentity = DEFAULT_GOOGLE_ACCOUNT;
   let saved: DevIdentity | null = null;
   let pending: GoogleChooserOutcome[] = [];

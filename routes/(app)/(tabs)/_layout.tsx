@@ -47,7 +47,11 @@ export default function TabsLayout() {
       <Tabs.Screen name="rewards" options={{ title: t('tabBarLabelRewards'), tabBarIcon: RewardsIcon }} />
       <Tabs.Screen
         name="settings-tablet"
-        options={{ title: t('tabBarLabelSettings'), tabBarIcon: SettingsIcon, href: IS_TABLET ? '/settings-tablet' : null }}
+        options={{
+          title: t('tabBarLabelSettings'),
+          tabBarIcon: SettingsIcon,
+          href: IS_TABLET ? '/settings-tablet' : null,
+        }}
       />
     </Tabs>
   );

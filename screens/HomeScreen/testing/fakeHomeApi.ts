@@ -40,7 +40,13 @@ export const fakeHome: FakeHome = {} as FakeHome;
 /** Back to an empty home, nothing loaded wrong, every permission granted. */
 export function resetFakeHome(): void {
   Object.assign(fakeHome, {
-    home: { id: 'home', name: 'Hilltop', weekStartDay: 'MONDAY', isTaskReviewEnabled: false, createdAt: new Date('2025-01-01T00:00:00Z') },
+    home: {
+      id: 'home',
+      name: 'Hilltop',
+      weekStartDay: 'MONDAY',
+      isTaskReviewEnabled: false,
+      createdAt: new Date('2025-01-01T00:00:00Z'),
+    },
     member: undefined,
     members: [],
     tasks: [],
@@ -60,7 +66,13 @@ resetFakeHome();
 function query<T>(data: T | undefined, state: QueryState = {}) {
   const isLoading = state.isLoading ?? false;
   const isError = state.isError ?? false;
-  return { data: isLoading || isError ? undefined : data, isLoading, isError, isSuccess: !isLoading && !isError && data !== undefined, refetch: fakeHome.refetch };
+  return {
+    data: isLoading || isError ? undefined : data,
+    isLoading,
+    isError,
+    isSuccess: !isLoading && !isError && data !== undefined,
+    refetch: fakeHome.refetch,
+  };
 }
 
 export const fakeApiModule = {
@@ -68,7 +80,10 @@ export const fakeApiModule = {
   useMemberByIdQuery: () => query(fakeHome.member),
   useMembersQuery: () => query(fakeHome.members),
   useProgressTasksQuery: () => query(fakeHome.tasks, fakeHome.tasksState),
-  useHomeCategoriesQuery: () => ({ ...query(fakeHome.categories, fakeHome.categoriesState), numberOfUncategorizedTasks: fakeHome.numberOfUncategorizedTasks }),
+  useHomeCategoriesQuery: () => ({
+    ...query(fakeHome.categories, fakeHome.categoriesState),
+    numberOfUncategorizedTasks: fakeHome.numberOfUncategorizedTasks,
+  }),
   useUserPermissionsQuery: () => fakeHome.permissions,
   useCompleteProgressTaskMutation: () => ({ mutateAsync: fakeHome.complete }),
   useUndoCompleteProgressTaskMutation: () => ({ mutateAsync: fakeHome.undo }),

@@ -1,5 +1,10 @@
 // Small records for the home tab's tests, frozen so that a rule that changes its input in place fails.
-import type { CategoryRecord, MemberWithTotalsRecord, ProgressTaskCompletionEntry, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type {
+  CategoryRecord,
+  MemberWithTotalsRecord,
+  ProgressTaskCompletionEntry,
+  ProgressTaskWithCompletionsRecord,
+} from '@/api/records';
 import type { ReviewStatus, Weekday } from '@/utils/enumerations';
 
 export function deepFreeze<T>(value: T): T {
@@ -17,7 +22,10 @@ type TaskFields = Partial<Omit<ProgressTaskWithCompletionsRecord, 'assignees' | 
 };
 
 /** `categoryId` names a category; `category` sets the record's own field as given. */
-export function task(id: string, { assignees = [], weekdays = [], categoryId = null, ...fields }: TaskFields = {}): ProgressTaskWithCompletionsRecord {
+export function task(
+  id: string,
+  { assignees = [], weekdays = [], categoryId = null, ...fields }: TaskFields = {},
+): ProgressTaskWithCompletionsRecord {
   return deepFreeze({
     id,
     name: `Task ${id}`,
@@ -41,7 +49,12 @@ export function category(id: string, name = `Category ${id}`): CategoryRecord {
   return deepFreeze({ id, name, description: null, deactivated: false });
 }
 
-export function completion(memberId: string, createdAt: Date | string, reviewStatus: ReviewStatus = 'EXEMPT', id = `${memberId}-${String(createdAt)}`): ProgressTaskCompletionEntry {
+export function completion(
+  memberId: string,
+  createdAt: Date | string,
+  reviewStatus: ReviewStatus = 'EXEMPT',
+  id = `${memberId}-${String(createdAt)}`,
+): ProgressTaskCompletionEntry {
   return { id, memberId, createdAt: new Date(createdAt), reviewStatus };
 }
 

@@ -10,5 +10,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 jest.mock('@/components/hooks/softInput', () => ({
-  softInput: { setEnabled: () => undefined, setAvoidOffset: () => undefined, setShouldMimicIOSBehavior: () => undefined },
+  softInput: {
+    setEnabled: () => undefined,
+    setAvoidOffset: () => undefined,
+    setShouldMimicIOSBehavior: () => undefined,
+  },
 }));

@@ -23,11 +23,22 @@ const MEMBERS = [
  * Anna made the home (with Bo and the child Cleo). The app signs in as Anna, or, with `as: 'CHILD'`, as
  * an account that joined the home as Cleo, which the server then treats as a child.
  */
-export async function routineTaskHome(app: LiveApp, options: { as?: 'ADULT' | 'CHILD'; isTaskReviewEnabled?: boolean } = {}): Promise<RoutineTaskHome> {
+export async function routineTaskHome(
+  app: LiveApp,
+  options: { as?: 'ADULT' | 'CHILD'; isTaskReviewEnabled?: boolean } = {},
+): Promise<RoutineTaskHome> {
   const asChild = options.as === 'CHILD';
-  const maker = asChild ? (await signInWithPhone(app.server, nextPhone())).session.access_token : (await app.signIn()).token;
+  const maker = asChild
+    ? (await signInWithPhone(app.server, nextPhone())).session.access_token
+    : (await app.signIn()).token;
   const created = await apiClient(app.server, { token: maker }).home.createV2.mutate({
-    data: { name: 'The Hills', locale: 'en', tags: [], isTaskReviewEnabled: options.isTaskReviewEnabled ?? false, members: MEMBERS },
+    data: {
+      name: 'The Hills',
+      locale: 'en',
+      tags: [],
+      isTaskReviewEnabled: options.isTaskReviewEnabled ?? false,
+      members: MEMBERS,
+    },
   });
   const serverAs = (memberId: string = created.memberId) => apiClient(app.server, { token: maker, memberId });
   const members = await serverAs().member.all.query({ homeId: created.homeId });
@@ -41,14 +52,34 @@ export async function routineTaskHome(app: LiveApp, options: { as?: 'ADULT' | 'C
     memberId = (await joiner.homeCode.joinHome.mutate({ homeId: created.homeId, memberId: idOf('Cleo') })).id;
   }
   app.stores.useMainStore.getState().setHome({ homeId: created.homeId, memberId });
-  return { homeId: created.homeId, memberId, adultId: idOf('Anna'), otherAdultId: idOf('Bo'), childId: idOf('Cleo'), serverAs };
+  return {
+    homeId: created.homeId,
+    memberId,
+    adultId: idOf('Anna'),
+    otherAdultId: idOf('Bo'),
+    childId: idOf('Cleo'),
+    serverAs,
+  };
 }
 
 /** A weekly task made on the server, for screens that show an existing task. */
-export async function seedTask(home: RoutineTaskHome, data: Partial<Parameters<ReturnType<typeof apiClient>['progressTask']['create']['mutate']>[0]['data']> = {}) {
+export async function seedTask(
+  home: RoutineTaskHome,
+  data: Partial<Parameters<ReturnType<typeof apiClient>['progressTask']['create']['mutate']>[0]['data']> = {},
+) {
   return home.serverAs().progressTask.create.mutate({
     homeId: home.homeId,
-    data: { name: 'Dishes', iconEmoji: '🍽️', frequency: 2, frequencyInterval: 'WEEK', points: 3, assigneeIds: [], scheduledWeekdays: ['MONDAY', 'THURSDAY'], scheduledMonths: [], ...data },
+    data: {
+      name: 'Dishes',
+      iconEmoji: '🍽️',
+      frequency: 2,
+      frequencyInterval: 'WEEK',
+      points: 3,
+      assigneeIds: [],
+      scheduledWeekdays: ['MONDAY', 'THURSDAY'],
+      scheduledMonths: [],
+      ...data,
+    },
   });
 }
 
@@ -63,7 +94,8 @@ export function recordProcedures(): string[] {
     const base = globalThis.fetch;
     installFetch(async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes('/trpc/')) sent.push(...decodeURIComponent(new URL(url).pathname.replace(/^\/trpc\//, '')).split(','));
+      if (url.includes('/trpc/'))
+        sent.push(...decodeURIComponent(new URL(url).pathname.replace(/^\/trpc\//, '')).split(','));
       return base(input, init);
     });
   });

@@ -8,13 +8,7 @@ export function CheckmarkUnchecked(props: IconProps) {
   return (
     <IconSvg viewBox="0 0 32 32" fill="none" {...props}>
       <Rect x={1.5} y={1.5} width={29} height={29} rx={14.5} fill="#F3F7F5" stroke="#DBE6E0" strokeWidth={3} />
-      <Path
-        d="M10 16.4l4.1 4.1 8-8.2"
-        stroke="#DBE6E0"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M10 16.4l4.1 4.1 8-8.2" stroke="#DBE6E0" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
     </IconSvg>
   );
 }

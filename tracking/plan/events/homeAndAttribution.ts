@@ -21,7 +21,12 @@ export const setHomeEvent: EventSpec = {
   delivery: {
     kind: 'group',
     groupType: 'Home',
-    associationEntry: { id: 'JL8PoFTlFuser', name: 'Associates user with group', groupId: 'JL8PoFTlF', arg: 'associateUserWithHome' },
+    associationEntry: {
+      id: 'JL8PoFTlFuser',
+      name: 'Associates user with group',
+      groupId: 'JL8PoFTlF',
+      arg: 'associateUserWithHome',
+    },
     groupArg: 'updateGroupPropertiesForHome',
   },
 };
@@ -31,7 +36,11 @@ export const appsflyerInstallEvent: EventSpec = {
   id: 'hxtv-Fe8DnIwC4yeld9Jl',
   hash: '779baf9ad61bd3f20f33d15b740a690fe18acca38a98b12e9678277eb3d74daa',
   properties: [optional(P.afMediaSource), optional(P.afCampaign), required(P.afStatus), required(P.afIsFirstLaunch)],
-  userProperties: [required(P.afInitialInstallStatus), required(P.afInitialInstallCampaign), required(P.afInitialInstallMediaSource)],
+  userProperties: [
+    required(P.afInitialInstallStatus),
+    required(P.afInitialInstallCampaign),
+    required(P.afInitialInstallMediaSource),
+  ],
   delivery: { kind: 'userPropertiesThenLogEvent' },
 };
 
@@ -46,16 +55,26 @@ const deepLinkProperties = [
   optional(P.afPid),
 ];
 
-export const appsflyerDeepLinkOpenedEvent = plainEvent('AppsFlyer Deep Link Opened', 'oAhM6Z7AOVlZno9yDt8t-', '8fb51cfad043246733c84c191ae8a8a3c12c85edd6c3219a8ef4cb479b2944ce', deepLinkProperties);
+export const appsflyerDeepLinkOpenedEvent = plainEvent(
+  'AppsFlyer Deep Link Opened',
+  'oAhM6Z7AOVlZno9yDt8t-',
+  '8fb51cfad043246733c84c191ae8a8a3c12c85edd6c3219a8ef4cb479b2944ce',
+  deepLinkProperties,
+);
 
-export const appsflyerAppOpenAttributionEvent = plainEvent('AppsFlyer App Open Attribution', 'af95d110-6162-4440-8a49-ab2a0d56fb87', '9082ace8154038f8c09d77b0d02e60107e8c8e3b0ed4325be49064ba3c4d5bd1', [
-  ...deepLinkProperties,
-  optional(P.afXp),
-  optional(P.afAdset),
-  optional(P.afChannel),
-  optional(P.afClickLookback),
-  optional(P.afIsRetargeting),
-]);
+export const appsflyerAppOpenAttributionEvent = plainEvent(
+  'AppsFlyer App Open Attribution',
+  'af95d110-6162-4440-8a49-ab2a0d56fb87',
+  '9082ace8154038f8c09d77b0d02e60107e8c8e3b0ed4325be49064ba3c4d5bd1',
+  [
+    ...deepLinkProperties,
+    optional(P.afXp),
+    optional(P.afAdset),
+    optional(P.afChannel),
+    optional(P.afClickLookback),
+    optional(P.afIsRetargeting),
+  ],
+);
 
 interface DeepLinkArgs {
   afCampaign: Optional<string>;
