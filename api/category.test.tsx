@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 
 import { entryKey } from './cache';
-import type { CategoryRecord } from './records';
+import type { CategoryRecord } from '@/model/records';
 import {
   cached,
   createTestHome,

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { editEntry, invalidate, writeEntry } from './cache';
 import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
 import { useCurrentHome } from './currentHome';
-import type { CategoryRecord } from './records';
+import type { CategoryRecord } from '@/model/records';
 import type { PassedQueryOptions } from './queryOptions';
 import { trpc } from './trpc';
 

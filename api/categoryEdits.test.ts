@@ -1,5 +1,5 @@
 import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
-import type { CategoryRecord } from './records';
+import type { CategoryRecord } from '@/model/records';
 import { frozen } from './testHarness/records';
 
 const category = (id: string, fields: Partial<CategoryRecord> = {}): CategoryRecord => ({

@@ -1,6 +1,6 @@
 // Cache edits of the home's categories, as pure functions over cached values.
 import { changeById, removeById } from './cacheEdits';
-import type { CategoryRecord } from './records';
+import type { CategoryRecord } from '@/model/records';
 
 /** A new category at the end of a cached list, shown without its description until the list is fetched again. */
 export function withCategoryAppended(

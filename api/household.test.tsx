@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import type { Query } from '@tanstack/react-query';
 
 import { entryKey } from './cache';
-import type { HomeRecord, MemberRecord, MemberWithTotalsRecord } from './records';
+import type { HomeRecord, MemberRecord, MemberWithTotalsRecord } from '@/model/records';
 import {
   cached,
   createTestHome,

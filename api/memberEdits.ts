@@ -1,5 +1,5 @@
 // Changes of the acting member's cached totals that go with a completion, a list item or a claim.
-import type { MemberWithTotalsRecord } from './records';
+import type { MemberWithTotalsRecord } from '@/model/records';
 import { deductNonNegative } from './math';
 
 type Totals = Pick<MemberWithTotalsRecord, 'creditBalance' | 'weekTotalCompletedPoints' | 'weekTotalPendingPoints'>;

@@ -8,7 +8,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
 import { entryKey } from './cache';
-import type { MemberWithTotalsRecord, ProgressTaskWithCompletionsRecord } from './records';
+import type { MemberWithTotalsRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import {
   SERVER_NOW,
   cached,

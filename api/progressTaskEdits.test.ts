@@ -14,7 +14,7 @@ import {
   withTaskReplaced,
   type ProgressTaskChanges,
 } from './progressTaskEdits';
-import type { CompletionsPage } from './records';
+import type { CompletionsPage } from '@/model/records';
 import { completion, frozen, historyEntry, member, pages, task } from './testHarness/records';
 
 describe('the review rule', () => {

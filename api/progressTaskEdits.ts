@@ -1,5 +1,5 @@
 // Cache edits of routine tasks and their completions, as pure functions over cached values.
-import type { FrequencyInterval, Month, ReviewStatus, Weekday } from '@/utils/enumerations';
+import type { FrequencyInterval, Month, ReviewStatus, Weekday } from '@/model/enumerations';
 
 import { changeById, changePages, isGiven, newLocalId, removeById } from './cacheEdits';
 import { addCompletedPoints, addPendingPoints, deductCompletedPoints, deductPendingPoints } from './memberEdits';
@@ -11,7 +11,7 @@ import type {
   ProgressTaskCompletionEntry,
   ProgressTaskRecord,
   ProgressTaskWithCompletionsRecord,
-} from './records';
+} from '@/model/records';
 import type { InfiniteData } from '@tanstack/react-query';
 
 type TaskList = readonly ProgressTaskWithCompletionsRecord[];

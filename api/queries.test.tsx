@@ -7,7 +7,7 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { t } from '@/i18n';
 
-import { permissionFlags } from './records';
+import { permissionFlags } from '@/model/records';
 import {
   createTestHome,
   renderOperations,

@@ -6,7 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { entryKey } from './cache';
-import type { ClaimsPage, MemberWithTotalsRecord, RewardRecord } from './records';
+import type { ClaimsPage, MemberWithTotalsRecord, RewardRecord } from '@/model/records';
 import {
   cached,
   createTestHome,

@@ -1,4 +1,4 @@
-import type { ClaimsPage, RewardRecord, RewardSuggestionRecord } from './records';
+import type { ClaimsPage, RewardRecord, RewardSuggestionRecord } from '@/model/records';
 import { withClaimFirst, withClaimReplaced, withoutClaim, withRewardAppended, withRewardChanges } from './rewardEdits';
 import { flatRewardSuggestions } from './rewardSuggestions';
 import { claim, frozen, pages } from './testHarness/records';

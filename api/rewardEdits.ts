@@ -2,7 +2,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { changeById, changePages, isGiven, removeById } from './cacheEdits';
-import type { ClaimRecord, ClaimsPage, RewardRecord } from './records';
+import type { ClaimRecord, ClaimsPage, RewardRecord } from '@/model/records';
 
 type ClaimPages = InfiniteData<ClaimsPage, unknown>;
 

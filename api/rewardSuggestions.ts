@@ -1,6 +1,6 @@
-import type { LanguageCode } from '@/utils/enumerations';
+import type { LanguageCode } from '@/model/enumerations';
 
-import type { RewardRecord, RewardSuggestionRecord } from './records';
+import type { RewardRecord, RewardSuggestionRecord } from '@/model/records';
 
 /** A suggestion as the carousel shows it, named in the app language. */
 export interface FlatRewardSuggestion {

@@ -13,7 +13,7 @@ import type {
   TasklistSummaryRecord,
   TasklistTaskRecord,
   TasklistWithContentRecord,
-} from './records';
+} from '@/model/records';
 import {
   cached,
   createTestHome,

@@ -6,7 +6,7 @@ import { useTasklistStore } from '@/stores/tasklistStore';
 
 import { editEntry, invalidate, readEntry, writeEntry } from './cache';
 import { useCurrentHome } from './currentHome';
-import type { TasklistTaskRecord } from './records';
+import type { TasklistTaskRecord } from '@/model/records';
 import {
   itemPointsFor,
   itemPointsChanged,

@@ -1,5 +1,5 @@
 // Cache edits of lists, their sections and items, as pure functions over cached values.
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { changeById, isGiven, newLocalId, removeById } from './cacheEdits';
 import { addCompletedPoints, deductCompletedPoints } from './memberEdits';
@@ -10,7 +10,7 @@ import type {
   TasklistSummaryRecord,
   TasklistTaskRecord,
   TasklistWithContentRecord,
-} from './records';
+} from '@/model/records';
 
 type Totals = Pick<MemberWithTotalsRecord, 'creditBalance' | 'weekTotalCompletedPoints' | 'weekTotalPendingPoints'>;
 

@@ -1,5 +1,5 @@
 // Reads and writes of the signed-in account.
-import { permissionFlags, type UserPermissionsRecord } from './records';
+import { permissionFlags, type UserPermissionsRecord } from '@/model/records';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
 import { startReadOptions } from './startReads';

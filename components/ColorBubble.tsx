@@ -1,5 +1,6 @@
 import { Box, CircleBox, TouchableBox } from '@/theme';
-import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import { type MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 export type ColorBubbleProps = {
   color: MemberColor;

@@ -1,7 +1,8 @@
 import { trpc } from '@/api';
 import { useMainStore } from '@/stores';
 import { useTheme } from '@/theme';
-import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import { type MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 import { AvatarDisc } from './AvatarDisc';

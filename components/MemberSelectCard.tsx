@@ -1,5 +1,6 @@
 import { Box, CircleBox, Text } from '@/theme';
-import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import { type MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { SelectCard } from './SelectCard';
 import type { SelectOption } from './chipSelection';

@@ -3,7 +3,8 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { useTheme } from '@/theme';
-import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import { type MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { PIE_DEFAULT_SIZE, PIE_RING_WIDTH, pieChartGeometry, type PieArc } from './pieChartGeometry';
 

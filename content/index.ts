@@ -36,4 +36,3 @@ export {
 export { rewardSuggestions, type RewardSuggestionContent } from './rewardSuggestions';
 export { featureFlags, type FeatureFlag } from './featureFlags';
 export { areas, type Area } from './areas';
-export * from './constant';

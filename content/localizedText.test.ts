@@ -1,4 +1,4 @@
-import { languageCodes } from '@/i18n/languageCode';
+import { languageCodes } from '@/model/languageCode';
 
 import { rewardSuggestions, templateCategories, templateTasklists, type LocalizedText } from './index';
 

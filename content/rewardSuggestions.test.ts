@@ -1,4 +1,4 @@
-import { languageCodes } from '@/i18n/languageCode';
+import { languageCodes } from '@/model/languageCode';
 
 import { featureFlags } from './featureFlags';
 import { rewardSuggestions } from './rewardSuggestions';

@@ -1,4 +1,4 @@
-import { languageCodes } from '@/i18n/languageCode';
+import { languageCodes } from '@/model/languageCode';
 
 import {
   getAllTemplateCategories,

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 
 import type { LocalizedText, TemplateCategoryContent, TemplateTaskContent } from './types';
 

@@ -1,4 +1,4 @@
-import { languageCodes, type LanguageCode } from '@/i18n/languageCode';
+import { languageCodes, type LanguageCode } from '@/model/languageCode';
 
 import { getAllTemplateTasklists, getTemplateTasklistById, templateTasklists } from './templateTasklists';
 

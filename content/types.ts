@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 
 /** One text per app language. */
 export type LocalizedText = Record<LanguageCode, string>;

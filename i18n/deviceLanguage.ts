@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { LanguageCode } from './languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 
 /** Language codes of the device's preferred locales ("nl" for nl-BE); locales without one add nothing. */
 export function readDeviceLanguageCodes(): string[] {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { t, useInitLocale, type LanguageCode } from '@/i18n';
+import { t, useInitLocale } from '@/i18n';
+import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));

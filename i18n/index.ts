@@ -2,6 +2,5 @@ export { t, setLanguage, getLanguage } from './i18n';
 export { useInitLocale } from './mainStoreLocale';
 export { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
 export { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
-export { languageCodes, defaultLanguage, isLanguageCode, type LanguageCode } from './languageCode';
 export type { TranslateOptions } from './translator';
 export type { TranslationKey, TranslationEntry, PluralEntry, TranslationTable } from './tables/types';

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { defaultLanguage, type LanguageCode } from './languageCode';
+import { defaultLanguage, type LanguageCode } from '@/model/languageCode';
 import type { TranslationEntry } from './tables/types';
 
 export type TranslateOptions = Record<string, string | number | null | undefined>;

@@ -7,7 +7,7 @@ import { memoryStorage } from '@/stores/testing/memoryStorage';
 
 import { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
 import { getLanguage, setLanguage, t } from './i18n';
-import type { LanguageCode } from './languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 import { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
 import { setLanguage } from './i18n';
-import type { LanguageCode } from './languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 
 /** What the language choice needs of the main store. */
 export interface LocaleStoreBinding {

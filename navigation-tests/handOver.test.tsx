@@ -1,6 +1,6 @@
 import './testing/setup';
 
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { memoryStorage } from '@/stores/testing/memoryStorage';
 
 import { fakeAuth, testSession } from './testing/fakeAuth';

@@ -4,7 +4,7 @@
  */
 import { createEmptyHome } from '../server/testing/emptyHome';
 import type { TestServer } from '../server/testing/testServer';
-import { fromDayIndexToWeekday } from '@/utils/enumerations';
+import { fromDayIndexToWeekday } from '@/model/enumerations';
 
 const CATEGORIES = ['Kitchen', 'Bathroom', 'Laundry', 'Garden', 'Pets'];
 const EMOJIS = ['🍽️', '🧽', '🧺', '🌱', '🐈', '🧹', '🪣', '🛏️'];

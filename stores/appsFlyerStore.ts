@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 
 export interface AppsFlyerStoreState {
   inviteHomeCode?: string;

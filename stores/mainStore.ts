@@ -3,7 +3,7 @@ import type { Session } from '@supabase/supabase-js';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { isLanguageCode, type LanguageCode } from '@/i18n/languageCode';
+import { isLanguageCode, type LanguageCode } from '@/model/languageCode';
 
 import { readInstallationTime } from './installationTime';
 

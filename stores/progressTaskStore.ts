@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { ProgressTaskRecord } from '@/api/records';
-import type { TaskPeriod } from '@/utils/enumerations';
+import type { ProgressTaskRecord } from '@/model/records';
+import type { TaskPeriod } from '@/model/enumerations';
 
 /** Position of each key (a category id, the uncategorized key, or a task id). */
 export type OrderMap = Record<string, number>;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { DateRangeOption } from '@/utils/enumerations';
+import type { DateRangeOption } from '@/model/enumerations';
 
 export interface StatsStoreState {
   selectedDateRange: DateRangeOption;

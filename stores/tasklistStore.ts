@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import type { TaskStatus, TasklistSort } from '@/utils/tasklistEnumerations';
+import type { TaskStatus, TasklistSort } from '@/model/tasklistEnumerations';
 
 // The list screens import the view-setting values from the list store's module.
-export { TaskStatus, TasklistSort } from '@/utils/tasklistEnumerations';
+export { TaskStatus, TasklistSort } from '@/model/tasklistEnumerations';
 
 /** The view settings of one list. */
 export interface TasklistViewState {

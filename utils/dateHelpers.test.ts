@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 import { Sentry } from '@/tracking';
 

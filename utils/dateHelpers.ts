@@ -2,7 +2,7 @@ import { differenceInMinutes, format, isToday, isYesterday, type Locale } from '
 import { de, enUS, is, nl } from 'date-fns/locale';
 
 import { t } from '@/i18n';
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 import { Sentry } from '@/tracking';
 

@@ -13,8 +13,8 @@ import {
   getWeekdayOptions,
   sortMonths,
   sortWeekdays,
-  type Weekday,
 } from './optionHelpers';
+import type { Weekday } from '@/model/enumerations';
 
 afterEach(() => setLanguage('en'));
 

@@ -1,5 +1,5 @@
 // Helpers that show and pick enumeration values. Labels are looked up at each call, so they follow the app language.
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { theme, type ThemeColor } from '@/theme/theme';
@@ -14,9 +14,7 @@ import {
   type MemberColor,
   type Month,
   type Weekday,
-} from './enumerations';
-
-export * from './enumerations';
+} from '@/model/enumerations';
 
 /** A choice in a picker. */
 export interface Option<T> {

@@ -1,6 +1,6 @@
 import { TRPCClientError } from '@trpc/client';
 
-import type { MemberRecord, MemberUserRecord } from '@/api/records';
+import type { MemberRecord, MemberUserRecord } from '@/model/records';
 
 import {
   getAdultMembers,

@@ -1,6 +1,6 @@
 import { isTRPCClientError as isClientError, type TRPCClientError } from '@trpc/client';
 
-import type { MemberRecord, MemberUserRecord } from '@/api/records';
+import type { MemberRecord, MemberUserRecord } from '@/model/records';
 import type { AppRouter } from '@/server/router';
 import { tracking } from '@/tracking';
 

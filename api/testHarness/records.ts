@@ -11,7 +11,7 @@ import type {
   TasklistSummaryRecord,
   TasklistTaskRecord,
   TasklistWithContentRecord,
-} from '../records';
+} from '@/model/records';
 
 export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value) && !(value instanceof Date)) {

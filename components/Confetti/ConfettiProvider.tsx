@@ -5,7 +5,8 @@ import { Easing, useSharedValue, withSequence, withTiming } from 'react-native-r
 import { IS_TABLET } from '@/components/constants';
 import { useScreenSize } from '@/components/screenSize';
 import type { Theme } from '@/theme';
-import { availableColors, fromColorToThemeColor } from '@/utils/enumerations';
+import { availableColors } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { ConfettiLayer } from './ConfettiLayer';
 import { CONFETTI_TOTAL_DURATION } from './confettiSettings';

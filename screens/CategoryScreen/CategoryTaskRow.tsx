@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { EmojiCircle } from '@/components/EmojiCircle';
 import { Box, Text, TouchableBox } from '@/theme';
 

@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 
 import { trpc, useMembersQuery } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { Avatar } from '@/components/Avatar';
 import { useProgressTaskStore } from '@/stores';
 import { Box, Text } from '@/theme';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 import { taskDetailFromRow } from '@/screens/ProgressTaskScreen/taskDetailFromRow';
 

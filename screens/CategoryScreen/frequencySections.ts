@@ -1,8 +1,8 @@
 // A category's tasks grouped by how often they recur, in a fixed order of groups.
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { t } from '@/i18n';
 import type { OrderMap } from '@/stores/progressTaskStore';
-import type { FrequencyInterval } from '@/utils/enumerations';
+import type { FrequencyInterval } from '@/model/enumerations';
 
 import { sortByOrder } from '@/screens/HomeScreen/homeRules';
 

@@ -10,7 +10,7 @@ import {
   useUpdateCategoryMutation,
   useUserPermissionsQuery,
 } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { t } from '@/i18n';
 import { useMainStore, useProgressTaskStore } from '@/stores';

@@ -6,7 +6,7 @@ import { ChipOptionSelect } from '@/components/ChipOptionSelect';
 import { SegmentedButtons } from '@/components/SegmentedButtons';
 import type { SelectOption } from '@/components/chipSelection';
 import { Box, Icon } from '@/theme';
-import type { MemberColor } from '@/utils/enumerations';
+import type { MemberColor } from '@/model/enumerations';
 
 import { GalleryLabel, GalleryRow } from './GallerySection';
 

@@ -9,7 +9,8 @@ import { MembersColorBadge } from '@/components/MembersColorBadge';
 import { PieChart } from '@/components/PieChart';
 import { Skeleton } from '@/components/Skeleton';
 import { Box, theme } from '@/theme';
-import { availableColors, fromColorToThemeColor } from '@/utils/enumerations';
+import { availableColors } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { galleryMembers } from './GalleryChips';
 import { GalleryLabel, GalleryRow } from './GallerySection';

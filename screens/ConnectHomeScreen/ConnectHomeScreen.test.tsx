@@ -6,7 +6,7 @@ import '@/components/testing/setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { apiClient } from '@/server/testing/clients';
 import { useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';

@@ -1,6 +1,6 @@
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { t } from '@/i18n';
-import type { Gender, MemberColor, MemberType } from '@/utils/enumerations';
+import type { Gender, MemberColor, MemberType } from '@/model/enumerations';
 
 /** A member of the home as the connect screen lists it; `hasUser` marks one already connected to an account. */
 export interface ConnectMember {

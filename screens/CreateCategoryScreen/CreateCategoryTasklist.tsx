@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
 
 import { useProgressTasksByCategoryIdQuery } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { FormGroup } from '@/components/FormGroup';
 import { selectionHaptic } from '@/components/haptics';
 import { IconButton } from '@/components/IconButton';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { TemplateCategoryRecord } from '@/api/records';
+import type { TemplateCategoryRecord } from '@/model/records';
 import { Checkbox } from '@/components/Checkbox';
 import { CollapsibleChevron } from '@/components/CollapsibleChevron';
 import { EmojiCircle } from '@/components/EmojiCircle';

@@ -6,7 +6,7 @@ import { LargeFormInput } from '@/components/LargeFormInput';
 import { Switch } from '@/components/Switch';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
-import { MemberType, TagType } from '@/utils/enumerations';
+import { MemberType, TagType } from '@/model/enumerations';
 
 import type { CreateHomeFormValues } from './createHomeSchema';
 import { useHomeTagList } from './formLists';

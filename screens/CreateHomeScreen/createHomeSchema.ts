@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import type { UserRecord } from '@/api/records';
-import { Constant } from '@/content/constant';
-import type { LanguageCode } from '@/i18n';
-import { MemberColor, MemberType, TagType, availableTagNames, type TagName } from '@/utils/enumerations';
+import type { UserRecord } from '@/model/records';
+import { Constant } from '@/model/constant';
+import type { LanguageCode } from '@/model/languageCode';
+import { MemberColor, MemberType, TagType, availableTagNames, type TagName } from '@/model/enumerations';
 
 import { memberSchema, type MemberFormValues } from '../MemberForm/memberValues';
 import { defaultHomeTags, type HomeTag } from './homeTags';

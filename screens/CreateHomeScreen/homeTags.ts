@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { TagName, TagType } from '@/utils/enumerations';
+import { TagName, TagType } from '@/model/enumerations';
 
 export interface HomeTag {
   name: TagName;

@@ -1,7 +1,7 @@
 import { Card } from '@/components/Card';
 import { MultiLineFormInput } from '@/components/MultiLineFormInput';
 import { TertiaryLargeFormInput } from '@/components/TertiaryLargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useProgressTasksByCategoryIdQuery } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { Card } from '@/components/Card';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n';

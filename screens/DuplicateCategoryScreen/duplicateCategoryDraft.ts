@@ -1,5 +1,5 @@
 // The copy of a category being made: its start from the source, when it counts as changed, and what is sent.
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { t } from '@/i18n';
 import type { DuplicateCategoryDraft } from '@/stores/progressTaskStore';
 

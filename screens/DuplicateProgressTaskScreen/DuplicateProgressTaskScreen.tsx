@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { Button } from '@/components/Button';
 import { ErrorState } from '@/components/ErrorState';
 import { useZodForm } from '@/components/hooks/useZodForm';

@@ -1,5 +1,5 @@
 import { EmptyState } from '@/components';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { useProgressTaskStore } from '@/stores';
 

@@ -8,7 +8,7 @@ import {
   useMembersQuery,
   useProgressTasksQuery,
 } from '@/api';
-import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
 import { IS_TABLET } from '@/components/constants';
 import { useMainStore, useProgressTaskStore } from '@/stores';

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import {
   AnimatedBox,
   BottomTabScreenHeader,

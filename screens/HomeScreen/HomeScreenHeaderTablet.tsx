@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 
 import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import {
   BottomTabScreenHeader,
   Box,

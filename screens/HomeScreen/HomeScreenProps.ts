@@ -1,4 +1,4 @@
-import type { CategoryRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { CategoryRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 
 /** What the home screen hands to its phone and tablet layouts. */
 export interface HomeScreenLayoutProps {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { Avatar, TouchableBox, type BottomSheetModalRef } from '@/components';
 import { tracking } from '@/tracking';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 const REACH = { top: 4, bottom: 4, left: 4, right: 4 };

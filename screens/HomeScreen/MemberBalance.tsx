@@ -1,4 +1,4 @@
-import type { MemberWithTotalsRecord } from '@/api/records';
+import type { MemberWithTotalsRecord } from '@/model/records';
 import { Box, Icon, Text } from '@/components';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { MemberWithTotalsRecord } from '@/api/records';
+import type { MemberWithTotalsRecord } from '@/model/records';
 import { Box, Skeleton, Text, type BottomSheetModalRef } from '@/components';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { MemberWithTotalsRecord } from '@/api/records';
+import type { MemberWithTotalsRecord } from '@/model/records';
 import { Box, Skeleton, type BottomSheetModalRef } from '@/components';
 
 import { MemberAvatarButton } from './MemberAvatarButton';

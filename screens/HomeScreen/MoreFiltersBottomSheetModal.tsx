@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import {
   BottomSheetModal,
   Box,

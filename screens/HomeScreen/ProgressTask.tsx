@@ -1,13 +1,14 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { Avatar, EmojiText, Icon, Skeleton, Text, TextWithChevron, TutorialPilotStep } from '@/components';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { useResponsiveProp } from '@/components/hooks';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
-import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
+import { type TaskPeriod } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 import { CircleProgress } from './CircleProgress';

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { Avatar, Box, ChipOptionSelect, Icon, IconButton, SegmentedButtons } from '@/components';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { t } from '@/i18n';
 import { useMainStore, useProgressTaskStore } from '@/stores';
-import { fromColorToThemeColor, type TaskPeriod } from '@/utils/enumerations';
+import { type TaskPeriod } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 import { assigneeFilterLabel, selectedHomeMembers } from './assigneeFilterLabel';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { theme } from '@/theme';
-import type { TaskPeriod } from '@/utils/enumerations';
+import type { TaskPeriod } from '@/model/enumerations';
 
 import { GRID_COLUMNS } from './homeListRows';
 import { ProgressTask } from './ProgressTask';

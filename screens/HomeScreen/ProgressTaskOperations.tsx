@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { trpc, useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation } from '@/api';
-import type { HomeRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
-import type { Weekday } from '@/utils/enumerations';
+import type { HomeRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { Weekday } from '@/model/enumerations';
 import { taskDetailFromRow } from '@/screens/ProgressTaskScreen/taskDetailFromRow';
 
 type CompleteTask = ReturnType<typeof useCompleteProgressTaskMutation>['mutateAsync'];

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { Box, ScrollBox, Skeleton } from '@/components';
 import { useTheme } from '@/components/hooks';
 

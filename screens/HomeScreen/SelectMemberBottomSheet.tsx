@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useCallback, type RefObject } from 'react';
 
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import {
   BottomSheetModal,
   Box,

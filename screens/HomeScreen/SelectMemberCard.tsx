@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { useUserPermissionsQuery } from '@/api';
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { Alert, Avatar, Box, Card, Icon, Text, TouchableBox } from '@/components';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 export const SELECT_MEMBER_CARD_HEIGHT = 64;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import type { MemberWithTotalsRecord } from '@/api/records';
+import type { MemberWithTotalsRecord } from '@/model/records';
 import { Box, Icon, ProgressBar, Skeleton, Text } from '@/components';
 import { t } from '@/i18n';
-import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/theme/memberColors';
 
 import { useSkeletonNeverShown } from './useSkeletonNeverShown';
 

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { t } from '@/i18n';
 
 /** The assignee chip's text: the family, one member's name, "tasks" for two, and nothing beside more avatars. */

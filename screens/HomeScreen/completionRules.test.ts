@@ -1,5 +1,5 @@
 import { theme } from '@/theme/theme';
-import type { Weekday } from '@/utils/enumerations';
+import type { Weekday } from '@/model/enumerations';
 
 import {
   determineFrequency,

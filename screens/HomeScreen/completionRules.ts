@@ -2,15 +2,9 @@
 // clock is an argument (the device's local time by default).
 import { addDays, endOfDay, isSameDay, startOfDay } from 'date-fns';
 
-import type { MemberRecord, ProgressTaskCompletionEntry, ProgressTaskRecord } from '@/api/records';
-import {
-  fromColorToPendingThemeColor,
-  fromColorToThemeColor,
-  fromWeekdayToDayIndex,
-  type FrequencyInterval,
-  type TaskPeriod,
-  type Weekday,
-} from '@/utils/enumerations';
+import type { MemberRecord, ProgressTaskCompletionEntry, ProgressTaskRecord } from '@/model/records';
+import { fromWeekdayToDayIndex, type FrequencyInterval, type TaskPeriod, type Weekday } from '@/model/enumerations';
+import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/theme/memberColors';
 import { fromThemeColorToHexColor } from '@/utils/optionHelpers';
 
 export interface CircleSlice {

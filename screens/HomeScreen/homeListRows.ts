@@ -1,7 +1,7 @@
 // The rows of the phone home's one list: the filter bar, then each section's title and its tiles three to a
 // row, or one row for the state that stands in for the sections.
-import type { ProgressTaskWithCompletionsRecord } from '@/api/records';
-import type { TaskPeriod } from '@/utils/enumerations';
+import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { TaskPeriod } from '@/model/enumerations';
 
 import type { CategoryTaskSection } from './homeRules';
 

@@ -1,5 +1,5 @@
 import { UNCATEGORIZED_KEY } from '@/components/constants';
-import type { Weekday } from '@/utils/enumerations';
+import type { Weekday } from '@/model/enumerations';
 
 import {
   filterTasks,

@@ -1,9 +1,9 @@
 // Which routine tasks the home tab shows, in which sections and order. Pure: no state, no input or output.
-import type { CategoryRecord, ProgressTaskRecord } from '@/api/records';
+import type { CategoryRecord, ProgressTaskRecord } from '@/model/records';
 import { UNCATEGORIZED_KEY } from '@/components/constants';
 import { t } from '@/i18n';
 import type { OrderMap } from '@/stores/progressTaskStore';
-import { fromDayIndexToWeekday, type TaskPeriod } from '@/utils/enumerations';
+import { fromDayIndexToWeekday, type TaskPeriod } from '@/model/enumerations';
 
 /** The task fields the section rules read. */
 export type SectionTask = Pick<

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { AlertButton } from 'react-native';
 
-import type { ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { Alert, ErrorAlert } from '@/components';
 import { selectionHaptic } from '@/components/haptics';
 import { t } from '@/i18n';

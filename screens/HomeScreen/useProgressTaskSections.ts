@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/api/records';
+import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { useProgressTaskStore } from '@/stores';
-import type { TaskPeriod } from '@/utils/enumerations';
+import type { TaskPeriod } from '@/model/enumerations';
 
 import { getCategoryTaskSections, type CategoryTaskSection } from './homeRules';
 

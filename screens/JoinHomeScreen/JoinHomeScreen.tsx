@@ -10,7 +10,7 @@ import { CodeInput } from '@/components/CodeInput';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { AuthHeader } from '@/components/ScreenHeader';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking } from '@/tracking';
 import { Text } from '@/theme';

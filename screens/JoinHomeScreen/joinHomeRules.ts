@@ -1,5 +1,5 @@
 import { isTRPCClientError } from '@/api';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 
 /** A clipboard text becomes the code only when it is exactly a code long, as it is (no trimming, no case change). */

@@ -6,7 +6,7 @@ import { CheckboxSimple } from '@/components/CheckboxSimple';
 import { selectionHaptic } from '@/components/haptics';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 import { t } from '@/i18n';
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores';
 import { Box, Text, TouchableBox } from '@/theme';
 

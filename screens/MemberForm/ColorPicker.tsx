@@ -2,7 +2,7 @@ import { ColorBubble } from '@/components/ColorBubble';
 import { selectionHaptic } from '@/components/haptics';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
-import { availableColors, type MemberColor } from '@/utils/enumerations';
+import { availableColors, type MemberColor } from '@/model/enumerations';
 
 export interface ColorPickerProps {
   member?: { name?: string; color?: MemberColor };

@@ -3,9 +3,9 @@
 import { differenceInYears } from 'date-fns';
 import { z } from 'zod';
 
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { getNextColor } from '@/utils/optionHelpers';
-import { Gender, MemberColor, MemberType } from '@/utils/enumerations';
+import { Gender, MemberColor, MemberType } from '@/model/enumerations';
 
 /** What the server takes of one member when it creates a home or adds members; every other key is dropped. */
 export const memberSchema = z.object({

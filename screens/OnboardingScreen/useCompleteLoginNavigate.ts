@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { trpc } from '@/api';
 import { useHomeByCodeQuery } from '@/api/homeCode';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { useAppsFlyerStore, useMainStore } from '@/stores';
 
 /** Where a sign-in goes on: the held invite's connect screen when its home was found, else the home chooser. */

@@ -8,7 +8,7 @@ import { CodeInput } from '@/components/CodeInput';
 import { CountryPicker } from '@/components/CountryPicker';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { LargeFormInput } from '@/components/LargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking, useSubscreenTracking } from '@/tracking';
 import { Box, Text } from '@/theme';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 
 export const callingCodeSchema = z.string().min(1);
 export const phoneNumberSchema = z.string().min(7);

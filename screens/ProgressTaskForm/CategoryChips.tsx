@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { trpc } from '@/api';
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { ChipMultiSelect } from '@/components/ChipMultiSelect';
 import type { SelectOption } from '@/components/chipSelection';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { Icon } from '@/theme';
 import { tracking } from '@/tracking';

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 

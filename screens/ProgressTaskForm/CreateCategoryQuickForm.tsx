@@ -2,7 +2,7 @@ import { Controller } from 'react-hook-form';
 import { z } from 'zod';
 
 import { isTRPCClientError, useCreateCategoryMutation } from '@/api';
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { SmallFormGroup } from '@/components/FormGroup';

@@ -3,10 +3,10 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ChipMultiSelect } from '@/components/ChipMultiSelect';
 import { Counter } from '@/components/Counter';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
-import { FrequencyInterval, type Month, type Weekday } from '@/utils/enumerations';
+import { FrequencyInterval, type Month, type Weekday } from '@/model/enumerations';
 import { getFrequencyIntervalOptions, getMonthOptions, getWeekdayOptions } from '@/utils/optionHelpers';
 
 import { type ScheduleValue, withChosenDays } from './scheduleRules';

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { ChipMultiSelect } from '@/components/ChipMultiSelect';
 import { t } from '@/i18n';
 import { Icon } from '@/theme';

@@ -9,7 +9,7 @@ import { FormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { MultiLineFormInput } from '@/components/MultiLineFormInput';
 import { TertiaryLargeFormInput } from '@/components/TertiaryLargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Icon } from '@/theme';
 import { tracking } from '@/tracking';

@@ -1,5 +1,5 @@
 import { tracking } from '@/tracking';
-import { FrequencyInterval } from '@/utils/enumerations';
+import { FrequencyInterval } from '@/model/enumerations';
 import { mapFrequencyIntervalToAvoFrequencyInterval } from '@/utils/recordHelpers';
 
 import type { ProgressTaskFormOutput } from './progressTaskSchema';

@@ -1,4 +1,4 @@
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 
 import {
   createProgressTaskDefaults,

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import type { ProgressTaskRecord } from '@/api/records';
-import { Constant } from '@/content/constant';
+import type { ProgressTaskRecord } from '@/model/records';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
-import { FrequencyInterval, Month, Weekday } from '@/utils/enumerations';
+import { FrequencyInterval, Month, Weekday } from '@/model/enumerations';
 
 /**
  * A whole routine task as the form holds it. The name is trimmed before the length rules apply, so a

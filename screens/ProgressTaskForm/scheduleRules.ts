@@ -1,4 +1,4 @@
-import { FrequencyInterval, type Month, type Weekday } from '@/utils/enumerations';
+import { FrequencyInterval, type Month, type Weekday } from '@/model/enumerations';
 import { sortMonths, sortWeekdays } from '@/utils/optionHelpers';
 
 export interface ScheduleValue {

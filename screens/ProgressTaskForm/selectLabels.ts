@@ -1,4 +1,4 @@
-import type { CategoryRecord, MemberRecord } from '@/api/records';
+import type { CategoryRecord, MemberRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { getPointOptions } from '@/utils/optionHelpers';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useCreateProgressTaskMutation } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { ErrorAlert } from '@/components/Alert';
 import { useMainStore } from '@/stores';
 import { Sentry } from '@/tracking';

@@ -5,7 +5,7 @@ import { Alert } from '@/components/Alert';
 import { EmojiSelect } from '@/components/EmojiSelect';
 import { MultiLineFormInput } from '@/components/MultiLineFormInput';
 import { TertiaryLargeFormInput } from '@/components/TertiaryLargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { CategorySelect, FrequencySelect, MemberSelect, PointsSelect } from '@/screens/ProgressTaskForm';
 import { Box } from '@/theme';

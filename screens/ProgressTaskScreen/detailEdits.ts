@@ -1,7 +1,7 @@
 // What one inline edit of the task screen sends: only the changed field or fields, or nothing.
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import type { ScheduleValue } from '@/screens/ProgressTaskForm';
-import type { Month, Weekday } from '@/utils/enumerations';
+import type { Month, Weekday } from '@/model/enumerations';
 import { sortMonths, sortWeekdays } from '@/utils/optionHelpers';
 
 export interface ProgressTaskEdit {

@@ -1,4 +1,4 @@
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 
 /**
  * What the task screen shows at once when opened from a list row or a tile, until its own query has the full task:

@@ -5,7 +5,7 @@ import '@/components/testing/setup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserHomeRecord } from '@/api/records';
+import type { UserHomeRecord } from '@/model/records';
 import { renderThemed } from '@/components/testing/render';
 import { apiClient } from '@/server/testing/clients';
 import { useLiveApp } from '@/screens/testing/liveApp';

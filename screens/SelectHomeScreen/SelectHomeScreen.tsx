@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useUserHomesQuery } from '@/api/user';
-import type { UserHomeRecord } from '@/api/records';
+import type { UserHomeRecord } from '@/model/records';
 import { ErrorAlert } from '@/components/Alert';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { UserHomeRecord } from '@/api/records';
+import type { UserHomeRecord } from '@/model/records';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { t } from '@/i18n';

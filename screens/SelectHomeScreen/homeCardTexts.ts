@@ -1,4 +1,4 @@
-import type { UserHomeRecord } from '@/api/records';
+import type { UserHomeRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { joinWithAnd } from '@/utils/textHelpers';
 

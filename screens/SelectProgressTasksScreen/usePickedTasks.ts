@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { trpc } from '@/api';
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { useMainStore } from '@/stores';
 
 /**

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { UNCATEGORIZED_KEY } from '@/components/constants';
 import { t } from '@/i18n';
 import { sortByOrder } from '@/screens/HomeScreen/homeRules';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { mediumImpactHaptic } from '@/components/haptics';
 import { useTheme } from '@/components/hooks/useTheme';
 import { SortableList } from '@/components/SortableList';

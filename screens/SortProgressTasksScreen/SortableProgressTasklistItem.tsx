@@ -1,4 +1,4 @@
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { EmojiCircle } from '@/components/EmojiCircle';
 import { Box, Icon, Text } from '@/theme';
 

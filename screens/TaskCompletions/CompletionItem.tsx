@@ -1,4 +1,4 @@
-import type { ProgressTaskCompletionRecord } from '@/api/records';
+import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
 import { formatRelativeDate } from '@/utils/dateHelpers';

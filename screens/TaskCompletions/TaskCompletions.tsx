@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
 import { useUserPermissionsQuery } from '@/api';
-import type { ProgressTaskCompletionRecord } from '@/api/records';
+import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';

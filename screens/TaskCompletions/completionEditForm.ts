@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns';
 import { z } from 'zod';
 
-import type { ProgressTaskCompletionRecord } from '@/api/records';
+import type { ProgressTaskCompletionRecord } from '@/model/records';
 
 export const editTaskCompletionSchema = z.object({
   id: z.string(),

@@ -1,11 +1,12 @@
-import type { ProgressTaskCompletionRecord } from '@/api/records';
+import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { Avatar } from '@/components/Avatar';
 import { IconButton } from '@/components/IconButton';
 import { Skeleton } from '@/components/Skeleton';
 import { t } from '@/i18n';
 import { Box, Icon, Text } from '@/theme';
 import { formatRelativeDate } from '@/utils/dateHelpers';
-import { fromColorToThemeColor, ReviewStatus } from '@/utils/enumerations';
+import { ReviewStatus } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 export interface PendingCompletionItemProps {

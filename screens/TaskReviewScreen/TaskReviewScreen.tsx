@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { usePendingProgressTaskCompletionsInfiniteQuery, useUpdateProgressTaskCompletionMutation } from '@/api';
-import type { ProgressTaskCompletionRecord } from '@/api/records';
+import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
@@ -19,7 +19,7 @@ import { ViewModalScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
 import { Box, Icon, useTheme } from '@/theme';
 import { Sentry, tracking } from '@/tracking';
-import { ReviewStatus } from '@/utils/enumerations';
+import { ReviewStatus } from '@/model/enumerations';
 
 import { PendingCompletionItem, PendingCompletionItemSkeleton } from './PendingCompletionItem';
 import { reviewConfirmation, type ReviewDecision } from './reviewDecision';

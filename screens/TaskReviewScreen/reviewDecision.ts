@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import { ReviewStatus } from '@/utils/enumerations';
+import { ReviewStatus } from '@/model/enumerations';
 
 export type ReviewDecision = typeof ReviewStatus.APPROVED | typeof ReviewStatus.REJECTED;
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Card } from '@/components/Card';
 import { ColorBubble } from '@/components/ColorBubble';
 import { Counter } from '@/components/Counter';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
 

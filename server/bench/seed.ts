@@ -3,7 +3,7 @@ import { insertCompletion } from '../data/completionData';
 import { newId } from '../data/ids';
 import { insertTask } from '../data/progressTaskData';
 import { DAY_MS } from '../time/days';
-import type { FrequencyInterval } from '@/utils/enumerations';
+import type { FrequencyInterval } from '@/model/enumerations';
 
 const intervals: FrequencyInterval[] = ['DAY', 'WEEK', 'MONTH', 'YEAR'];
 

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 import { conflict, isUniqueViolation } from '../trpc/errors';

@@ -1,6 +1,6 @@
 // Completions of routine tasks. Each is a row of the points ledger (kind COMPLETION).
-import type { ProgressTaskCompletionEntry, ProgressTaskCompletionRecord } from '@/api/records';
-import type { MemberColor, ReviewStatus } from '@/utils/enumerations';
+import type { ProgressTaskCompletionEntry, ProgressTaskCompletionRecord } from '@/model/records';
+import type { MemberColor, ReviewStatus } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 import { decodeCursor, encodeCursor, type Page } from './paging';

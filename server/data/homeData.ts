@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
-import type { HomeRecord } from '@/api/records';
-import type { LanguageCode, TagName, TagType, Weekday } from '@/utils/enumerations';
+import type { HomeRecord } from '@/model/records';
+import type { LanguageCode, TagName, TagType, Weekday } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 import { isUniqueViolation } from '../trpc/errors';

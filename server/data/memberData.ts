@@ -1,5 +1,5 @@
-import type { MemberRecord } from '@/api/records';
-import type { Gender, MemberColor, MemberType } from '@/utils/enumerations';
+import type { MemberRecord } from '@/model/records';
+import type { Gender, MemberColor, MemberType } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 

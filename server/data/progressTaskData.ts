@@ -1,11 +1,11 @@
-import type { ProgressTaskRecord } from '@/api/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import {
   availableMonhts,
   availableWeekdays,
   type FrequencyInterval,
   type Month,
   type Weekday,
-} from '@/utils/enumerations';
+} from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 

@@ -1,5 +1,5 @@
-import type { ClaimRecord, RewardRecord } from '@/api/records';
-import type { MemberColor } from '@/utils/enumerations';
+import type { ClaimRecord, RewardRecord } from '@/model/records';
+import type { MemberColor } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 import { conflict, isUniqueViolation } from '../trpc/errors';

@@ -4,8 +4,8 @@ import type {
   TasklistSummaryRecord,
   TasklistTaskRecord,
   TasklistWithContentRecord,
-} from '@/api/records';
-import type { ListType } from '@/utils/enumerations';
+} from '@/model/records';
+import type { ListType } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
-import type { UserRecord } from '@/api/records';
+import type { UserRecord } from '@/model/records';
 import type { AccessIdentity } from '../auth/sessionTokens';
 
 export interface UserRow {

@@ -1,5 +1,5 @@
 import { getAllTemplateCategories, type LocalizedTemplateCategory, type LocalizedTemplateTask } from '@/content';
-import type { LanguageCode, TagName } from '@/utils/enumerations';
+import type { LanguageCode, TagName } from '@/model/enumerations';
 
 const fitsHome = (task: LocalizedTemplateTask, tags: ReadonlySet<TagName>) =>
   (!task.whiteListTags?.length || task.whiteListTags.some((tag) => tags.has(tag))) &&

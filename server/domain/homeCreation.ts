@@ -1,4 +1,4 @@
-import type { LanguageCode, TagName, TagType } from '@/utils/enumerations';
+import type { LanguageCode, TagName, TagType } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { insertHome } from '../data/homeData';
 import { newId } from '../data/ids';

@@ -1,4 +1,4 @@
-import { permissionFlags, type PermissionFlag, type UserPermissionsRecord } from '@/api/records';
+import { permissionFlags, type PermissionFlag, type UserPermissionsRecord } from '@/model/records';
 
 /** What the signed-in user is in a home, from their own member. */
 export type HomeRole = 'OWNER' | 'ADULT' | 'CHILD';

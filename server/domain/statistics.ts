@@ -1,4 +1,4 @@
-import type { CompletedTasksByWeekdayRecord, HomeStatsMember } from '@/api/records';
+import type { CompletedTasksByWeekdayRecord, HomeStatsMember } from '@/model/records';
 import type { MemberDayRow } from '../data/statsData';
 import type { MemberRow } from '../data/memberData';
 import { DAY_MS, dayNumberWeekdayIndex } from '../time/days';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PermissionFlag } from '@/api/records';
+import type { PermissionFlag } from '@/model/records';
 import {
   homeTagSchema,
   idSchema,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { HomeByCodeRecord } from '@/api/records';
+import type { HomeByCodeRecord } from '@/model/records';
 import { homeByCode, homeById, normaliseHomeCode, type HomeRow } from '../data/homeData';
 import { recordInvitation } from '../data/invitationData';
 import { linkMemberToUser, memberById, memberOfUser, membersOfHome, toMemberRecord } from '../data/memberData';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { MemberWithTotalsRecord, PermissionFlag } from '@/api/records';
+import type { MemberWithTotalsRecord, PermissionFlag } from '@/model/records';
 import type { Db } from '../db/database';
 import { memberTotals } from '../data/ledgerData';
 import {

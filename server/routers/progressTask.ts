@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { ProgressTaskWithCompletionsRecord, UpdatedCompletionRecord } from '@/api/records';
+import type { ProgressTaskWithCompletionsRecord, UpdatedCompletionRecord } from '@/model/records';
 import type { Db } from '../db/database';
 import {
   completionById,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { rewardSuggestions } from '@/content';
-import { Constant } from '@/content/constant';
-import type { RewardSuggestionRecord } from '@/api/records';
+import { Constant } from '@/model/constant';
+import type { RewardSuggestionRecord } from '@/model/records';
 import type { Db } from '../db/database';
 import { newId } from '../data/ids';
 import { creditBalance } from '../data/ledgerData';

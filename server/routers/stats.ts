@@ -4,7 +4,7 @@ import type {
   HomeStatsRecord,
   MemberStatsRecord,
   ScoreboardEntryRecord,
-} from '@/api/records';
+} from '@/model/records';
 import { membersOfHome } from '../data/memberData';
 import { PAGE_SIZE } from '../data/paging';
 import { activityRows, completionsByMemberDay, type StatsPeriod } from '../data/statsData';

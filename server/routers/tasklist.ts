@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { Constant } from '@/content/constant';
-import { ListType } from '@/utils/enumerations';
+import { Constant } from '@/model/constant';
+import { ListType } from '@/model/enumerations';
 import type { Db } from '../db/database';
 import { newId } from '../data/ids';
 import {

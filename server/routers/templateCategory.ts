@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { getAllTemplateCategories, getTemplateCategoriesByIds, type LocalizedTemplateCategory } from '@/content';
-import type { TemplateCategoryRecord } from '@/api/records';
+import type { TemplateCategoryRecord } from '@/model/records';
 import { toCategoryRecord } from '../data/categoryData';
 import { createCategoryWithTasks, templateTaskFields } from '../domain/categoryCreation';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';

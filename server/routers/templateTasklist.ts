@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { getAllTemplateTasklists, getTemplateTasklistById } from '@/content';
-import type { TemplateTasklistDetailRecord } from '@/api/records';
+import type { TemplateTasklistDetailRecord } from '@/model/records';
 import { newId } from '../data/ids';
 import { insertListTask, insertSection, insertTasklist, tasklistContent } from '../data/tasklistData';
 import { notFound } from '../trpc/errors';

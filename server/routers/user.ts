@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { UserHomeRecord, UserMemberRecord } from '@/api/records';
-import { UserLocale } from '@/utils/enumerations';
+import type { UserHomeRecord, UserMemberRecord } from '@/model/records';
+import { UserLocale } from '@/model/enumerations';
 import { membersOfHome, membersOfUser, toMemberRecord } from '../data/memberData';
 import { homeById } from '../data/homeData';
 import { toUserRecord, updateUserSettings, userById } from '../data/userData';

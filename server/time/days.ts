@@ -1,4 +1,4 @@
-import { fromWeekdayToDayIndex, type Weekday } from '@/utils/enumerations';
+import { fromWeekdayToDayIndex, type Weekday } from '@/model/enumerations';
 
 export const MINUTE_MS = 60_000;
 export const DAY_MS = 86_400_000;

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { PermissionFlag, UserPermissionsRecord } from '@/api/records';
+import type { PermissionFlag, UserPermissionsRecord } from '@/model/records';
 import type { Db } from '../db/database';
 import { homeById, type HomeRow } from '../data/homeData';
 import { memberById, memberOfUser, type MemberRow } from '../data/memberData';

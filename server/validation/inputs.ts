@@ -1,6 +1,6 @@
 // Input pieces shared by several routers.
 import { z } from 'zod';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import {
   FrequencyInterval,
   Gender,
@@ -12,7 +12,7 @@ import {
   availableTagNames,
   languageCodes,
   type TagName,
-} from '@/utils/enumerations';
+} from '@/model/enumerations';
 
 export const idSchema = z.string().min(1, 'An id is required').max(64);
 

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { getAdultMembers, getChildMembers, getVerifiedMembers } from '@/utils/recordHelpers';
 
 export interface MemberCounts {

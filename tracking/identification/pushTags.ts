@@ -1,5 +1,5 @@
-import type { UserMemberRecord } from '@/api/records';
-import { Weekday, fromWeekdayToDayIndex, type UserLocale } from '@/utils/enumerations';
+import type { UserMemberRecord } from '@/model/records';
+import { Weekday, fromWeekdayToDayIndex, type UserLocale } from '@/model/enumerations';
 import { sanitizeStr } from '@/utils/textHelpers';
 
 /** The push tags of the user's own member in the current home. */

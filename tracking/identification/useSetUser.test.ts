@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { HomeRecord, MemberRecord, MemberWithTotalsRecord, UserMemberRecord } from '@/api/records';
+import type { HomeRecord, MemberRecord, MemberWithTotalsRecord, UserMemberRecord } from '@/model/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 

@@ -9,7 +9,7 @@ import {
   useUserMemberQuery,
   useUserQuery,
 } from '@/api';
-import type { MemberRecord, UserMemberRecord } from '@/api/records';
+import type { MemberRecord, UserMemberRecord } from '@/model/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 

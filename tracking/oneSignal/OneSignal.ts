@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LanguageCode } from '@/i18n/languageCode';
+import type { LanguageCode } from '@/model/languageCode';
 import { config, type AppConfig } from '@/utils/config';
 
 import { Sentry } from '../sentry/Sentry';

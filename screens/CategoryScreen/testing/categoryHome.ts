@@ -1,8 +1,8 @@
 // A signed-in home on the local server for the category screens' tests, with helpers to seed its tasks.
-import type { CategoryRecord, ProgressTaskRecord } from '@/api/records';
+import type { CategoryRecord, ProgressTaskRecord } from '@/model/records';
 import { apiClient } from '@/server/testing/clients';
 import type { LiveApp } from '@/screens/testing/liveApp';
-import type { FrequencyInterval, Month, Weekday } from '@/utils/enumerations';
+import type { FrequencyInterval, Month, Weekday } from '@/model/enumerations';
 
 export interface TaskSeed {
   name: string;

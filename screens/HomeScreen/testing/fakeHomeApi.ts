@@ -8,8 +8,8 @@ import type {
   MemberWithTotalsRecord,
   ProgressTaskWithCompletionsRecord,
   UserPermissionsRecord,
-} from '@/api/records';
-import { permissionFlags } from '@/api/records';
+} from '@/model/records';
+import { permissionFlags } from '@/model/records';
 
 interface QueryState {
   isLoading?: boolean;

@@ -4,8 +4,8 @@ import type {
   MemberWithTotalsRecord,
   ProgressTaskCompletionEntry,
   ProgressTaskWithCompletionsRecord,
-} from '@/api/records';
-import type { ReviewStatus, Weekday } from '@/utils/enumerations';
+} from '@/model/records';
+import type { ReviewStatus, Weekday } from '@/model/enumerations';
 
 export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value) && !(value instanceof Date)) {

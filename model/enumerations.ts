@@ -3,7 +3,7 @@ import { Weekday } from './homeEnumerations';
 
 export * from './homeEnumerations';
 export * from './tasklistEnumerations';
-export { languageCodes, isLanguageCode, type LanguageCode } from '@/i18n/languageCode';
+export { languageCodes, isLanguageCode, type LanguageCode } from './languageCode';
 
 export const FrequencyInterval = {
   DAY: 'DAY',
@@ -82,17 +82,6 @@ export const UserLocale = {
 export type UserLocale = (typeof UserLocale)[keyof typeof UserLocale];
 export const availableUserLocales: readonly UserLocale[] = Object.values(UserLocale);
 
-/** Avatar diameters in layout points; the enum answers both ways (`MemberBadgeSize.l` is 30, `MemberBadgeSize[30]` is "l"). */
-export enum MemberBadgeSize {
-  xxl = 40,
-  xl = 36,
-  l = 30,
-  s = 28,
-  xs = 24,
-  xxs = 20,
-  xxxs = 16,
-}
-
 // Day indexes follow the date functions: Sunday 0.
 const dayIndexByWeekday: Record<Weekday, number> = {
   SUNDAY: 0,
@@ -119,19 +108,4 @@ export function fromWeekdayToDayIndex(weekday: Weekday): number {
 
 export function fromDayIndexToWeekday(dayIndex: number): Weekday {
   return weekdayByDayIndex[((dayIndex % 7) + 7) % 7];
-}
-
-export type MemberThemeColor = `memberColor${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
-export type MemberPendingThemeColor = `memberColorPending${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
-
-const colorNumber = (color: MemberColor) => color.slice('COLOR_'.length) as `${1 | 2 | 3 | 4 | 5 | 6 | 7}`;
-
-/** The theme token of a member's colour. */
-export function fromColorToThemeColor(color: MemberColor): MemberThemeColor {
-  return `memberColor${colorNumber(color)}`;
-}
-
-/** The paler token for a member's points that still wait for review. */
-export function fromColorToPendingThemeColor(color: MemberColor): MemberPendingThemeColor {
-  return `memberColorPending${colorNumber(color)}`;
 }

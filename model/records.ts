@@ -13,7 +13,7 @@ import type {
   TagType,
   UserLocale,
   Weekday,
-} from '@/utils/enumerations';
+} from './enumerations';
 
 /** One text per app language. */
 export type LocalizedTextRecord = Record<LanguageCode, string>;
