@@ -33,6 +33,8 @@ afterAll(async () => {
 });
 
 const offset = getUtcOffsetInMinutes();
+// A second screen's offset, an hour away and within what the server takes (UTC−12 to UTC+14).
+const otherOffset = offset + 60 <= 14 * 60 ? offset + 60 : offset - 60;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function createTask(home: TestHome, points = 3) {
@@ -137,14 +139,14 @@ describe('completing a task', () => {
       app.mainStore.getState().setCurrentMember({ memberId: acting });
       const { result } = await renderTaskRow();
       // A second screen fetched in another time zone, and a paged entry under the same procedure and input.
-      await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: offset + 60 });
+      await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: otherOffset });
       const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'infinite');
       const paged = { pages: [tasksEntry(home)], pageParams: [null] };
       app.queryClient.setQueryData(pagedKey, paged);
 
       await act(() => result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: acting }));
 
-      for (const utcOffsetInMinutes of [offset, offset + 60]) {
+      for (const utcOffsetInMinutes of [offset, otherOffset]) {
         expect(
           cachedTask(home, task.id, utcOffsetInMinutes)!.completions.map(({ memberId, reviewStatus }) => [
             memberId,
@@ -156,7 +158,7 @@ describe('completing a task', () => {
         ]);
       }
       expect(cachedTask(home, task.id)!.completions[0].id).toBe(
-        cachedTask(home, task.id, offset + 60)!.completions[0].id,
+        cachedTask(home, task.id, otherOffset)!.completions[0].id,
       );
       expect(app.queryClient.getQueryData(pagedKey)).toBe(paged);
       expect(totalsOf(memberEntry(home))).toEqual(totals);

@@ -4,6 +4,7 @@ import type { Weekday } from '@/model/enumerations';
 import {
   determineFrequency,
   getCompletionDecision,
+  getCountedCompletions,
   getMemberCompletions,
   getTaskScheduledWeekdayCompletions,
   hasMemberCompletedTaskToday,
@@ -103,6 +104,29 @@ describe('getMemberCompletions', () => {
       ],
     });
     expect(getMemberCompletions(record, members, 'SUNDAY', period, at(WEEK.wednesday, '20:00'))).toHaveLength(expected);
+  });
+});
+
+describe('the rings on the week’s first day', () => {
+  const members = [member({ id: 'anna', color: 'COLOR_1' })];
+  // On its first day the task list also holds the day before the week, for the small hours' decisions.
+  const completions = [completion('anna', at(WEEK.monday, '00:00')), completion('anna', at('2025-03-02', '21:00'))];
+
+  it.each<[string, 'DAY' | 'WEEK', 'TODAY' | 'WEEK', string[]]>([
+    ['the week’s ring counts from the week’s first midnight', 'WEEK', 'WEEK', ['00:00']],
+    ['a weekday task’s ring today counts the first midnight', 'WEEK', 'TODAY', ['00:00']],
+    ['a daily task’s ring today counts the first midnight', 'DAY', 'TODAY', ['00:00']],
+  ])('%s, not the day before', (_name, frequencyInterval, period, expected) => {
+    const record = task('t', { frequencyInterval, weekdays: ['MONDAY', 'THURSDAY'], completions });
+    const counted = getCountedCompletions(record, 'MONDAY', period, at(WEEK.monday, '00:40'));
+    expect(counted.map(({ createdAt }) => createdAt.toTimeString().slice(0, 5))).toEqual(expected);
+    expect(getMemberCompletions(record, members, 'MONDAY', period, at(WEEK.monday, '00:40'))).toHaveLength(1);
+  });
+
+  it('offers undo for yesterday’s completion at 00:40, so “Yesterday” adds no second one', () => {
+    expect(
+      getCompletionDecision([completion('anna', at('2025-03-02', '21:00'))], 'anna', at(WEEK.monday, '00:40')),
+    ).toBe('recentOrUndo');
   });
 });
 

@@ -2,6 +2,7 @@
 // clock is an argument (the device's local time by default).
 import { addDays, endOfDay, isSameDay, startOfDay } from 'date-fns';
 
+import { isInPointsWeek, startOfPointsWeek } from '@/api/pointsWeek';
 import type { MemberRecord, ProgressTaskCompletionEntry, ProgressTaskRecord } from '@/model/records';
 import { fromWeekdayToDayIndex, type FrequencyInterval, type TaskPeriod, type Weekday } from '@/model/enumerations';
 import { fromColorToPendingThemeColor, fromColorToThemeColor } from '@/theme/memberColors';
@@ -46,30 +47,29 @@ export function getTaskScheduledWeekdayCompletions<C extends Pick<ProgressTaskCo
   weekStartDay: Weekday,
   now: Date = new Date(),
 ): C[] {
-  const todayIndex = now.getDay();
-  const weekStartIndex = fromWeekdayToDayIndex(weekStartDay);
-  const weekFirstDay = startOfDay(addDays(now, -((todayIndex - weekStartIndex + DAYS_IN_WEEK) % DAYS_IN_WEEK)));
   const previous = findPreviousScheduledWeekday(
-    todayIndex,
-    weekStartIndex,
+    now.getDay(),
+    fromWeekdayToDayIndex(weekStartDay),
     scheduledWeekdays.map(fromWeekdayToDayIndex),
   );
-  const after = previous === null ? weekFirstDay.getTime() : endOfDay(addDays(now, -previous)).getTime();
+  // The week's first midnight itself counts: a completion moved to that day at 00:00 is in it.
+  const since = previous === null ? startOfPointsWeek(weekStartDay, now) : startOfDay(addDays(now, 1 - previous));
   const before = endOfDay(now).getTime();
   return completions.filter(({ createdAt }) => {
     const at = createdAt.getTime();
-    return at < before && at > weekFirstDay.getTime() && at > after;
+    return at < before && at >= since.getTime();
   });
 }
 
-/** The completions a ring counts for the period, newest first. */
+/** The completions a ring counts for the period, newest first. The task list may also hold the day before the week. */
 export function getCountedCompletions(
   task: CountedTask,
   weekStartDay: Weekday,
   period: TaskPeriod,
   now: Date = new Date(),
 ) {
-  if (period === 'WEEK') return task.completions;
+  if (period === 'WEEK')
+    return task.completions.filter(({ createdAt }) => isInPointsWeek(createdAt, weekStartDay, now));
   if (task.frequencyInterval === 'DAY') return task.completions.filter(({ createdAt }) => isSameDay(createdAt, now));
   return getTaskScheduledWeekdayCompletions(
     task.completions,

@@ -1,38 +1,65 @@
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
+import type { LocalDay } from '../time/days';
 import { COUNTED_STATUSES } from './ledgerData';
-
-/** The counted completions of a home in a period, summed per member and local day. */
-export interface MemberDayRow {
-  member_id: string;
-  day: number;
-  completions: number;
-  points: number;
-}
 
 export interface StatsPeriod {
   homeId: string;
   fromMs: number;
   toMs: number;
-  /** The device's offset east of UTC, in milliseconds, that its days begin by. */
-  offsetMs: number;
+  /** The household's local days the period touches, oldest first. */
+  days: readonly LocalDay[];
   memberId?: string;
 }
 
-const COUNTED_IN_PERIOD = `
-  home_id = @homeId AND kind = 'COMPLETION' AND review_status IN ${COUNTED_STATUSES}
-  AND occurred_at >= @fromMs AND occurred_at <= @toMs
-  AND (@memberId IS NULL OR member_id = @memberId)`;
+/** The counted completions of a home in a period, summed per member and local day. */
+export interface MemberDayRow {
+  member_id: string;
+  day: number;
+  weekday: number;
+  completions: number;
+  points: number;
+}
 
-// Numbers are bound as reals; the day arithmetic casts the offset so the division stays whole.
-const params = (period: StatsPeriod) => ({ ...period, memberId: period.memberId ?? null });
+// The period's days go in as one JSON table: [day, weekday, start, end of each], so every completion is taken
+// by the day whose start and end hold it, found through the ledger's index on the time.
+const PERIOD_DAYS = `period_day AS (
+  SELECT value ->> 0 AS day, value ->> 1 AS weekday, value ->> 2 AS start_ms, value ->> 3 AS end_ms
+  FROM json_each(@days))`;
+
+const COUNTED_ON_DAY = `
+  p.home_id = @homeId AND p.kind = 'COMPLETION'
+  AND p.occurred_at >= d.start_ms AND p.occurred_at < d.end_ms
+  AND p.occurred_at >= @fromMs AND p.occurred_at <= @toMs
+  AND p.review_status IN ${COUNTED_STATUSES}
+  AND (@memberId IS NULL OR p.member_id = @memberId)`;
+
+function params(period: StatsPeriod) {
+  const { days } = period;
+  const table = days.map((day, index) => [
+    day.day,
+    day.weekday,
+    day.startMs,
+    // The last day ends after the period does, which bounds it anyway.
+    index + 1 < days.length ? days[index + 1].startMs : period.toMs + 1,
+  ]);
+  return {
+    homeId: period.homeId,
+    fromMs: period.fromMs,
+    toMs: period.toMs,
+    memberId: period.memberId ?? null,
+    days: JSON.stringify(table),
+  };
+}
 
 export const completionsByMemberDay = (db: Db, period: StatsPeriod) =>
   stmt(
     db,
-    `SELECT member_id, (occurred_at + CAST(@offsetMs AS INTEGER)) / 86400000 AS day, COUNT(*) AS completions, SUM(points) AS points
-     FROM point_ledger WHERE ${COUNTED_IN_PERIOD}
-     GROUP BY member_id, day`,
+    `WITH ${PERIOD_DAYS}
+     SELECT p.member_id, d.day, d.weekday, COUNT(*) AS completions, SUM(p.points) AS points
+     FROM period_day d CROSS JOIN point_ledger p
+     WHERE ${COUNTED_ON_DAY}
+     GROUP BY p.member_id, d.day`,
   ).all(params(period)) as MemberDayRow[];
 
 export interface ActivityRow {
@@ -49,11 +76,13 @@ export interface ActivityRow {
 export const activityRows = (db: Db, period: StatsPeriod, offset: number, limit: number) =>
   stmt(
     db,
-    `SELECT g.*, m.name AS member_name, t.name AS task_name
+    `WITH ${PERIOD_DAYS}
+     SELECT g.*, m.name AS member_name, t.name AS task_name
      FROM (
-       SELECT member_id, progress_task_id, (occurred_at + CAST(@offsetMs AS INTEGER)) / 86400000 AS day, COUNT(*) AS completions, MAX(occurred_at) AS latest
-       FROM point_ledger WHERE ${COUNTED_IN_PERIOD}
-       GROUP BY member_id, progress_task_id, day
+       SELECT p.member_id, p.progress_task_id, d.day, COUNT(*) AS completions, MAX(p.occurred_at) AS latest
+       FROM period_day d CROSS JOIN point_ledger p
+       WHERE ${COUNTED_ON_DAY}
+       GROUP BY p.member_id, p.progress_task_id, d.day
      ) g
      JOIN member m ON m.id = g.member_id
      JOIN progress_task t ON t.id = g.progress_task_id

@@ -44,7 +44,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: st
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'authorization, member-id, apikey, content-type, x-client-info, x-supabase-api-version, trpc-accept, x-trpc-source',
+    'authorization, member-id, time-zone, apikey, content-type, x-client-info, x-supabase-api-version, trpc-accept, x-trpc-source',
   );
   res.setHeader('Access-Control-Expose-Headers', 'X-Supabase-Api-Version');
   res.setHeader('Access-Control-Max-Age', '600');

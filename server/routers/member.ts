@@ -14,7 +14,7 @@ import {
 import { requireInvitation } from '../domain/homeInvitations';
 import { memberInHome } from '../domain/homeMembers';
 import { addMemberFromEntry } from '../domain/memberEntries';
-import { currentWeekStart } from '../domain/pointsWeek';
+import { callZone, currentWeekStart } from '../domain/pointsWeek';
 import { badRequest, forbidden, notFound } from '../trpc/errors';
 import {
   byHomeId,
@@ -108,7 +108,7 @@ export const memberRouter = router({
       const now = ctx.clock.now().getTime();
       return {
         ...toMemberRecord(member),
-        ...memberTotals(ctx.db, member.id, currentWeekStart(ctx.access.home, ctx.user, now), now),
+        ...memberTotals(ctx.db, member.id, currentWeekStart(ctx.access.home, callZone(ctx), now), now),
       };
     },
   ),

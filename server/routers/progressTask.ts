@@ -25,8 +25,8 @@ import {
   type TaskFields,
 } from '../data/progressTaskData';
 import { memberInHome } from '../domain/homeMembers';
+import { callZone, taskListStart } from '../domain/pointsWeek';
 import { homeAssignees, homeCategoryId, unique } from '../domain/taskReferences';
-import { weekStart } from '../time/days';
 import { badRequest, forbidden, notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure, needs, recordHome, type HomeAccess } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -108,7 +108,10 @@ function taskChanges(db: Db, homeId: string, patch: z.output<typeof progressTask
 }
 
 export const progressTaskRouter = router({
-  /** The home's tasks, each with its completions of the current points week on the device's clock, newest first. */
+  /**
+   * The home's tasks, each with its completions of the current points week in the household's zone, newest first;
+   * on the week's first day also those of the day before.
+   */
   all: homeProcedure(
     z.object({ homeId: idSchema, utcOffsetInMinutes: z.number().int().min(-720).max(840) }),
     byHomeId,
@@ -118,7 +121,7 @@ export const progressTaskRouter = router({
     const completions = completionsByTask(
       ctx.db,
       home.id,
-      weekStart(now, home.week_start_day, input.utcOffsetInMinutes),
+      taskListStart(home, callZone(ctx, input.utcOffsetInMinutes), now),
       now,
     );
     return toTaskRecords(ctx.db, liveTasksOfHome(ctx.db, home.id)).map((task) => ({

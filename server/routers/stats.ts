@@ -10,31 +10,35 @@ import { PAGE_SIZE } from '../data/paging';
 import { activityRows, completionsByMemberDay, type StatsPeriod } from '../data/statsData';
 import { memberInHome } from '../domain/homeMembers';
 import { groupByMember, memberFigures, periodDays } from '../domain/statistics';
-import { MINUTE_MS, offsetFromLocalMidnight } from '../time/days';
+import { callZone } from '../domain/pointsWeek';
+import { localDaysBetween, offsetFromLocalMidnight } from '../time/days';
 import { badRequest } from '../trpc/errors';
-import { byHomeId, homeProcedure, type HomeAccess } from '../trpc/homeAccess';
+import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
 import { idSchema } from '../validation/inputs';
 
 const periodFields = { homeId: idSchema, from: z.date(), to: z.date() };
 
+type PeriodContext = Parameters<typeof callZone>[0] & { access: { home: { id: string } } };
+
 /**
- * The period asked for. Its days are the device's: `from` is a local midnight on the device, which
- * gives the device's clock, so a day is the 24 hours from one such midnight to the next.
+ * The period asked for, cut into the household's local days. With no zone known, `from` (a local midnight on
+ * the device) gives the device's offset.
  */
-function periodOf(access: HomeAccess, input: { from: Date; to: Date }, memberId?: string): StatsPeriod {
+function periodOf(ctx: PeriodContext, input: { from: Date; to: Date }, memberId?: string): StatsPeriod {
   const fromMs = input.from.getTime();
   const toMs = input.to.getTime();
   if (toMs < fromMs) throw badRequest('The period must not end before it begins');
-  return { homeId: access.home.id, fromMs, toMs, offsetMs: offsetFromLocalMidnight(fromMs) * MINUTE_MS, memberId };
+  const zone = callZone(ctx, offsetFromLocalMidnight(fromMs));
+  return { homeId: ctx.access.home.id, fromMs, toMs, days: localDaysBetween(fromMs, toMs, zone), memberId };
 }
 
 export const statsRouter = router({
   /** Every member of the home, zeros included, by points, highest first; ties by name. */
   scoreboard: homeProcedure(z.object(periodFields), byHomeId).query(({ ctx, input }): ScoreboardEntryRecord[] => {
-    const period = periodOf(ctx.access, input);
+    const period = periodOf(ctx, input);
     const rows = groupByMember(completionsByMemberDay(ctx.db, period));
-    const days = periodDays(period.fromMs, period.toMs);
+    const days = periodDays(period.days, period.toMs);
     return membersOfHome(ctx.db, ctx.access.home.id)
       .map((member) => memberFigures(member, rows.get(member.id) ?? [], days))
       .map(({ id, name, color, totalCompletedTasks, totalCompletedPoints }) => ({
@@ -50,9 +54,9 @@ export const statsRouter = router({
   }),
 
   byHomeId: homeProcedure(z.object(periodFields), byHomeId).query(({ ctx, input }): HomeStatsRecord => {
-    const period = periodOf(ctx.access, input);
+    const period = periodOf(ctx, input);
     const rows = groupByMember(completionsByMemberDay(ctx.db, period));
-    const days = periodDays(period.fromMs, period.toMs);
+    const days = periodDays(period.days, period.toMs);
     return {
       members: membersOfHome(ctx.db, ctx.access.home.id).map((member) =>
         memberFigures(member, rows.get(member.id) ?? [], days),
@@ -63,11 +67,11 @@ export const statsRouter = router({
   byMemberId: homeProcedure(z.object({ ...periodFields, memberId: idSchema }), byHomeId).query(
     ({ ctx, input }): MemberStatsRecord => {
       const member = memberInHome(ctx.db, ctx.access, input.memberId);
-      const period = periodOf(ctx.access, input, member.id);
+      const period = periodOf(ctx, input, member.id);
       const { id: _id, ...figures } = memberFigures(
         member,
         completionsByMemberDay(ctx.db, period),
-        periodDays(period.fromMs, period.toMs),
+        periodDays(period.days, period.toMs),
       );
       return figures;
     },
@@ -80,7 +84,7 @@ export const statsRouter = router({
   ).query(({ ctx, input }): CompletionActivityLogPage => {
     const memberId = input.memberId ? memberInHome(ctx.db, ctx.access, input.memberId).id : undefined;
     const offset = input.cursor ?? 0;
-    const rows = activityRows(ctx.db, periodOf(ctx.access, input, memberId), offset, PAGE_SIZE + 1);
+    const rows = activityRows(ctx.db, periodOf(ctx, input, memberId), offset, PAGE_SIZE + 1);
     return {
       completions: rows.slice(0, PAGE_SIZE).map((row) => ({
         activityId: `${row.member_id}:${row.progress_task_id}:${row.day}`,

@@ -11,10 +11,14 @@ export function createTestApi(start?: string) {
   const clock = createManualClock(start);
   let phones = 0;
 
-  /** A signed-in account; `api` calls as it, `as(memberId)` also names the acting member. */
+  /**
+   * A signed-in account; `api` calls as it, `as(memberId)` also names the acting member, `as(memberId, zone)` also
+   * sends the device's time zone.
+   */
   function signIn(phone = `+35455500${String(phones++).padStart(2, '0')}`) {
     const identity: AccessIdentity = { authUserId: randomUUID(), sessionId: randomUUID(), phone, email: null };
-    const as = (memberId = '') => appRouter.createCaller({ db, identity, memberId, clock });
+    const as = (memberId = '', timeZone: string | null = null) =>
+      appRouter.createCaller({ db, identity, memberId, clock, timeZone });
     return { identity, api: as(), as };
   }
 

@@ -1,55 +1,85 @@
+// The household's days: every day starts at the local midnight of its own date in the household's zone (or at the
+// first instant of that date where the clocks jump over midnight), so a day is 23 or 25 hours long across a clock
+// change. The zone rules come from @date-fns/tz; nothing here adds offsets by hand.
+import { TZDate, tz } from '@date-fns/tz';
+import { addDays, startOfDay, startOfWeek, type Day } from 'date-fns';
 import { fromWeekdayToDayIndex, type Weekday } from '@/model/enumerations';
 
 export const MINUTE_MS = 60_000;
 export const DAY_MS = 86_400_000;
 
-/** Day number since 1970-01-01 of an instant, on a clock `offsetMinutes` east of UTC. */
-export const localDayNumber = (instantMs: number, offsetMinutes: number) =>
-  Math.floor((instantMs + offsetMinutes * MINUTE_MS) / DAY_MS);
+/** The zone days are counted in: an IANA name, or a fixed offset ("+05:30", "-11:00") when no name is known. */
+export type DayZone = string;
 
-/** Sunday 0 .. Saturday 6 of a day number (1970-01-01 was a Thursday). */
-export const dayNumberWeekdayIndex = (dayNumber: number) => (((dayNumber + 4) % 7) + 7) % 7;
+export const UTC_ZONE: DayZone = 'UTC';
 
-/** The UTC instant at which a local day number begins. */
-export const dayNumberStart = (dayNumber: number, offsetMinutes: number) =>
-  dayNumber * DAY_MS - offsetMinutes * MINUTE_MS;
+const knownZones = new Set<string>();
 
-/** Start of the points week holding `now`: the latest local midnight, today included, that falls on `weekStartDay`. */
-export function weekStart(nowMs: number, weekStartDay: Weekday, offsetMinutes: number): number {
-  const today = localDayNumber(nowMs, offsetMinutes);
-  const back = (dayNumberWeekdayIndex(today) - fromWeekdayToDayIndex(weekStartDay) + 7) % 7;
-  return dayNumberStart(today - back, offsetMinutes);
+/** An IANA time zone name the platform knows. Fixed offsets are not zone names. */
+export function isTimeZone(value: string): boolean {
+  if (knownZones.has(value)) return true;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+  } catch {
+    return false;
+  }
+  // Every request names one; the few real names are remembered.
+  if (knownZones.size < 1000) knownZones.add(value);
+  return true;
+}
+
+/** The fixed zone of an offset east of UTC in minutes, for a device that sent only its offset. */
+export function offsetZone(offsetMinutes: number): DayZone {
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const minutes = Math.abs(offsetMinutes);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+const local = (instantMs: number, zone: DayZone) => new TZDate(instantMs, zone);
+
+/** The first instant of the local day holding `instantMs`. */
+export const startOfLocalDay = (instantMs: number, zone: DayZone): number =>
+  startOfDay(instantMs, { in: tz(zone) }).getTime();
+
+/** The first instant of the local day `days` calendar days after the one holding `instantMs` (before it when negative). */
+export const startOfLocalDayAfter = (instantMs: number, days: number, zone: DayZone): number =>
+  startOfDay(addDays(local(instantMs, zone), days)).getTime();
+
+/** Start of the points week holding `now`: the start of the latest `weekStartDay`, today included. */
+export function weekStart(nowMs: number, weekStartDay: Weekday, zone: DayZone): number {
+  return startOfWeek(nowMs, { weekStartsOn: fromWeekdayToDayIndex(weekStartDay) as Day, in: tz(zone) }).getTime();
+}
+
+/** One local calendar day: `day` numbers dates from 1970-01-01 (day 0), `weekday` is Sunday 0 .. Saturday 6. */
+export interface LocalDay {
+  day: number;
+  weekday: number;
+  startMs: number;
 }
 
 /**
- * The offset east of UTC that makes `instantMs` a local midnight, in -12 h .. +14 h.
- * Statistics periods begin at the device's midnight, so this is the device's clock at the period's start.
+ * The local days from the one holding `fromMs` to the one holding `toMs`, oldest first, each starting at the
+ * local midnight of its own date (the first instant of that date where the clocks skip midnight).
+ */
+export function localDaysBetween(fromMs: number, toMs: number, zone: DayZone): LocalDay[] {
+  const first = local(fromMs, zone);
+  const [year, month, date] = [first.getFullYear(), first.getMonth(), first.getDate()];
+  const days: LocalDay[] = [];
+  for (let index = 0; ; index++) {
+    const startMs = new TZDate(year, month, date + index, zone).getTime();
+    if (startMs > toMs) return days;
+    const calendarDate = new Date(Date.UTC(year, month, date + index));
+    days.push({ day: Math.round(calendarDate.getTime() / DAY_MS), weekday: calendarDate.getUTCDay(), startMs });
+  }
+}
+
+/**
+ * The offset east of UTC, in -12 h .. +14 h, that makes `instantMs` a local midnight: the only clue to the device's
+ * days when a call carries no zone and the user has none stored.
  */
 export function offsetFromLocalMidnight(instantMs: number): number {
   let minutes = Math.round((((-instantMs % DAY_MS) + DAY_MS) % DAY_MS) / MINUTE_MS);
   if (minutes > 14 * 60) minutes -= 24 * 60;
   return minutes;
 }
-
-/** The offset east of UTC, in minutes, of a time zone at an instant; null for an unknown zone. */
-export function timeZoneOffsetMinutes(timeZone: string, instantMs: number): number | null {
-  try {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    }).formatToParts(new Date(instantMs));
-    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-    const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
-    return Math.round((asUtc - Math.floor(instantMs / 1000) * 1000) / MINUTE_MS);
-  } catch {
-    return null;
-  }
-}
-
-export const isTimeZone = (value: string) => timeZoneOffsetMinutes(value, Date.now()) !== null;
