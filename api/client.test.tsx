@@ -2,7 +2,6 @@
  * @jest-environment ./api/testing/nodeFetchEnvironment.js
  */
 // The app's server client against the local server, started in this test process.
-import type { Config } from '@jest/types';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { getQueryKey } from '@trpc/react-query';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import { apiClient } from '@/server/testing/clients';
 import { startTestServer, type TestServer } from '@/server/testing/testServer';
 import { memoryStorage } from '@/stores/testing/memoryStorage';
 
+import { realTimers } from './testing/fakeClock';
 import { installFetch, restoreNodeWebGlobals } from './testing/nodeFetch';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -128,29 +128,17 @@ async function createHome(token: string) {
 
 const lastSent = () => sent[sent.length - 1];
 
-const realTimers: NonNullable<Config.FakeTimersConfig['doNotFake']> = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 describe('request headers', () => {
   it('carry no Authorization without a session and an empty Member-Id before a home', async () => {
     const failure = await api.trpcQueryUtils.user.me.fetch().catch((error: unknown) => error);
     expect(api.isTRPCClientError(failure) && failure.data?.code).toBe('UNAUTHORIZED');
     expect(lastSent().headers.has('authorization')).toBe(false);
     expect(lastSent().headers.get('member-id')).toBe('');
+  });
+
+  it('carry the zone the device reads its local days in', async () => {
+    await api.trpcQueryUtils.user.me.fetch().catch(() => undefined);
+    expect(lastSent().headers.get('time-zone')).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
   it('carry exactly the access token once signed in, with no scheme word', async () => {

@@ -7,7 +7,10 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
+import { getCompletionDecision, yesterdayCompletionTime } from '@/screens/HomeScreen/completionRules';
+
 import { entryKey } from './cache';
+import { realTimers } from './testing/fakeClock';
 import type { MemberWithTotalsRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import {
   SERVER_NOW,
@@ -24,12 +27,22 @@ jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () =
 
 let app: AppUnderTest;
 
+/** The device's clock and the server's read the same moment, so both see the same points week. */
+function setNow(now: Date | string) {
+  app.clock.set(now);
+  jest.setSystemTime(new Date(now));
+}
+
 beforeAll(async () => {
+  jest.useFakeTimers({ now: new Date(SERVER_NOW), doNotFake: realTimers, advanceTimers: true });
   app = await startAppUnderTest();
 });
 
+beforeEach(() => setNow(SERVER_NOW));
+
 afterAll(async () => {
   await app.close();
+  jest.useRealTimers();
 });
 
 const offset = getUtcOffsetInMinutes();
@@ -269,6 +282,56 @@ describe('undoing a completion', () => {
       expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
     },
   );
+});
+
+describe('the small hours of the week’s first day', () => {
+  // Monday 00:40 on the device, in weeks from Monday; Sunday is yesterday and the week before.
+  const mondayNight = new Date(2025, 2, 10, 0, 40);
+  const sundayEvening = new Date(2025, 2, 9, 21, 0);
+
+  it('offer to undo yesterday’s completion, which takes only its balance back, as the server does', async () => {
+    setNow(mondayNight);
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    await home
+      .serverAs()
+      .progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId, completedAt: sundayEvening });
+    const { result } = await renderTaskRow();
+    const before = (await serverTotals(home))!;
+    expect(before).toEqual({ creditBalance: 3, weekTotalCompletedPoints: 0, weekTotalPendingPoints: 0 });
+
+    const { completions } = cachedTask(home, task.id)!;
+    expect(completions.map(({ createdAt }) => createdAt)).toEqual([sundayEvening]);
+    expect(getCompletionDecision(completions, home.ownerId)).toBe('recentOrUndo');
+    await act(() => result.current.undo.mutateAsync({ progressTaskId: task.id, memberId: home.ownerId }));
+
+    expect(cachedTask(home, task.id)!.completions).toEqual([]);
+    expect(totalsOf(memberEntry(home))).toEqual({ ...before, creditBalance: 0 });
+    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+  });
+
+  it('complete for yesterday outside the week’s points, as the server counts it', async () => {
+    setNow(mondayNight);
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    const { result } = await renderTaskRow();
+    expect(getCompletionDecision(cachedTask(home, task.id)!.completions, home.ownerId)).toBe('todayOrYesterday');
+
+    await act(() =>
+      result.current.complete.mutateAsync({
+        progressTaskId: task.id,
+        memberId: home.ownerId,
+        completedAt: yesterdayCompletionTime(),
+      }),
+    );
+
+    expect(totalsOf(memberEntry(home))).toEqual({
+      creditBalance: 3,
+      weekTotalCompletedPoints: 0,
+      weekTotalPendingPoints: 0,
+    });
+    expect(totalsOf(memberEntry(home))).toEqual(await serverTotals(home));
+  });
 });
 
 describe('an awaited call', () => {

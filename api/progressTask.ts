@@ -9,6 +9,7 @@ import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
 import { useMemberByIdQuery } from './member';
 import { nextPageOf, useFlatPages } from './pages';
+import { isInPointsWeek } from './pointsWeek';
 import type { PassedQueryOptions } from './queryOptions';
 import {
   completionPointsAdded,
@@ -82,16 +83,15 @@ export function useCompleteProgressTaskMutation() {
       if (!memberId) return;
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
       if (!task) return;
-      const pending = isPendingCompletion(
-        readEntry(queryClient, 'home.byId', { homeId }),
-        readEntry(queryClient, 'member.byId', { memberId, homeId }),
-      );
+      const home = readEntry(queryClient, 'home.byId', { homeId });
+      const pending = isPendingCompletion(home, readEntry(queryClient, 'member.byId', { memberId, homeId }));
       const completion = provisionalCompletion(memberId, completedAt, pending);
+      const inWeek = isInPointsWeek(completion.createdAt, home?.weekStartDay);
       editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
         withCompletionFirst(tasks, progressTaskId, completion),
       );
       editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
-        completionPointsAdded(member, task.points, pending),
+        completionPointsAdded(member, task.points, pending, inWeek),
       );
     },
     onError: () => {
@@ -111,8 +111,10 @@ export function useUndoCompleteProgressTaskMutation() {
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
       if (!task) return;
       const undone = newestCompletionOf(task, memberId);
+      const weekStartDay = readEntry(queryClient, 'home.byId', { homeId })?.weekStartDay;
+      const inWeek = !undone || isInPointsWeek(undone.createdAt, weekStartDay);
       editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
-        completionPointsTakenBack(member, task.points, undone),
+        completionPointsTakenBack(member, task.points, undone, inWeek),
       );
       editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
         withoutNewestCompletionOf(tasks, progressTaskId, memberId),

@@ -61,8 +61,13 @@ export function withCompletionFirst<T extends ProgressTaskWithCompletionsRecord>
   return changeById(tasks, progressTaskId, (task) => ({ ...task, completions: [completion, ...task.completions] }));
 }
 
-export function completionPointsAdded<M extends Totals>(member: M, points: number, pending: boolean): M {
-  return pending ? addPendingPoints(member, points) : addCompletedPoints(member, points);
+/** A completion outside the current points week (yesterday, on the week's first day) moves only the balance. */
+function withinWeek<M extends Totals>(member: M, changed: M, inWeek: boolean): M {
+  return inWeek ? changed : { ...member, creditBalance: changed.creditBalance };
+}
+
+export function completionPointsAdded<M extends Totals>(member: M, points: number, pending: boolean, inWeek = true): M {
+  return withinWeek(member, pending ? addPendingPoints(member, points) : addCompletedPoints(member, points), inWeek);
 }
 
 /** The member's newest completion of the task: completions are held newest first. */
@@ -84,17 +89,19 @@ export function withoutNewestCompletionOf<T extends ProgressTaskWithCompletionsR
 
 /**
  * The points an undone completion takes back: pending points come off the pending total; a rejected
- * completion never earned any, so nothing comes off; any other (or none found) comes off the week and balance.
+ * completion never earned any, so nothing comes off; any other (or none found) comes off the week and balance,
+ * or only the balance for a completion before the current week.
  */
 export function completionPointsTakenBack<M extends Totals>(
   member: M,
   points: number,
   completion: Pick<ProgressTaskCompletionEntry, 'reviewStatus'> | undefined,
+  inWeek = true,
 ): M {
   const status: ReviewStatus | undefined = completion?.reviewStatus;
-  if (status === 'PENDING') return deductPendingPoints(member, points);
+  if (status === 'PENDING') return withinWeek(member, deductPendingPoints(member, points), inWeek);
   if (status === 'REJECTED') return member;
-  return deductCompletedPoints(member, points);
+  return withinWeek(member, deductCompletedPoints(member, points), inWeek);
 }
 
 /** A new task as the home's task list holds it: no completions yet, not deleted. */

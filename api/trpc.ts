@@ -40,11 +40,28 @@ async function currentAccessToken(): Promise<string | null> {
   }
 }
 
-/** The two headers of every request, computed just before it is sent. */
+/**
+ * The zone the device's own dates are in (the one `Date` reads local days in), so the server cuts days and weeks
+ * as the screens do from the first request on, before the account's stored zone is set or when it is stale.
+ */
+function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The headers of every request, computed just before it is sent. */
 export async function requestHeaders(): Promise<Record<string, string>> {
   const token = await currentAccessToken();
   const memberId = useMainStore.getState().memberId;
-  return token ? { Authorization: token, 'Member-Id': memberId } : { 'Member-Id': memberId };
+  const timeZone = deviceTimeZone();
+  return {
+    ...(token ? { Authorization: token } : {}),
+    'Member-Id': memberId,
+    ...(timeZone ? { 'Time-Zone': timeZone } : {}),
+  };
 }
 
 export const trpcClient = trpc.createClient({

@@ -117,7 +117,10 @@ export interface ProgressTaskRecord {
   deletedAt: Date | null;
 }
 
-/** Items of `progressTask.all`: the task with its completions of the current points week, newest first. */
+/**
+ * Items of `progressTask.all`: the task with its completions of the current points week, newest first; on the week's
+ * first day also those of the day before, for the small hours' "Yesterday" and undo.
+ */
 export interface ProgressTaskWithCompletionsRecord extends ProgressTaskRecord {
   completions: ProgressTaskCompletionEntry[];
 }

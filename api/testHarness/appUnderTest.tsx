@@ -164,7 +164,9 @@ export async function createTestHome(
       ],
     },
   });
-  const serverAs = (memberId = created.memberId) => apiClient(app.server, { token, memberId });
+  // Another device of the same household, in the zone this device reads its days in.
+  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const serverAs = (memberId = created.memberId) => apiClient(app.server, { token, memberId, timeZone });
   const members = await serverAs().member.all.query({ homeId: created.homeId });
   const byName = (name: string) => members.find((entry) => entry.name === name)!.id;
   app.mainStore.getState().setHome({ homeId: created.homeId, memberId: created.memberId });

@@ -13,7 +13,7 @@ export function authClient(server: TestServer) {
   });
 }
 
-export function apiClient(server: TestServer, headers: { token?: string; memberId?: string } = {}) {
+export function apiClient(server: TestServer, headers: { token?: string; memberId?: string; timeZone?: string } = {}) {
   return createTRPCClient<AppRouter>({
     links: [
       httpBatchLink({
@@ -22,6 +22,7 @@ export function apiClient(server: TestServer, headers: { token?: string; memberI
         headers: () => ({
           ...(headers.token ? { Authorization: headers.token } : {}),
           'Member-Id': headers.memberId ?? '',
+          ...(headers.timeZone ? { 'Time-Zone': headers.timeZone } : {}),
         }),
       }),
     ],
