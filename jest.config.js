@@ -11,6 +11,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/scripts/'],
       transformIgnorePatterns: [transformIgnore],
       setupFiles: ['<rootDir>/theme/testing/animationMocks.ts'],
+      setupFilesAfterEnv: ['<rootDir>/utils/testing/appTestTimeouts.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         // Device storage and network state have no native module under Jest: their packages' own mocks stand in.
@@ -26,6 +27,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(superjson|copy-anything|is-what)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      setupFilesAfterEnv: ['<rootDir>/server/testing/serverTestTimeouts.ts'],
     },
   ],
 };

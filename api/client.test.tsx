@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/server/testing/clients';
 import { startTestServer, type TestServer } from '@/server/testing/testServer';
 import { memoryStorage } from '@/stores/testing/memoryStorage';
+import { LIVE_APP_TEST_TIMEOUT } from '@/utils/testing/timeouts';
 
 import { realTimers } from './testing/fakeClock';
 import { installFetch, restoreNodeWebGlobals } from './testing/nodeFetch';
@@ -21,6 +22,7 @@ jest.mock('@/tracking', () => {
 });
 
 restoreNodeWebGlobals();
+jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
 
 type Api = typeof import('./index');
 type Stores = typeof import('@/stores/mainStore');
@@ -88,12 +90,15 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(async () => {
+// Each test starts and ends signed out with an empty cache, also one that timed out.
+async function reset() {
   await api.Supabase.auth.signOut();
   stores.useMainStore.getState().clear();
   api.clearResponseCache();
   sent = [];
-});
+}
+beforeEach(reset);
+afterEach(reset);
 
 let phoneSeq = 0;
 /** Signs a new phone in through the app's own auth client, reading the code as the SMS would bring it. */

@@ -3,7 +3,7 @@
 // screen would. Requests can be watched and held back to see the cache between a call and its refetches.
 //
 // Use from a test file that runs with `@jest-environment ./api/testing/nodeFetchEnvironment.js`.
-import { configure, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -11,11 +11,19 @@ import { apiClient } from '@/server/testing/clients';
 import { startTestServer, type TestServer } from '@/server/testing/testServer';
 import { createManualClock, type ManualClock } from '@/server/time/clock';
 
+import { endTestFence, testFence } from '@/utils/testing/testFence';
+import { LIVE_APP_TEST_TIMEOUT } from '@/utils/testing/timeouts';
+
 import { installFetch, restoreNodeWebGlobals } from '../testing/nodeFetch';
 
-// A real server answers each call; on a busy test machine that can take longer than the defaults allow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
+
+// Each test ends with the app signed out and nothing held back, also one that timed out.
+const resetsAfterEachTest: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  endTestFence();
+  for (const reset of resetsAfterEachTest) await reset();
+});
 
 type Api = typeof import('../index');
 type MainStore = typeof import('@/stores/mainStore');
@@ -87,6 +95,12 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   await whenMainStoreRestored();
 
   const Provider = api.TrpcProvider;
+  const resetAfterTest = async () => {
+    holds.splice(0).forEach((entry) => entry.requests.splice(0).forEach(({ release }) => release()));
+    await signOutApp(api, useMainStore);
+    sent.length = 0;
+  };
+  resetsAfterEachTest.push(resetAfterTest);
   return {
     server,
     clock,
@@ -107,6 +121,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
     },
     wrapper: ({ children }) => <Provider>{children}</Provider>,
     async close() {
+      resetsAfterEachTest.splice(resetsAfterEachTest.indexOf(resetAfterTest), 1);
       api.queryClient.clear();
       await api.Supabase.auth.signOut();
       await api.Supabase.auth.stopAutoRefresh();
@@ -116,19 +131,28 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   };
 }
 
+async function signOutApp(api: Api, mainStore: MainStore['useMainStore']) {
+  await api.Supabase.auth.signOut();
+  mainStore.getState().clear();
+  api.queryClient.clear();
+}
+
 let phoneCount = 0;
 
 /** Signs a new phone in through the app's own auth client, reading the code as the SMS would bring it. */
 export async function signInApp(app: AppUnderTest): Promise<string> {
+  const stillRunning = testFence();
   const phone = `+35466${String(++phoneCount).padStart(5, '0')}`;
   const otp = await app.api.Supabase.auth.signInWithOtp({ phone });
   if (otp.error) throw otp.error;
+  stillRunning();
   const { data, error } = await app.api.Supabase.auth.verifyOtp({
     phone,
     token: app.server.lastCode(phone)!,
     type: 'sms',
   });
   if (error || !data.session) throw error ?? new Error('no session');
+  stillRunning();
   return data.session.access_token;
 }
 
@@ -147,9 +171,8 @@ export async function createTestHome(
   app: AppUnderTest,
   options: { isTaskReviewEnabled?: boolean } = {},
 ): Promise<TestHome> {
-  await app.api.Supabase.auth.signOut();
-  app.mainStore.getState().clear();
-  app.queryClient.clear();
+  const stillRunning = testFence();
+  await signOutApp(app.api, app.mainStore);
   const token = await signInApp(app);
   const created = await apiClient(app.server, { token }).home.createV2.mutate({
     data: {
@@ -169,6 +192,7 @@ export async function createTestHome(
   const serverAs = (memberId = created.memberId) => apiClient(app.server, { token, memberId, timeZone });
   const members = await serverAs().member.all.query({ homeId: created.homeId });
   const byName = (name: string) => members.find((entry) => entry.name === name)!.id;
+  stillRunning();
   app.mainStore.getState().setHome({ homeId: created.homeId, memberId: created.memberId });
   app.sent.length = 0;
   return {

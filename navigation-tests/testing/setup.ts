@@ -2,6 +2,8 @@
    stand-ins the tests drive (see fakeAuth.ts and devices.ts). */
 import '@/components/testing/setup';
 
+import { LIVE_APP_TEST_TIMEOUT } from '@/utils/testing/timeouts';
+
 // Every start loads the testing library afresh with the app (see startApp.ts), which must not add hooks inside a
 // test: cleanup is done by startApp.ts instead.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -33,8 +35,7 @@ jest.mock('expo-device', () => {
   return { ...actual, deviceType };
 });
 
-// A cold start loads the whole app; the first one in a file also compiles it.
-jest.setTimeout(30000);
+jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
 
 // The shell is tested on its own: every screen, built or not, is the placeholder that shows its name and props.
 // Route files take their screens from these modules.

@@ -1,6 +1,7 @@
 // One cold start of the app in a shell test: the app's modules are loaded afresh over what the device storage
 // holds, and the real route files under routes/ are rendered by the router.
 import { memoryStorage } from '@/stores/testing/memoryStorage';
+import { ASYNC_UTIL_TIMEOUT } from '@/utils/testing/timeouts';
 
 type TestingLibrary = typeof import('expo-router/testing-library');
 type Stores = typeof import('@/stores');
@@ -56,6 +57,8 @@ export function startApp({ url = '/', device = 'phone' }: StartOptions = {}): St
     device === 'tablet' ? DeviceType.TABLET : DeviceType.PHONE;
   jest.resetModules();
   const lib = require('expo-router/testing-library') as TestingLibrary;
+  // A fresh load of the testing library starts from its own defaults.
+  lib.configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT });
   const stores = require('@/stores') as Stores;
   const router = (require('expo-router') as typeof import('expo-router')).router;
   const recorder = require('@/tracking/recorder') as Recorder;

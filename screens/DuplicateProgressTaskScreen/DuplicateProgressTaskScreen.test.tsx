@@ -15,8 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(20000);
-
 const app = useLiveApp();
 let DuplicateProgressTaskScreen: typeof import('./DuplicateProgressTaskScreen').DuplicateProgressTaskScreen;
 jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -44,7 +42,7 @@ describe('DuplicateProgressTaskScreen', () => {
     });
     app.stores.useProgressTaskStore.getState().setDuplicateProgressTask(source);
     app.render(<DuplicateProgressTaskScreen />);
-    await screen.findByText('Cleo', {}, { timeout: 5000 });
+    await screen.findByText('Cleo');
     expect(screen.getByText('Duplicate Task')).toBeTruthy();
     expect(nameInput().props.value).toBe('Dishes (Copy)');
     await eventually(() => expect(saveButton()).toBeEnabled());
@@ -74,7 +72,7 @@ describe('DuplicateProgressTaskScreen', () => {
     const source = await seedTask(home, { name: 'x'.repeat(55) });
     app.stores.useProgressTaskStore.getState().setDuplicateProgressTask(source);
     app.render(<DuplicateProgressTaskScreen />);
-    await screen.findByText('Cleo', {}, { timeout: 5000 });
+    await screen.findByText('Cleo');
     await flush();
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(nameInput(), 'Short');

@@ -55,7 +55,7 @@ describe('Google sign-in', () => {
     await waitFor(() => expect(navigations).toEqual(['push /select-home']));
     expect(isSpinning()).toBe(true);
     expect(screen.getByTestId('login-options')).toHaveStyle({ opacity: 0 });
-    await waitFor(() => expect(isSpinning()).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(isSpinning()).toBe(false));
 
     const { session } = app.stores.useMainStore.getState();
     expect(session?.user.email).toBe('anna@example.com');

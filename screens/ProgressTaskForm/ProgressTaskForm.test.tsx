@@ -16,8 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(20000);
-
 const app = useLiveApp();
 let CreateProgressTaskScreen: typeof import('@/screens/CreateProgressTaskScreen').CreateProgressTaskScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -39,7 +37,7 @@ async function openForm() {
   await routineTaskHome(app);
   app.render(<CreateProgressTaskScreen />);
   // A new home comes with the built-in categories, Kitchen among them.
-  await screen.findByText('Kitchen', {}, { timeout: 5000 });
+  await screen.findByText('Kitchen');
 }
 
 async function quickAdd(name: string) {

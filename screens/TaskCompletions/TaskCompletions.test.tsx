@@ -35,8 +35,6 @@ beforeEach(() => {
   alertSpy.mockClear();
 });
 
-jest.setTimeout(20000);
-
 const PAGE_SIZE = 20;
 const lines = () => screen.queryAllByTestId('completion-item');
 const showMore = () => screen.getByTestId('task-completions-show-more');
@@ -53,7 +51,7 @@ async function historyOf(home: RoutineTaskHome, memberIds: string[]) {
       .progressTask.complete.mutate({ progressTaskId: task.id, memberId, completedAt: completionTimes[index] });
   }
   app.render(<ProgressTaskScreen progressTaskId={task.id} />);
-  await screen.findByTestId('progress-task-details-form', {}, { timeout: 5000 });
+  await screen.findByTestId('progress-task-details-form');
   await waitFor(() => expect(screen.queryByTestId('task-completions-loading')).toBeNull());
   await flush();
   sent.length = 0;

@@ -20,8 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(20000);
-
 const app = useLiveApp();
 let TaskReviewScreen: typeof import('./TaskReviewScreen').TaskReviewScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -52,7 +50,7 @@ async function pendingCompletion(home: RoutineTaskHome) {
   const task = await seedTask(home, { name: 'Feed the cat', points: 2 });
   await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.childId });
   app.render(<TaskReviewScreen />);
-  await screen.findByTestId('pending-completion-item', {}, { timeout: 5000 });
+  await screen.findByTestId('pending-completion-item');
   return task;
 }
 
@@ -63,7 +61,7 @@ describe('TaskReviewScreen', () => {
   it('shows the empty state and no Done button when nothing waits', async () => {
     await routineTaskHome(app, { isTaskReviewEnabled: true });
     app.render(<TaskReviewScreen />);
-    await screen.findByText('No tasks to review', {}, { timeout: 5000 });
+    await screen.findByText('No tasks to review');
     expect(screen.getByText('Completed tasks by children will appear here for review.')).toBeTruthy();
     expect(screen.queryByTestId('task-review-done')).toBeNull();
   });

@@ -10,6 +10,10 @@ import { startTestServer, type TestServer } from '@/server/testing/testServer';
 import { memoryStorage } from '@/stores/testing/memoryStorage';
 
 import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
+import { endTestFence, testFence } from '@/utils/testing/testFence';
+import { LIVE_APP_TEST_TIMEOUT } from '@/utils/testing/timeouts';
+
+jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
 
 type Api = typeof import('@/api');
 type Stores = typeof import('@/stores');
@@ -65,11 +69,17 @@ export function useLiveApp(): LiveApp {
     await app.server.close();
   });
 
-  beforeEach(async () => {
+  // Every test starts signed out on an empty device, and leaves it so, also one that timed out.
+  const reset = async () => {
     await app.api.Supabase.auth.signOut();
     app.stores.clearStores();
     app.api.clearResponseCache();
     memoryStorage.reset();
+  };
+  beforeEach(reset);
+  afterEach(async () => {
+    endTestFence();
+    await reset();
   });
 
   app.render = (node) => {
@@ -90,8 +100,10 @@ export function useLiveApp(): LiveApp {
   };
 
   app.signIn = async (phone = nextPhone()) => {
+    const stillRunning = testFence();
     const sent = await app.api.Supabase.auth.signInWithOtp({ phone });
     if (sent.error) throw sent.error;
+    stillRunning();
     const { data, error } = await app.api.Supabase.auth.verifyOtp({
       phone,
       token: app.server.lastCode(phone)!,
@@ -99,6 +111,7 @@ export function useLiveApp(): LiveApp {
     });
     if (error || !data.session) throw error ?? new Error('no session');
     await waitFor(() => expect(app.stores.useMainStore.getState().session).not.toBeNull());
+    stillRunning();
     return { token: data.session.access_token, userId: data.session.user.id, phone };
   };
 

@@ -3,6 +3,7 @@ import type { CategoryRecord, ProgressTaskRecord } from '@/model/records';
 import { apiClient } from '@/server/testing/clients';
 import type { LiveApp } from '@/screens/testing/liveApp';
 import type { FrequencyInterval, Month, Weekday } from '@/model/enumerations';
+import { testFence } from '@/utils/testing/testFence';
 
 export interface TaskSeed {
   name: string;
@@ -22,6 +23,7 @@ export interface TaskSeed {
  * home starts with the built-in categories and tasks; they are removed so each test starts from an empty home.
  */
 export async function signedInHome(app: LiveApp) {
+  const stillRunning = testFence();
   const { token } = await app.signIn();
   const { homeId, memberId } = await apiClient(app.server, { token }).home.createV2.mutate({
     data: {
@@ -36,6 +38,7 @@ export async function signedInHome(app: LiveApp) {
     },
   });
   const api = apiClient(app.server, { token, memberId });
+  stillRunning();
   app.stores.useMainStore.getState().setHome({ homeId, memberId });
   const members = await api.member.all.query({ homeId });
   for (const task of await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })) {

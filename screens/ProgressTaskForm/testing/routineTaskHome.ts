@@ -1,6 +1,8 @@
 // A home for screen tests of routine tasks, on the local server, made current in the app's main store.
 import { apiClient, signInWithPhone } from '@/server/testing/clients';
 import { nextPhone, type LiveApp } from '@/screens/testing/liveApp';
+import { testFence } from '@/utils/testing/testFence';
+import { ASYNC_UTIL_TIMEOUT } from '@/utils/testing/timeouts';
 
 export interface RoutineTaskHome {
   homeId: string;
@@ -27,6 +29,7 @@ export async function routineTaskHome(
   app: LiveApp,
   options: { as?: 'ADULT' | 'CHILD'; isTaskReviewEnabled?: boolean } = {},
 ): Promise<RoutineTaskHome> {
+  const stillRunning = testFence();
   const asChild = options.as === 'CHILD';
   const maker = asChild
     ? (await signInWithPhone(app.server, nextPhone())).session.access_token
@@ -51,6 +54,7 @@ export async function routineTaskHome(
     await joiner.homeCode.homeByCode.query({ code });
     memberId = (await joiner.homeCode.joinHome.mutate({ homeId: created.homeId, memberId: idOf('Cleo') })).id;
   }
+  stillRunning();
   app.stores.useMainStore.getState().setHome({ homeId: created.homeId, memberId });
   return {
     homeId: created.homeId,
@@ -106,7 +110,7 @@ export function recordProcedures(): string[] {
  * Waits, letting the server's answers and the renders they cause run, until `check` passes. Unlike
  * `waitFor` it hands real time to the local server between the checks, which paged queries need.
  */
-export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = ASYNC_UTIL_TIMEOUT): Promise<void> {
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const started = Date.now();
   for (;;) {
