@@ -4,6 +4,7 @@ import type { apiClient } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { until } from './support/until';
 
 const e2e = useE2E();
 
@@ -54,17 +55,6 @@ const sectionTitles = (page: Page) =>
 
 const categoryByName = async (api: Api, homeId: string, name: string) =>
   (await api.category.all.query({ homeId, includeDeactivated: true })).find((category) => category.name === name);
-
-/** Asks again until the answer is the one expected, for what the server or the page reach a moment later. */
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
-  const started = Date.now();
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() - started < timeoutMs) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
 
 /** Lets a modal finish sliding before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(700);

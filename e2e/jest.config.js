@@ -7,6 +7,6 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!(superjson|copy-anything|is-what)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/testTimeouts.ts'],
   maxWorkers: 1,
 };

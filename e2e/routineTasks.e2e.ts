@@ -4,6 +4,7 @@ import type { apiClient } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { until } from './support/until';
 
 const e2e = useE2E();
 
@@ -27,17 +28,6 @@ const openSignedIn = (page: Page, seeded: DeviceRecord) => openSignedInWith(page
 
 const taskByName = async (api: Api, homeId: string, name: string) =>
   (await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).find((task) => task.name === name)!;
-
-/** Asks again until the answer is the one expected, for what the server or the page reach a moment later. */
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
-  const started = Date.now();
-  let last: T = await read();
-  while (last !== expected && Date.now() - started < timeoutMs) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
-}
 
 const chip = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 

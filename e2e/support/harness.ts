@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../server/testing/testServer';
+import { BROWSER_STEP_TIMEOUT } from '../../utils/testing/timeouts';
 import { launchChromium } from './chromium';
 import { E2E_STATE_FILE, WEB_BUILD_DIR } from './paths';
 import { serveStatic } from './staticServer';
@@ -33,6 +34,7 @@ export function useE2E(): E2EContext {
     const { apiPort } = JSON.parse(fs.readFileSync(E2E_STATE_FILE, 'utf8')) as { apiPort: number };
     context.server = await startTestServer({ port: apiPort });
     context.page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    context.page.setDefaultTimeout(BROWSER_STEP_TIMEOUT);
   });
   afterEach(async () => {
     await context.page?.close();

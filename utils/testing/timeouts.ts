@@ -17,3 +17,6 @@ export const LIVE_APP_TEST_TIMEOUT = 300_000;
  * local server's answer. It costs nothing while things go well, and a screen that never gets there fails here.
  */
 export const ASYNC_UTIL_TIMEOUT = 60_000;
+
+/** How long a browser test's single step (a click, a wait for an element) may take before it fails. */
+export const BROWSER_STEP_TIMEOUT = 60_000;
