@@ -55,8 +55,13 @@ const pressAlertButton = (text: string) =>
   });
 const menuTitles = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
 const menuItem = (title: string) => screen.getAllByRole('menuitem').find((item) => within(item).queryByText(title))!;
-const permissionsLoaded = (homeId: string) =>
-  waitFor(() => expect(app.api.trpcQueryUtils.user.permissions.getData({ homeId })?.canUserEditCategory).toBe(true));
+/** The permissions are in the cache, and the screen drawn again with them (the cache tells its readers a moment later). */
+async function permissionsLoaded(homeId: string) {
+  await waitFor(() =>
+    expect(app.api.trpcQueryUtils.user.permissions.getData({ homeId })?.canUserEditCategory).toBe(true),
+  );
+  await flush();
+}
 
 describe('CategoryScreen of a category', () => {
   it('shows its tasks under Daily, Weekly, Monthly in the local order, with the avatars of members only', async () => {
