@@ -13,7 +13,7 @@ jest.mock('@/tracking', () => {
 });
 
 const appOpened = tracking.appOpened as jest.Mock;
-let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 let netInfoListener: ((state: NetInfoState) => void) | undefined;
 const removeAppStateListener = jest.fn();
 

@@ -7,6 +7,7 @@ export function useFlatPages<TPage, TItem>(
   items: (page: TPage) => readonly TItem[],
 ): TItem[] {
   // `items` is a field read, the same on every drawing; only the pages decide the result.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => data?.pages.flatMap(items) ?? [], [data]);
 }
 

@@ -116,7 +116,7 @@ describe('useMainStore session and home', () => {
     const { useMainStore } = await startApp();
     useMainStore.getState().setSession(session);
     useMainStore.getState().setHome({ homeId: 'home-1', memberId: 'member-1' });
-    const seen: Array<{ session: boolean; homeId: string }> = [];
+    const seen: { session: boolean; homeId: string }[] = [];
     const unsubscribe = useMainStore.subscribe((state) =>
       seen.push({ session: state.session !== null, homeId: state.homeId }),
     );

@@ -17,8 +17,8 @@ export function pipe<A, B>(value: A, f1: Step<A, B>): B;
 export function pipe<A, B, C>(value: A, f1: Step<A, B>, f2: Step<B, C>): C;
 export function pipe<A, B, C, D>(value: A, f1: Step<A, B>, f2: Step<B, C>, f3: Step<C, D>): D;
 export function pipe<A, B, C, D, E>(value: A, f1: Step<A, B>, f2: Step<B, C>, f3: Step<C, D>, f4: Step<D, E>): E;
-export function pipe(value: unknown, ...steps: Array<Step<unknown, unknown>>): unknown;
-export function pipe(value: unknown, ...steps: Array<Step<unknown, unknown>>): unknown {
+export function pipe(value: unknown, ...steps: Step<unknown, unknown>[]): unknown;
+export function pipe(value: unknown, ...steps: Step<unknown, unknown>[]): unknown {
   return steps.reduce((result, step) => step(result), value);
 }
 

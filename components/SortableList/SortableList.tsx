@@ -1,6 +1,6 @@
 import { Children, isValidElement, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { HitSlop } from './sortableListRules';
+import type { HitSlop, Positions } from './sortableListRules';
 import Animated, {
   type SharedValue,
   useAnimatedRef,
@@ -10,7 +10,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SortableListItem } from './SortableListItem';
-import type { Positions } from './sortableListRules';
 
 export interface SortableListProps {
   children: ReactElement<{ id: string }>[] | ReactElement<{ id: string }>;

@@ -1,6 +1,6 @@
 // Device storage whose reads can be held back, so a test can decide whether the stores' restore or the
 // auth client's session read ends first. Writes go straight to the memory storage.
-import memory from '@/stores/testing/memoryStorage';
+import * as memory from '@/stores/testing/memoryStorage';
 
 import { deferred, type Deferred } from './devices';
 

@@ -5,7 +5,7 @@ import '@/components/testing/setup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
-import superjson from 'superjson';
+import { deserialize } from 'superjson';
 
 import { installFetch } from '@/api/testing/nodeFetch';
 import { apiClient } from '@/server/testing/clients';
@@ -39,7 +39,7 @@ beforeAll(() => {
     if (match) {
       const procedures = decodeURIComponent(match[1]).split(',');
       const body = typeof init?.body === 'string' ? JSON.parse(init.body)['0'] : undefined;
-      sent.push({ procedures, input: body ? superjson.deserialize(body) : undefined });
+      sent.push({ procedures, input: body ? deserialize(body) : undefined });
       if (procedures.includes('home.createV2') && heldCreate) await heldCreate;
       if (procedures.some((procedure) => failing.has(procedure))) return new Response('down', { status: 503 });
     }

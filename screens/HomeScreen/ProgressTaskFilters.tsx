@@ -39,6 +39,7 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTask
       { label: t('today'), value: 'TODAY' as TaskPeriod },
       { label: t('week'), value: 'WEEK' as TaskPeriod },
     ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale],
   );
   const memberList = members ?? [];

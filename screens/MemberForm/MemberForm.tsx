@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { Box } from '@/theme';
 import { getGenderOptions, getMemberTypeOptions } from '@/utils/optionHelpers';
 
-import { memberSheetSchema, memberTypeByAge } from './memberValues';
+import { type memberSheetSchema, memberTypeByAge } from './memberValues';
 
 export type MemberSheetFields = z.input<typeof memberSheetSchema>;
 

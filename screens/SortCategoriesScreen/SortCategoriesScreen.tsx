@@ -21,6 +21,7 @@ export function SortCategoriesScreen() {
   // Ordered again only when entries come or go: after a drag the list keeps the order it holds.
   const entries = useMemo(
     () => getCategorySortEntries(data ?? [], numberOfUncategorizedTasks, useProgressTaskStore.getState().categoryOrder),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [entryIds],
   );
 

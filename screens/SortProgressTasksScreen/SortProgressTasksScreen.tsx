@@ -48,6 +48,7 @@ export function SortProgressTasksScreen({ categoryId, title }: SortProgressTasks
   // Ordered again only when tasks come or go: after a drag the list keeps the order it holds.
   const tasks = useMemo(
     () => sortByOrder(data ?? [], useProgressTaskStore.getState().categoryProgressTaskOrder[categoryKey]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [taskIds, categoryKey],
   );
 

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
-import superjson from 'superjson';
+import { serialize } from 'superjson';
 
 export interface BenchRequest {
   /** Shown in the figures. */
@@ -21,7 +21,7 @@ export interface LoadOptions {
 
 /** A tRPC query over plain HTTP, one request per call, so each call's latency is its own. */
 function queryUrl(baseUrl: string, { procedure, input }: BenchRequest) {
-  const query = input === undefined ? '' : `?input=${encodeURIComponent(JSON.stringify(superjson.serialize(input)))}`;
+  const query = input === undefined ? '' : `?input=${encodeURIComponent(JSON.stringify(serialize(input)))}`;
   return `${baseUrl}/trpc/${procedure}${query}`;
 }
 

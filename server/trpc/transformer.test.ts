@@ -1,4 +1,4 @@
-import superjson from 'superjson';
+import { deserialize, serialize } from 'superjson';
 import { transformer } from './transformer';
 
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value));
@@ -33,12 +33,12 @@ describe('transformer', () => {
     ['an invalid date', { at: new Date(NaN) }],
   ])('writes %s exactly as superjson does', (_label, value) => {
     const ours = wire(transformer.serialize(value));
-    expect(ours).toEqual(wire(superjson.serialize(value)));
-    expect(superjson.deserialize(ours)).toEqual(superjson.deserialize(wire(superjson.serialize(value))));
+    expect(ours).toEqual(wire(serialize(value)));
+    expect(deserialize(ours)).toEqual(deserialize(wire(serialize(value))));
   });
 
   it('reads what superjson writes', () => {
     const value = { at: new Date(9), list: [new Map([[1, 2]])] };
-    expect(transformer.deserialize(wire(superjson.serialize(value)))).toEqual(value);
+    expect(transformer.deserialize(wire(serialize(value)))).toEqual(value);
   });
 });

@@ -1,4 +1,4 @@
-import superjson from 'superjson';
+import { deserialize, serialize } from 'superjson';
 
 /** Names as superjson writes them in a path: "." and "\" escaped. */
 const escapeKey = (key: string) =>
@@ -78,6 +78,6 @@ function serializePlain(root: unknown): { json: unknown; meta?: { values: Record
 
 /** The server's transformer: superjson on the wire, written by a quick path for plain records. */
 export const transformer = {
-  serialize: (value: unknown) => serializePlain(value) ?? superjson.serialize(value),
-  deserialize: (payload: unknown) => superjson.deserialize(payload as Parameters<typeof superjson.deserialize>[0]),
+  serialize: (value: unknown) => serializePlain(value) ?? serialize(value),
+  deserialize: (payload: unknown) => deserialize(payload as Parameters<typeof deserialize>[0]),
 };

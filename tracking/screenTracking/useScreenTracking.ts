@@ -14,6 +14,7 @@ export function useCurrentScreen(): string {
   const segments = useSegments() as readonly string[];
   const segmentsKey = segments.join('/');
   // Keyed on the segments' text: the router hands out a new list on every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const result = useMemo(() => currentScreenName(path, segments, isLoggedIn), [path, segmentsKey, isLoggedIn]);
 
   useEffect(() => {
