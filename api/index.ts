@@ -86,6 +86,7 @@ export {
   useUserMemberQuery,
   useUserMembersQuery,
   useUserPermissionsQuery,
+  restrictedForActingMember,
   useUserQuery,
 } from './user';
 export {

@@ -100,6 +100,22 @@ describe('permissions', () => {
   });
 });
 
+describe('restrictedForActingMember', () => {
+  const all = Object.fromEntries(permissionFlags.map((flag) => [flag, true])) as Record<string, boolean>;
+
+  it.each([
+    ['an adult', 'ADULT' as const, all],
+    ['an unknown member', undefined, all],
+    [
+      'a child, who keeps only switching',
+      'CHILD' as const,
+      { ...Object.fromEntries(permissionFlags.map((flag) => [flag, false])), canUserChangeMember: true },
+    ],
+  ])('leaves %s the flags it may hold', (_label, type, expected) => {
+    expect(app.api.restrictedForActingMember(all as never, type)).toEqual(expected);
+  });
+});
+
 describe('routine tasks', () => {
   it('two screens in the same time zone share one entry and one request', async () => {
     await createTestHome(app);
@@ -178,5 +194,24 @@ describe('statistics', () => {
     expect(result.current.home.completions).toHaveLength(2);
     expect(result.current.own.completions).toHaveLength(1);
     expect(result.current.scoreboard.data!.map(({ completedPoints }) => completedPoints)).toEqual([1, 1, 0]);
+  });
+});
+
+describe('permissions of the acting member', () => {
+  it('follow the acting member: a switch to a child drops the flags and asks again, and switching back restores them', async () => {
+    const home = await createTestHome(app);
+    const { result, unmount } = await renderOperations(app, () => app.api.useUserPermissionsQuery());
+    await waitFor(() => expect(result.current.canUserEditProgressTask).toBe(true));
+
+    const held = app.hold('user.permissions');
+    act(() => app.mainStore.getState().setCurrentMember({ memberId: home.childId }));
+    await waitFor(() => expect(result.current.canUserEditProgressTask).toBe(false));
+    held.releaseAll();
+    await waitFor(() => expect(result.current.canUserChangeMember).toBe(true));
+    expect(Object.entries(result.current).filter(([, value]) => value)).toEqual([['canUserChangeMember', true]]);
+
+    act(() => app.mainStore.getState().setCurrentMember({ memberId: home.ownerId }));
+    await waitFor(() => expect(result.current.canUserEditHomeName).toBe(true));
+    unmount();
   });
 });

@@ -1,9 +1,14 @@
 // Reads and writes of the signed-in account.
+import { useMemo } from 'react';
+
+import type { MemberType } from '@/model/enumerations';
 import { permissionFlags, type UserPermissionsRecord } from '@/model/records';
+import { useMainStore } from '@/stores/mainStore';
+
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
 import { startReadOptions } from './startReads';
-import { trpc } from './trpc';
+import { trpc, trpcQueryUtils } from './trpc';
 
 export function useUserQuery(options?: PassedQueryOptions) {
   return trpc.user.me.useQuery(undefined, options);
@@ -28,16 +33,42 @@ export const noPermissions: Readonly<UserPermissionsRecord> = Object.freeze(
   Object.fromEntries(permissionFlags.map((flag) => [flag, false])) as unknown as UserPermissionsRecord,
 );
 
-/** The flags themselves for the current home; all false until they arrive, and kept when a fetch fails. */
+/**
+ * A child acting is held to a child's flags on the device too, whoever is signed in: none of them, but switching
+ * member, which stays the signed-in user's own so a parent can switch back.
+ */
+export function restrictedForActingMember(
+  flags: UserPermissionsRecord,
+  actingMemberType: MemberType | undefined,
+): UserPermissionsRecord {
+  if (actingMemberType !== 'CHILD') return flags;
+  return { ...noPermissions, canUserChangeMember: flags.canUserChangeMember };
+}
+
+/**
+ * The acting member's flags for the current home; all false until they arrive, and kept when a fetch fails. The
+ * server answers for the member named in the request, so a switch of member asks again (see below).
+ */
 export function useUserPermissionsQuery(): UserPermissionsRecord {
-  const { homeId } = useCurrentHome();
+  const { homeId, memberId } = useCurrentHome();
   // The stand-in flags count as old, so they are replaced at once; a fresh answer from the start is kept.
   const query = trpc.user.permissions.useQuery(
     { homeId },
     { ...startReadOptions, initialData: noPermissions, initialDataUpdatedAt: 0 },
   );
-  return query.data;
+  // Only what is already known of the acting member: this asks the server nothing.
+  const actingMember = trpc.member.byId.useQuery({ memberId, homeId }, { enabled: false });
+  return useMemo(
+    () => restrictedForActingMember(query.data, actingMember.data?.type),
+    [query.data, actingMember.data?.type],
+  );
 }
+
+// The flags answered for one acting member are not another's: a switch on this device drops them (all false
+// again) and asks anew for the member now named in the requests.
+useMainStore.subscribe((state, previous) => {
+  if (previous.memberId && state.memberId !== previous.memberId) void trpcQueryUtils.user.permissions.reset();
+});
 
 /** {data: {locale}} or {data: {timeZone}}; the cached account is left as it is. */
 export function useUpdateUserMutation() {

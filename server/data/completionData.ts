@@ -68,12 +68,13 @@ export const completionById = (db: Db, id: string) =>
   stmt(db, `${SELECT_DETAIL} WHERE l.id = ? AND l.kind = 'COMPLETION'`).get(id) as CompletionDetailRow | undefined;
 
 /** The member's latest completion of the task, the one an undo takes back. */
-export const latestCompletion = (db: Db, progressTaskId: string, memberId: string) =>
+/** The member's latest completion of the task that counts from `sinceMs` on. */
+export const latestCompletion = (db: Db, progressTaskId: string, memberId: string, sinceMs: number) =>
   stmt(
     db,
-    `SELECT * FROM point_ledger WHERE kind = 'COMPLETION' AND progress_task_id = ? AND member_id = ?
+    `SELECT * FROM point_ledger WHERE kind = 'COMPLETION' AND progress_task_id = ? AND member_id = ? AND occurred_at >= ?
        ORDER BY occurred_at DESC, created_at DESC, rowid DESC LIMIT 1`,
-  ).get(progressTaskId, memberId) as CompletionRow | undefined;
+  ).get(progressTaskId, memberId, sinceMs) as CompletionRow | undefined;
 
 export interface CompletionChanges {
   memberId?: string;

@@ -113,8 +113,12 @@ describe('user.permissions', () => {
     for (const [flag, value] of Object.entries(flags)) expect([flag, value]).toEqual([flag, expected(flag)]);
   });
 
-  it('follows the user’s own member, not the acting one', async () => {
+  it('follows the acting member: the owner acting as a child has a child’s flags, but may switch back', async () => {
     const flags = await family.owner.as(family.ids.cleo).user.permissions({ homeId: family.homeId });
-    expect(flags.canUserEditHomeName).toBe(true);
+    expect(flags).toMatchObject({
+      canUserEditHomeName: false,
+      canUserEditProgressTask: false,
+      canUserChangeMember: true,
+    });
   });
 });

@@ -45,7 +45,10 @@ export const categoryRouter = router({
     toCategoryRecord(categoryById(ctx.db, input.categoryId)!),
   ),
 
-  create: homeProcedure(createInput, byHomeId).mutation(({ ctx, input }) => {
+  // Moving existing tasks into the new category edits them.
+  create: homeProcedure(createInput, byHomeId, (input) =>
+    input.data.progressTaskIds?.length ? ['canUserEditProgressTask'] : [],
+  ).mutation(({ ctx, input }) => {
     const { db } = ctx;
     const homeId = ctx.access.home.id;
     const { data } = input;

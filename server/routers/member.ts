@@ -28,6 +28,7 @@ import {
 import { authedProcedure, router } from '../trpc/init';
 import {
   MAX_MEMBER_NAME_LENGTH,
+  birthdateSchema,
   genderSchema,
   idSchema,
   memberColorSchema,
@@ -55,12 +56,16 @@ const updateManyInput = z.object({
   }),
 });
 
-/** Anyone may set weekly goals; renaming or recolouring members needs the members flag. */
+/**
+ * Anyone may set weekly goals; renaming or recolouring members needs the members flag. Every entry is checked to
+ * be a member of the home before any is written.
+ */
 function membersEdited(input: z.output<typeof updateManyInput>, access: HomeAccess, db: Db): PermissionFlag[] {
-  const edits = input.data.members.some((entry) => {
-    const member = memberInHome(db, access, entry.id);
-    return member.name !== entry.name || member.color !== entry.color;
-  });
+  const members = input.data.members.map((entry) => memberInHome(db, access, entry.id));
+  const edits = members.some(
+    (member, index) =>
+      member.name !== input.data.members[index].name || member.color !== input.data.members[index].color,
+  );
   return edits ? ['canUserEditMember'] : [];
 }
 
@@ -71,7 +76,7 @@ const updateInput = z.object({
     type: memberTypeSchema,
     color: memberColorSchema,
     // The app sends the whole member; a missing birthdate or gender is none.
-    birthdate: z.date().nullish(),
+    birthdate: birthdateSchema.nullish(),
     gender: genderSchema.nullish(),
   }),
 });
@@ -121,9 +126,12 @@ export const memberRouter = router({
     ctx.db.transaction(() => {
       const now = ctx.clock.now().getTime();
       // An entry that names an existing member of the home stands for that member, not a new one.
-      const fresh = input.data.members.filter(
-        (entry) => !entry.memberId || memberById(ctx.db, entry.memberId)?.home_id !== ctx.access.home.id,
-      );
+      // One of another home is refused; a removed one is added afresh.
+      const fresh = input.data.members.filter((entry) => {
+        const named = entry.memberId ? memberById(ctx.db, entry.memberId) : undefined;
+        if (named && named.home_id !== ctx.access.home.id) throw forbidden('That member belongs to another home');
+        return !named;
+      });
       const ids = fresh.map((entry) => addMemberFromEntry(ctx.db, ctx.access.home.id, entry, null, now));
       return ids.map((id) => toMemberRecord(memberById(ctx.db, id)!));
     })(),

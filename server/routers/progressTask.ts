@@ -28,9 +28,15 @@ import { memberInHome } from '../domain/homeMembers';
 import { callZone, taskListStart } from '../domain/pointsWeek';
 import { homeAssignees, homeCategoryId, unique } from '../domain/taskReferences';
 import { badRequest, forbidden, notFound } from '../trpc/errors';
-import { byHomeId, homeProcedure, needs, recordHome, type HomeAccess } from '../trpc/homeAccess';
+import { byHomeId, homeProcedure, memberActedFor, needs, recordHome, type HomeAccess } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
-import { cursorSchema, idSchema, progressTaskDataSchema, progressTaskPatchSchema } from '../validation/inputs';
+import {
+  cursorSchema,
+  eventDateSchema,
+  idSchema,
+  progressTaskDataSchema,
+  progressTaskPatchSchema,
+} from '../validation/inputs';
 
 // A device clock a little ahead is taken as now; a completion further in the future is refused.
 const CLOCK_SKEW_MS = 5 * 60_000;
@@ -65,7 +71,7 @@ function completionOfTask(db: Db, completionId: string, progressTaskId: string) 
 }
 
 const reviewInput = z.object({ reviewStatus: z.enum(['APPROVED', 'REJECTED']) });
-const editInput = z.object({ memberId: idSchema, completedAt: z.date() });
+const editInput = z.object({ memberId: idSchema, completedAt: eventDateSchema });
 const updateCompletionInput = z.object({
   completionId: idSchema,
   progressTaskId: idSchema,
@@ -163,11 +169,11 @@ export const progressTaskRouter = router({
   ),
 
   complete: homeProcedure(
-    z.object({ progressTaskId: idSchema, memberId: idSchema, completedAt: z.date().nullish() }),
+    z.object({ progressTaskId: idSchema, memberId: idSchema, completedAt: eventDateSchema.nullish() }),
     taskHome,
   ).mutation(({ ctx, input }) => {
     const task = liveTask(ctx.db, input.progressTaskId);
-    const member = memberInHome(ctx.db, ctx.access, input.memberId);
+    const member = memberActedFor(ctx.db, ctx.access, input.memberId);
     const now = ctx.clock.now().getTime();
     const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
     const completion = {
@@ -184,12 +190,14 @@ export const progressTaskRouter = router({
     return toCompletionEntry(completionById(ctx.db, completion.id)!);
   }),
 
-  /** Takes back the member's latest completion of the task. */
+  /** Takes back the member's latest completion of the task among those the task list shows; older ones stay. */
   undoCompleteV2: homeProcedure(z.object({ progressTaskId: idSchema, memberId: idSchema }), taskHome).mutation(
     ({ ctx, input }) => {
-      const member = memberInHome(ctx.db, ctx.access, input.memberId);
-      const latest = latestCompletion(ctx.db, input.progressTaskId, member.id);
-      if (!latest) throw notFound('This member has no completion of this task to undo');
+      const member = memberActedFor(ctx.db, ctx.access, input.memberId);
+      const now = ctx.clock.now().getTime();
+      const since = taskListStart(ctx.access.home, callZone(ctx), now);
+      const latest = latestCompletion(ctx.db, input.progressTaskId, member.id, since);
+      if (!latest) throw notFound('This member has no completion of this task this week to undo');
       deleteCompletion(ctx.db, latest.id);
       return { id: latest.id };
     },

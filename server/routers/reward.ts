@@ -20,11 +20,10 @@ import {
   toRewardRecord,
   updateReward,
 } from '../data/rewardData';
-import { memberInHome } from '../domain/homeMembers';
 import { badRequest } from '../trpc/errors';
-import { byHomeId, homeProcedure, needs, recordHome } from '../trpc/homeAccess';
+import { byHomeId, homeProcedure, memberActedFor, needs, recordHome } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
-import { cursorSchema, emojiSchema, idSchema, nameSchema } from '../validation/inputs';
+import { cursorSchema, emojiSchema, eventDateSchema, idSchema, nameSchema } from '../validation/inputs';
 
 // A device clock a little ahead is taken as now; a claim date further in the future is refused.
 const CLOCK_SKEW_MS = 5 * 60_000;
@@ -91,7 +90,7 @@ export const rewardRouter = router({
     return db
       .transaction(() => {
         const reward = rewardById(db, input.rewardId)!;
-        const member = memberInHome(db, ctx.access, input.memberId);
+        const member = memberActedFor(db, ctx.access, input.memberId);
         const balance = creditBalance(db, member.id);
         if (balance < reward.credit_cost) {
           throw badRequest(
@@ -125,7 +124,7 @@ export const rewardRouter = router({
 
   /** Moves a claim to another date; the price paid stays. */
   updateClaim: homeProcedure(
-    z.object({ claimId: idSchema, data: z.object({ createdAt: z.date() }) }),
+    z.object({ claimId: idSchema, data: z.object({ createdAt: eventDateSchema }) }),
     claimHome,
     needs('canUndoClaimedReward'),
   ).mutation(({ ctx, input }) => {

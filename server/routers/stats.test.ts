@@ -11,7 +11,7 @@ let tasks: { a: string; b: string };
 /**
  * A known week in a home with task review: Monday 3 to Sunday 9 March.
  * Anna: A (3) twice on Monday, B (5) on Wednesday. Cleo: A pending on Tuesday, B approved on Tuesday,
- * A approved at 00:30 on Thursday, B rejected on Friday. Dani (goal 0): A approved late on Sunday.
+ * A approved at 00:30 on Thursday, B rejected on Friday. Dani (goal 5): A approved late on Sunday.
  * Bjorn: B on Saturday 1 March, the week before. Outside the week too: Dani on the next Monday.
  */
 beforeEach(async () => {
@@ -24,7 +24,7 @@ beforeEach(async () => {
   };
   await api.member.updateMany({
     homeId: family.homeId,
-    data: { members: [{ id: family.ids.dani, weekGoalPoints: 0, color: 'COLOR_2', name: 'Dani' }] },
+    data: { members: [{ id: family.ids.dani, weekGoalPoints: 5, color: 'COLOR_2', name: 'Dani' }] },
   });
   const done = async (task: 'a' | 'b', memberId: string, at: string, review?: 'APPROVED' | 'REJECTED') => {
     const completion = await api.progressTask.complete({
@@ -102,7 +102,7 @@ describe('stats of a known week', () => {
         color: 'COLOR_2',
         totalCompletedTasks: 1,
         totalCompletedPoints: 3,
-        goalPoints: 0,
+        goalPoints: 5,
         activeDays: 1,
         completedTasksByWeekday: week(0, 0, 0, 0, 0, 0, 1),
       },
@@ -154,10 +154,10 @@ describe('stats of a known week', () => {
           to: typeof to === 'string' ? local(to) : to,
         })
       ).members.map((m) => m.goalPoints);
-    expect(await goals('2025-03-01T00:00:00.000', '2025-03-04T23:59:59.999')).toEqual([14, 14, 9, 0]);
-    expect(await goals('2025-02-09T00:00:00.000', '2025-03-10T23:59:59.999')).toEqual([107, 107, 64, 0]);
+    expect(await goals('2025-03-01T00:00:00.000', '2025-03-04T23:59:59.999')).toEqual([14, 14, 9, 3]);
+    expect(await goals('2025-02-09T00:00:00.000', '2025-03-10T23:59:59.999')).toEqual([107, 107, 64, 21]);
     // A week across the start of summer time is still seven days.
-    expect(await goals('2025-03-24T00:00:00.000', new Date('2025-03-30T23:59:59.999+02:00'))).toEqual([25, 25, 15, 0]);
+    expect(await goals('2025-03-24T00:00:00.000', new Date('2025-03-30T23:59:59.999+02:00'))).toEqual([25, 25, 15, 5]);
   });
 
   it('logs one row per member, task and day, newest first', async () => {

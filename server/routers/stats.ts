@@ -15,9 +15,9 @@ import { localDaysBetween, offsetFromLocalMidnight } from '../time/days';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
-import { idSchema } from '../validation/inputs';
+import { eventDateSchema, idSchema } from '../validation/inputs';
 
-const periodFields = { homeId: idSchema, from: z.date(), to: z.date() };
+const periodFields = { homeId: idSchema, from: eventDateSchema, to: eventDateSchema };
 
 type PeriodContext = Parameters<typeof callZone>[0] & { access: { home: { id: string } } };
 

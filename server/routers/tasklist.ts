@@ -34,7 +34,7 @@ import { homeAssignees } from '../domain/taskReferences';
 import { notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure, needs, recordHome } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
-import { emojiSchema, idSchema, nameSchema } from '../validation/inputs';
+import { emojiSchema, eventDateSchema, idSchema, nameSchema } from '../validation/inputs';
 
 const MAX_LIST_NAME_LENGTH = 255;
 
@@ -45,7 +45,18 @@ const listDataSchema = z.object({
 });
 const itemNameSchema = nameSchema(Constant.MaxListTaskNameLength);
 const sectionNameSchema = nameSchema(Constant.MaxListSectionNameLength);
-const itemPointsSchema = z.number().int().min(1).max(1000);
+// The points the item form offers.
+const itemPointsSchema = z
+  .number()
+  .int()
+  .min(
+    Constant.TaskPointExtraSmall,
+    `An item's points must be from ${Constant.TaskPointExtraSmall} to ${Constant.TaskPointExtraLarge}`,
+  )
+  .max(
+    Constant.TaskPointExtraLarge,
+    `An item's points must be from ${Constant.TaskPointExtraSmall} to ${Constant.TaskPointExtraLarge}`,
+  );
 
 const listHome = recordHome((db: Db, input: { tasklistId: string }) => tasklistById(db, input.tasklistId), 'list');
 const itemHome = recordHome((db: Db, input: { taskId: string }) => listTaskById(db, input.taskId), 'list item');
@@ -117,7 +128,7 @@ export const tasklistRouter = router({
         name: itemNameSchema,
         assigneeIds: z.array(idSchema).max(100).default([]),
         points: itemPointsSchema.nullish(),
-        dueAt: z.date().nullish(),
+        dueAt: eventDateSchema.nullish(),
       }),
     }),
     listHome,
@@ -153,7 +164,7 @@ export const tasklistRouter = router({
         name: itemNameSchema.optional(),
         assigneeIds: z.array(idSchema).max(100).optional(),
         points: itemPointsSchema.nullish(),
-        dueAt: z.date().nullish(),
+        dueAt: eventDateSchema.nullish(),
       }),
     }),
     itemHome,

@@ -42,7 +42,7 @@ export const userRouter = router({
 
   memberByHomeId: homeProcedure(homeInput, byHomeId).query(({ ctx }): UserMemberRecord => ({
     ...toMemberRecord(ctx.access.ownMember),
-    isOwner: ctx.access.role === 'OWNER',
+    isOwner: ctx.access.home.owner_user_id === ctx.user.id,
     userId: ctx.user.id,
   })),
 

@@ -4,18 +4,21 @@ import type { Db } from '../db/database';
 import { homeById, type HomeRow } from '../data/homeData';
 import { memberById, memberOfUser, type MemberRow } from '../data/memberData';
 import type { UserRow } from '../data/userData';
-import { permissionsFor, type HomeRole } from '../domain/permissions';
+import { actingPermissions, roleOf, type HomeRole } from '../domain/permissions';
+import { memberInHome } from '../domain/homeMembers';
 import { forbidden, notFound } from './errors';
 import { authedProcedure } from './init';
 
 /** Who is acting in a home, settled before a home procedure runs. */
 export interface HomeAccess {
   home: HomeRow;
-  /** The signed-in user's own member, which the permissions follow. */
+  /** The signed-in user's own member. */
   ownMember: MemberRow;
   /** The member named in `Member-Id`, or the user's own when none is named. */
   actingMember: MemberRow;
+  /** What the acting member is; a child acting is a child whoever is signed in. */
   role: HomeRole;
+  /** The acting member's flags, never more than the user's own member has. */
   permissions: UserPermissionsRecord;
 }
 
@@ -24,14 +27,27 @@ export function resolveHomeAccess(db: Db, user: UserRow, homeId: string, memberI
   if (!home) throw notFound('No home with that id');
   const ownMember = memberOfUser(db, home.id, user.id);
   if (!ownMember) throw forbidden('You are not a member of this home');
+  const ownRole = roleOf(home, ownMember);
   let actingMember = ownMember;
   if (memberIdHeader && memberIdHeader !== ownMember.id) {
     const named = memberById(db, memberIdHeader);
     if (!named || named.home_id !== home.id) throw forbidden('The acting member is not a member of this home');
+    if (ownRole === 'CHILD') throw forbidden('Children cannot act as another member');
     actingMember = named;
   }
-  const role: HomeRole = home.owner_user_id === user.id ? 'OWNER' : ownMember.type === 'CHILD' ? 'CHILD' : 'ADULT';
-  return { home, ownMember, actingMember, role, permissions: permissionsFor(role) };
+  const role = roleOf(home, actingMember);
+  return { home, ownMember, actingMember, role, permissions: actingPermissions(ownRole, role) };
+}
+
+/**
+ * A member an input names to act for (completing, undoing, claiming): the acting member, or any member of the
+ * home when the user may change member.
+ */
+export function memberActedFor(db: Db, access: HomeAccess, memberId: string): MemberRow {
+  const member = memberInHome(db, access, memberId);
+  if (member.id !== access.actingMember.id && !access.permissions.canUserChangeMember)
+    throw forbidden('You can only do this as yourself');
+  return member;
 }
 
 /** Finds the home a procedure acts in from its input; throws NOT_FOUND when the record it names is missing. */
