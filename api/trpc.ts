@@ -64,8 +64,11 @@ export async function requestHeaders(): Promise<Record<string, string>> {
   };
 }
 
+/** The most calls one request carries: the server refuses larger batches (its default limit). */
+export const MAX_BATCH_CALLS = 50;
+
 export const trpcClient = trpc.createClient({
-  links: [httpBatchLink({ url: TRPC_URL, transformer: superjson, headers: requestHeaders })],
+  links: [httpBatchLink({ url: TRPC_URL, transformer: superjson, headers: requestHeaders, maxItems: MAX_BATCH_CALLS })],
 });
 
 /** The cache operations (fetch, prefetch, set data, invalidate) for code that runs outside a component. */

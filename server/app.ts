@@ -7,6 +7,7 @@ import { createSessionTokens } from './auth/sessionTokens';
 import type { ServerSettings } from './config';
 import { openDatabase } from './db/database';
 import { applyCors, sendJson } from './http/io';
+import { createRateLimiter } from './limits/rateLimits';
 import { appRouter } from './router';
 import { createContextFactory } from './trpc/context';
 
@@ -21,15 +22,24 @@ export function createTovikServer(settings: ServerSettings) {
   const db = openDatabase(settings.databasePath);
   const store = createAuthStore(db, settings.jwtSecret);
   const tokens = createSessionTokens(settings, store);
-  const auth = createAuthService(settings, store, tokens);
+  const limiter = createRateLimiter(settings.clock);
+  const auth = createAuthService(settings, store, tokens, limiter);
   const devSigner =
     settings.environment !== 'production' && settings.idTokenSignerSecret
       ? createDevIdTokenSigner(settings.idTokenSignerSecret)
       : null;
   const trpc = createHTTPHandler({
     router: appRouter,
-    createContext: createContextFactory(db, tokens, settings.clock),
+    createContext: createContextFactory(tokens, {
+      db,
+      clock: settings.clock,
+      limiter,
+      limits: settings.limits,
+      showErrorDetails: settings.environment === 'development',
+    }),
     basePath: '/trpc/',
+    maxBatchSize: settings.limits.trpcMaxBatchSize,
+    maxBodySize: settings.limits.trpcMaxBodyBytes,
     onError: ({ error, path }) => {
       if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[trpc] ${path ?? '?'} failed`, error.cause ?? error);
     },

@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { DEFAULT_LIMITS, LIMIT_VARIABLES, type RateLimits } from './limits/rateLimits';
 import { systemClock, type Clock } from './time/clock';
 
 export type ServerEnvironment = 'development' | 'test' | 'production';
+/** What TOVIK_ENV may say; "test" is only for servers a test starts in-process. */
+export const PROCESS_ENVIRONMENTS = ['development', 'production'] as const;
 
 export interface ServerSettings {
   environment: ServerEnvironment;
@@ -25,9 +28,12 @@ export interface ServerSettings {
   accessTokenSeconds: number;
   /** Reports each one-time code; development prints it, tests read it. */
   onOneTimeCode: (phone: string, code: string) => void;
-  /** The time the household procedures read. */
+  /** The time the household procedures and the rate limits read. */
   clock: Clock;
+  limits: RateLimits;
 }
+
+type Environment = Record<string, string | undefined>;
 
 export const DEFAULT_ANON_KEY = 'tovik-local-public-key';
 
@@ -55,9 +61,28 @@ const logOneTimeCode = (phone: string, code: string) => {
   console.log(`[auth] one-time code for ${phone}: ${code}`);
 };
 
+/** The environment named in TOVIK_ENV; any other value stops the start, so a typo never opens development's doors. */
+export function environmentFrom(value: string | undefined): ServerEnvironment {
+  if (value === undefined || value === '') return 'development';
+  if ((PROCESS_ENVIRONMENTS as readonly string[]).includes(value)) return value as ServerEnvironment;
+  throw new Error(`TOVIK_ENV must be ${PROCESS_ENVIRONMENTS.join(' or ')}, not "${value}"`);
+}
+
+/** The limits, each from its variable when set (a whole number, at least 0), otherwise the default. */
+export function limitsFrom(env: Environment): RateLimits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const key of Object.keys(LIMIT_VARIABLES) as (keyof RateLimits)[]) {
+    const raw = env[LIMIT_VARIABLES[key]];
+    if (raw === undefined || raw === '') continue;
+    if (!/^\d+$/.test(raw.trim())) throw new Error(`${LIMIT_VARIABLES[key]} must be a whole number, not "${raw}"`);
+    limits[key] = Number(raw);
+  }
+  return limits;
+}
+
 /** Settings for a real process, from the environment. */
-export function settingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): ServerSettings {
-  const environment = (env.TOVIK_ENV ?? 'development') as ServerEnvironment;
+export function settingsFromEnvironment(env: Environment = process.env): ServerSettings {
+  const environment = environmentFrom(env.TOVIK_ENV);
   const dataDir = path.resolve(env.TOVIK_DATA_DIR ?? '.data');
   const isProduction = environment === 'production';
   let jwtSecret = env.TOVIK_JWT_SECRET;
@@ -81,6 +106,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv = process.env): S
     accessTokenSeconds: Number(env.TOVIK_ACCESS_TOKEN_SECONDS ?? 3600),
     onOneTimeCode: isProduction ? () => undefined : logOneTimeCode,
     clock: systemClock,
+    limits: limitsFrom(env),
   };
 }
 
@@ -98,6 +124,7 @@ export function testSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     accessTokenSeconds: 3600,
     onOneTimeCode: () => undefined,
     clock: systemClock,
+    limits: { ...DEFAULT_LIMITS },
     ...overrides,
   };
 }

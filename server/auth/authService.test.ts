@@ -81,11 +81,22 @@ describe('sessions', () => {
     expect(refreshed.error).toBeNull();
     expect(refreshed.data.session?.refresh_token).not.toBe(session.refresh_token);
 
-    const reused = await authClient(server).auth.refreshSession({ refresh_token: session.refresh_token });
-    expect(reused.error?.code).toBe('refresh_token_not_found');
-
     const user = await client.auth.getUser(refreshed.data.session!.access_token);
     expect(user.data.user?.id).toBe(session.user.id);
+  });
+
+  it('ends the session when a spent refresh token comes back, so neither holder keeps it', async () => {
+    const { client, session } = await signInWithPhone(server, PHONE);
+    const refreshed = await client.auth.refreshSession({ refresh_token: session.refresh_token });
+    const current = refreshed.data.session!;
+
+    const reused = await authClient(server).auth.refreshSession({ refresh_token: session.refresh_token });
+    expect(reused.error?.code).toBe('refresh_token_not_found');
+    await expect(apiClient(server, { token: current.access_token }).user.me.query()).rejects.toMatchObject({
+      data: { code: 'UNAUTHORIZED' },
+    });
+    const next = await authClient(server).auth.refreshSession({ refresh_token: current.refresh_token });
+    expect(next.error?.code).toBe('refresh_token_not_found');
   });
 
   it('ends the session on sign-out so its tokens stop working', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerSettings } from '../config';
 import { BodyError, readJsonBody, sendJson } from '../http/io';
+import { HOUR_MS, waitText, type RateLimiter } from '../limits/rateLimits';
 import type { AuthStore } from './authStore';
 import { isIdentityProvider, signDevIdToken, verifyIdToken } from './idTokens';
 import type { SessionTokens } from './sessionTokens';
@@ -14,10 +15,14 @@ class AuthError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    readonly retryAfterMs?: number,
   ) {
     super(message);
   }
 }
+
+/** The client a request comes from, as the limits count it. */
+const clientOf = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
@@ -38,27 +43,72 @@ function bearerToken(req: IncomingMessage): string | null {
 }
 
 /** Serves the endpoints the auth client calls, under /auth/v1. */
-export function createAuthService(settings: ServerSettings, store: AuthStore, tokens: SessionTokens) {
+export function createAuthService(
+  settings: ServerSettings,
+  store: AuthStore,
+  tokens: SessionTokens,
+  limiter: RateLimiter,
+) {
+  const { limits } = settings;
   function requireIdentity(req: IncomingMessage) {
     const identity = tokens.verifyAccessToken(bearerToken(req));
     if (!identity) throw new AuthError(401, 'bad_jwt', 'Invalid or expired session token');
     return identity;
   }
 
-  async function sendCode(body: Record<string, unknown>) {
+  // The auth client reads `over_sms_send_rate_limit`; a refused request leaves the pending code as it was.
+  function admitCodeSend(phone: string, client: string) {
+    const tooSoon = limiter.attempt(`send:${phone}`, 1, limits.otpSendIntervalSeconds * 1000);
+    if (tooSoon) {
+      const seconds = Math.ceil(tooSoon.retryAfterMs / 1000);
+      throw new AuthError(
+        429,
+        'over_sms_send_rate_limit',
+        `A code was just sent to this phone: you can ask for a new one in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}`,
+        tooSoon.retryAfterMs,
+      );
+    }
+    const busyClient = limiter.attempt(`send-client:${client}`, limits.otpSendsPerClientPerHour, HOUR_MS);
+    if (busyClient) {
+      throw new AuthError(
+        429,
+        'over_sms_send_rate_limit',
+        `Too many codes asked for: try again in ${waitText(busyClient.retryAfterMs)}`,
+        busyClient.retryAfterMs,
+      );
+    }
+  }
+
+  function admitCodeCheck(phone: string, client: string) {
+    const refusal =
+      limiter.attempt(`verify:${phone}`, limits.otpVerifiesPerPhonePerHour, HOUR_MS) ??
+      limiter.attempt(`verify-client:${client}`, limits.otpVerifiesPerClientPerHour, HOUR_MS);
+    if (refusal) {
+      throw new AuthError(
+        429,
+        'over_request_rate_limit',
+        `Too many code attempts: try again in ${waitText(refusal.retryAfterMs)}`,
+        refusal.retryAfterMs,
+      );
+    }
+  }
+
+  async function sendCode(body: Record<string, unknown>, client: string) {
     const phone = normalisePhone(body.phone);
+    admitCodeSend(phone, client);
     const code = store.issueCode(phone);
     settings.onOneTimeCode(phone, code);
     return {};
   }
 
-  async function verifyCode(body: Record<string, unknown>) {
+  async function verifyCode(body: Record<string, unknown>, client: string) {
     if (body.type !== undefined && body.type !== 'sms') {
       throw new AuthError(400, 'validation_failed', 'Only phone (sms) codes can be verified');
     }
     const phone = normalisePhone(body.phone);
     const code = typeof body.token === 'string' ? body.token.trim() : '';
     if (!/^\d{6}$/.test(code)) throw new AuthError(400, 'validation_failed', 'The code must be 6 digits');
+    admitCodeCheck(phone, client);
     const result = store.verifyCode(phone, code);
     if (result === 'expired') throw new AuthError(403, 'otp_expired', 'The code has expired, request a new one');
     if (result === 'invalid') throw new AuthError(403, 'otp_invalid', 'The code is not correct');
@@ -98,9 +148,9 @@ export function createAuthService(settings: ServerSettings, store: AuthStore, to
     res: ServerResponse,
   ) {
     if (method === 'POST' && path === '/otp')
-      return sendJson(res, 200, await sendCode(await readJsonBody(req)), API_VERSION_HEADERS);
+      return sendJson(res, 200, await sendCode(await readJsonBody(req), clientOf(req)), API_VERSION_HEADERS);
     if (method === 'POST' && path === '/verify')
-      return sendJson(res, 200, await verifyCode(await readJsonBody(req)), API_VERSION_HEADERS);
+      return sendJson(res, 200, await verifyCode(await readJsonBody(req), clientOf(req)), API_VERSION_HEADERS);
     if (method === 'POST' && path === '/token') {
       const grant = query.get('grant_type');
       const body = await readJsonBody(req);
@@ -129,8 +179,16 @@ export function createAuthService(settings: ServerSettings, store: AuthStore, to
         throw new AuthError(401, 'no_authorization', 'No valid API key found in request');
       await route(req.method ?? 'GET', path, query, req, res);
     } catch (error) {
-      if (error instanceof AuthError)
-        return sendJson(res, error.status, { code: error.code, msg: error.message }, API_VERSION_HEADERS);
+      if (error instanceof AuthError) {
+        const retry: Record<string, string> =
+          error.retryAfterMs === undefined ? {} : { 'Retry-After': String(Math.ceil(error.retryAfterMs / 1000)) };
+        return sendJson(
+          res,
+          error.status,
+          { code: error.code, msg: error.message },
+          { ...API_VERSION_HEADERS, ...retry },
+        );
+      }
       if (error instanceof BodyError)
         return sendJson(res, 400, { code: 'bad_json', msg: error.message }, API_VERSION_HEADERS);
       console.error('[auth] request failed', error);

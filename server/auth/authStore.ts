@@ -119,19 +119,29 @@ export function createAuthStore(db: Db, codeKey: string) {
       return token;
     },
 
-    /** Trades a live refresh token for a new one in the same session; null when it is unknown or spent. */
+    /**
+     * Trades a live refresh token for a new one in the same session; null when it is unknown or spent. A spent
+     * token coming back means it was copied: the session it belongs to ends, so neither holder keeps it.
+     */
     rotateRefreshToken(token: string): { sessionId: string; userId: string; refreshToken: string } | null {
       return db.transaction(() => {
         const row = db
           .prepare(
-            `SELECT t.session_id AS sessionId, s.user_id AS userId FROM auth_refresh_token t
+            `SELECT t.session_id AS sessionId, s.user_id AS userId, t.revoked AS revoked FROM auth_refresh_token t
              JOIN auth_session s ON s.id = t.session_id
-             WHERE t.token_hash = ? AND t.revoked = 0 AND s.ended_at IS NULL`,
+             WHERE t.token_hash = ? AND s.ended_at IS NULL`,
           )
-          .get(hashToken(token)) as { sessionId: string; userId: string } | undefined;
+          .get(hashToken(token)) as { sessionId: string; userId: string; revoked: number } | undefined;
         if (!row) return null;
+        if (row.revoked) {
+          db.prepare('UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(
+            now(),
+            row.sessionId,
+          );
+          return null;
+        }
         db.prepare('UPDATE auth_refresh_token SET revoked = 1 WHERE token_hash = ?').run(hashToken(token));
-        return { ...row, refreshToken: this.addRefreshToken(row.sessionId) };
+        return { sessionId: row.sessionId, userId: row.userId, refreshToken: this.addRefreshToken(row.sessionId) };
       })();
     },
 

@@ -38,9 +38,10 @@ export function toMemberRecord(row: MemberRow, view: MemberView = 'member'): Mem
     gender: insider ? row.gender : null,
     birthdate: insider && row.birthdate !== null ? new Date(row.birthdate) : null,
     weekGoalPoints: row.week_goal_points,
+    // Outsiders learn only that a member has an account, which the connect screen shows as taken.
     user: row.user_id
       ? {
-          id: row.user_id,
+          id: insider ? row.user_id : '',
           phoneNumber: insider ? row.user_phone_number : null,
           // The account's phone number comes from a confirmed one-time code.
           phoneNumberVerified: insider && row.user_phone_number !== null,

@@ -1,3 +1,4 @@
+import { TRPCError } from '@trpc/server';
 import { z } from 'zod';
 import type { HomeByCodeRecord } from '@/model/records';
 import { homeByCode, homeById, normaliseHomeCode, type HomeRow } from '../data/homeData';
@@ -10,6 +11,7 @@ import type { Db } from '../db/database';
 import { conflict, notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
+import { HOUR_MS, waitText } from '../limits/rateLimits';
 import { idSchema, memberEntrySchema } from '../validation/inputs';
 
 function existingHome(db: Db, homeId: string): HomeRow {
@@ -34,6 +36,18 @@ export const homeCodeRouter = router({
   homeByCode: authedProcedure
     .input(z.object({ code: z.string().max(32) }))
     .query(({ ctx, input }): HomeByCodeRecord => {
+      // Codes are short: a guesser must not get far.
+      const refusal = ctx.limiter.attempt(
+        `home-code:${ctx.user.id}`,
+        ctx.limits.homeCodeLookupsPerUserPerHour,
+        HOUR_MS,
+      );
+      if (refusal) {
+        throw new TRPCError({
+          code: 'TOO_MANY_REQUESTS',
+          message: `Too many home codes tried: try again in ${waitText(refusal.retryAfterMs)}`,
+        });
+      }
       const home = homeByCode(ctx.db, normaliseHomeCode(input.code));
       if (!home) throw notFound(`No home has the code ${input.code}`);
       const view = memberOfUser(ctx.db, home.id, ctx.user.id) ? 'member' : 'outsider';

@@ -59,3 +59,56 @@ describe('over HTTP', () => {
     });
   });
 });
+
+describe('error answers', () => {
+  const rawError = async (target: TestServer) => {
+    const { session } = await signInWithPhone(target, '+3545552222');
+    const response = await fetch(
+      `${target.url}/trpc/home.byId?input=${encodeURIComponent('{"json":{"homeId":"nope"}}')}`,
+      {
+        headers: { Authorization: session.access_token },
+      },
+    );
+    return ((await response.json()) as { error: { json: { message: string; data: Record<string, unknown> } } }).error
+      .json;
+  };
+
+  it.each(['production', 'test'] as const)('carry no stack trace in %s', async (environment) => {
+    const target = await startTestServer({ environment });
+    try {
+      const error = await rawError(target);
+      expect(error.message).toBe('No home with that id');
+      expect(error.data).not.toHaveProperty('stack');
+      expect(JSON.stringify(error)).not.toMatch(/\/server\//);
+    } finally {
+      await target.close();
+    }
+  });
+
+  it('carry the stack trace in development', async () => {
+    const target = await startTestServer({ environment: 'development' });
+    try {
+      expect((await rawError(target)).data.stack).toEqual(expect.stringContaining('No home with that id'));
+    } finally {
+      await target.close();
+    }
+  });
+
+  it('tell an invalid input in words, each problem with where it is', async () => {
+    const { session } = await signInWithPhone(server, '+3545553333');
+    const api = apiClient(server, { token: session.access_token });
+    await expect(
+      api.home.createV2.mutate({
+        data: {
+          name: 'Hill\ntop',
+          members: [{ name: '', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+          tags: [],
+          isTaskReviewEnabled: false,
+          locale: 'en',
+        },
+      }),
+    ).rejects.toMatchObject({
+      message: 'The name must be on one line (at data.name); The name must not be empty (at data.members.0.name)',
+    });
+  });
+});

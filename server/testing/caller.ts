@@ -1,14 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { AccessIdentity } from '../auth/sessionTokens';
 import { openDatabase } from '../db/database';
+import { createRateLimiter } from '../limits/rateLimits';
 import { appRouter } from '../router';
 import { createManualClock } from '../time/clock';
 import type { MemberEntry } from '../validation/inputs';
+import { ROOMY_LIMITS } from './roomyLimits';
 
 /** The server's procedures called in-process on a fresh in-memory database, with a clock the test sets. */
 export function createTestApi(start?: string) {
   const db = openDatabase(':memory:');
   const clock = createManualClock(start);
+  const services = { db, clock, limiter: createRateLimiter(clock), limits: ROOMY_LIMITS, showErrorDetails: false };
   let phones = 0;
 
   /**
@@ -18,11 +21,11 @@ export function createTestApi(start?: string) {
   function signIn(phone = `+35455500${String(phones++).padStart(2, '0')}`) {
     const identity: AccessIdentity = { authUserId: randomUUID(), sessionId: randomUUID(), phone, email: null };
     const as = (memberId = '', timeZone: string | null = null) =>
-      appRouter.createCaller({ db, identity, memberId, clock, timeZone });
+      appRouter.createCaller({ ...services, identity, memberId, timeZone });
     return { identity, api: as(), as };
   }
 
-  const anonymous = appRouter.createCaller({ db, identity: null, memberId: '', clock });
+  const anonymous = appRouter.createCaller({ ...services, identity: null, memberId: '' });
   return { db, clock, signIn, anonymous };
 }
 

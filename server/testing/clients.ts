@@ -18,6 +18,7 @@ export function apiClient(server: TestServer, headers: { token?: string; memberI
     links: [
       httpBatchLink({
         url: `${server.url}/trpc`,
+        maxItems: server.settings.limits.trpcMaxBatchSize,
         transformer: superjson,
         headers: () => ({
           ...(headers.token ? { Authorization: headers.token } : {}),

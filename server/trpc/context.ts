@@ -1,6 +1,7 @@
 import type { CreateHTTPContextOptions } from '@trpc/server/adapters/standalone';
 import type { Db } from '../db/database';
 import type { AccessIdentity, SessionTokens } from '../auth/sessionTokens';
+import type { RateLimiter, RateLimits } from '../limits/rateLimits';
 import type { Clock } from '../time/clock';
 import { isTimeZone } from '../time/days';
 
@@ -12,7 +13,13 @@ export interface Context {
   clock: Clock;
   /** The device's IANA time zone from `Time-Zone`; null when absent or unknown. */
   timeZone?: string | null;
+  limiter: RateLimiter;
+  limits: RateLimits;
+  /** Stack traces in error answers: only in development. */
+  showErrorDetails: boolean;
 }
+
+export type ContextServices = Omit<Context, 'identity' | 'memberId' | 'timeZone'>;
 
 const headerValue = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -21,15 +28,14 @@ const deviceTimeZone = (value: string) => {
   return zone && zone.length <= 64 && isTimeZone(zone) ? zone : null;
 };
 
-export function createContextFactory(db: Db, tokens: SessionTokens, clock: Clock) {
+export function createContextFactory(tokens: SessionTokens, services: ContextServices) {
   return ({ req }: CreateHTTPContextOptions): Context => {
     // The app sends the raw access token, without a scheme word.
     const token = headerValue(req.headers.authorization).trim();
     return {
-      db,
+      ...services,
       identity: tokens.verifyAccessToken(token || null),
       memberId: headerValue(req.headers['member-id']).trim(),
-      clock,
       timeZone: deviceTimeZone(headerValue(req.headers['time-zone'])),
     };
   };

@@ -1,0 +1,87 @@
+import type { Clock } from '../time/clock';
+
+/** The limits on guessable and costly calls; `DEFAULT_LIMITS` is what production gets. */
+export interface RateLimits {
+  /** Seconds before a phone may be sent another one-time code. */
+  otpSendIntervalSeconds: number;
+  /** One-time codes one client may have sent in an hour, over all phones. */
+  otpSendsPerClientPerHour: number;
+  /** Code checks for one phone in an hour, over all its codes. */
+  otpVerifiesPerPhonePerHour: number;
+  /** Code checks from one client in an hour, over all phones. */
+  otpVerifiesPerClientPerHour: number;
+  /** Home look-ups by code one user may make in an hour. */
+  homeCodeLookupsPerUserPerHour: number;
+  /** Calls one `/trpc` request may batch. */
+  trpcMaxBatchSize: number;
+  /** The largest `/trpc` request body, in bytes. */
+  trpcMaxBodyBytes: number;
+}
+
+export const DEFAULT_LIMITS: Readonly<RateLimits> = Object.freeze({
+  otpSendIntervalSeconds: 60,
+  otpSendsPerClientPerHour: 10,
+  otpVerifiesPerPhonePerHour: 10,
+  otpVerifiesPerClientPerHour: 30,
+  homeCodeLookupsPerUserPerHour: 30,
+  trpcMaxBatchSize: 50,
+  trpcMaxBodyBytes: 1024 * 1024,
+});
+
+/** The environment variable of each limit. */
+export const LIMIT_VARIABLES: Readonly<Record<keyof RateLimits, string>> = Object.freeze({
+  otpSendIntervalSeconds: 'TOVIK_OTP_SEND_INTERVAL_SECONDS',
+  otpSendsPerClientPerHour: 'TOVIK_OTP_SENDS_PER_CLIENT_PER_HOUR',
+  otpVerifiesPerPhonePerHour: 'TOVIK_OTP_VERIFIES_PER_PHONE_PER_HOUR',
+  otpVerifiesPerClientPerHour: 'TOVIK_OTP_VERIFIES_PER_CLIENT_PER_HOUR',
+  homeCodeLookupsPerUserPerHour: 'TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR',
+  trpcMaxBatchSize: 'TOVIK_TRPC_MAX_BATCH_SIZE',
+  trpcMaxBodyBytes: 'TOVIK_TRPC_MAX_BODY_BYTES',
+});
+
+export const HOUR_MS = 60 * 60 * 1000;
+
+/** What a refused hit tells the caller: how long until the next one may pass. */
+export interface Refusal {
+  retryAfterMs: number;
+}
+
+/**
+ * Counts events per key in a sliding window on the server's clock. `attempt` counts the event only when it
+ * passes, so a refused request costs nothing and spoils nothing.
+ */
+export function createRateLimiter(clock: Clock) {
+  const events = new Map<string, number[]>();
+  let lastSweep = 0;
+
+  /** Forgets keys with no event inside the longest window, so the map stays as small as the traffic. */
+  const sweep = (now: number) => {
+    if (now - lastSweep < HOUR_MS) return;
+    lastSweep = now;
+    for (const [key, times] of events) if (times[times.length - 1] <= now - HOUR_MS) events.delete(key);
+  };
+
+  return {
+    /** Null when the event may happen now (and it is counted), otherwise how long to wait. */
+    attempt(key: string, limit: number, windowMs: number): Refusal | null {
+      const now = clock.now().getTime();
+      sweep(now);
+      const times = (events.get(key) ?? []).filter((at) => at > now - windowMs);
+      if (times.length >= limit) {
+        events.set(key, times);
+        return { retryAfterMs: times[0] + windowMs - now };
+      }
+      times.push(now);
+      events.set(key, times);
+      return null;
+    },
+  };
+}
+
+export type RateLimiter = ReturnType<typeof createRateLimiter>;
+
+/** "1 minute", "5 minutes": a wait as the messages say it, never less than a minute. */
+export const waitText = (ms: number) => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+};
