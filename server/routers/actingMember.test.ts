@@ -164,6 +164,22 @@ describe('undoing a completion', () => {
     expect(history.completions.map((completion) => completion.id)).toEqual([lastWeek.id]);
   });
 
+  it('on the week’s first day also takes yesterday’s, which the task list still shows, but nothing older', async () => {
+    const { api } = family.owner;
+    const at = (iso: string) =>
+      api.progressTask.complete.mutate({
+        progressTaskId: taskId,
+        memberId: family.ids.anna,
+        completedAt: new Date(iso),
+      });
+    clock.set('2025-03-10T08:00:00.000Z');
+    await at('2025-03-08T12:00:00.000Z');
+    const sunday = await at('2025-03-09T12:00:00.000Z');
+    const undo = () => api.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
+    await expect(undo()).resolves.toEqual({ id: sunday.id });
+    await expect(undo()).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
+  });
+
   it('leaves last week’s completion once the week has turned', async () => {
     const { api } = family.owner;
     await api.progressTask.complete.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
