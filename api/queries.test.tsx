@@ -200,7 +200,7 @@ describe('statistics', () => {
 describe('permissions of the acting member', () => {
   it('follow the acting member: a switch to a child drops the flags and asks again, and switching back restores them', async () => {
     const home = await createTestHome(app);
-    const { result, unmount } = await renderOperations(app, () => app.api.useUserPermissionsQuery());
+    const { result } = await renderOperations(app, () => app.api.useUserPermissionsQuery());
     await waitFor(() => expect(result.current.canUserEditProgressTask).toBe(true));
 
     const held = app.hold('user.permissions');
@@ -212,6 +212,5 @@ describe('permissions of the acting member', () => {
 
     act(() => app.mainStore.getState().setCurrentMember({ memberId: home.ownerId }));
     await waitFor(() => expect(result.current.canUserEditHomeName).toBe(true));
-    unmount();
   });
 });

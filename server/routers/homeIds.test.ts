@@ -255,7 +255,7 @@ beforeAll(async () => {
   server = await startTestServer();
   ({ family, ids: ours } = await filledHome());
   ({ ids: theirs } = await filledHome());
-}, 60_000);
+});
 afterAll(() => server.close());
 
 describe('ids of another home', () => {

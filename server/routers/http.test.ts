@@ -73,25 +73,23 @@ describe('error answers', () => {
       .json;
   };
 
+  let other: TestServer | null = null;
+  afterEach(async () => {
+    await other?.close();
+    other = null;
+  });
+
   it.each(['production', 'test'] as const)('carry no stack trace in %s', async (environment) => {
-    const target = await startTestServer({ environment });
-    try {
-      const error = await rawError(target);
-      expect(error.message).toBe('No home with that id');
-      expect(error.data).not.toHaveProperty('stack');
-      expect(JSON.stringify(error)).not.toMatch(/\/server\//);
-    } finally {
-      await target.close();
-    }
+    other = await startTestServer({ environment });
+    const error = await rawError(other);
+    expect(error.message).toBe('No home with that id');
+    expect(error.data).not.toHaveProperty('stack');
+    expect(JSON.stringify(error)).not.toMatch(/\/server\//);
   });
 
   it('carry the stack trace in development', async () => {
-    const target = await startTestServer({ environment: 'development' });
-    try {
-      expect((await rawError(target)).data.stack).toEqual(expect.stringContaining('No home with that id'));
-    } finally {
-      await target.close();
-    }
+    other = await startTestServer({ environment: 'development' });
+    expect((await rawError(other)).data.stack).toEqual(expect.stringContaining('No home with that id'));
   });
 
   it('tell an invalid input in words, each problem with where it is', async () => {

@@ -17,7 +17,7 @@ beforeAll(async () => {
       data: { listType: 'STANDARD', name: 'Chores', iconEmoji: '📝' },
     })
   ).id;
-}, 60_000);
+});
 afterAll(() => server.close());
 
 const api = () => family.owner.api;
