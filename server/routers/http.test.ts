@@ -1,5 +1,6 @@
 import { apiClient, signInWithPhone } from '../testing/clients';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { createManualClock } from '../time/clock';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -57,6 +58,48 @@ describe('over HTTP', () => {
     await expect(forged.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).rejects.toMatchObject({
       data: { code: 'FORBIDDEN' },
     });
+  });
+
+  it('counts the week in the zone of the Time-Zone header, and in UTC for a zone it does not know', async () => {
+    await server.close();
+    // Tuesday in Honolulu; Sunday 23:30 there is already Monday in UTC.
+    server = await startTestServer({ clock: createManualClock('2025-03-04T12:00:00-10:00') });
+    const { session } = await signInWithPhone(server, '+3545552222');
+    const api = apiClient(server, { token: session.access_token });
+    const { homeId, memberId } = await api.home.createV2.mutate({
+      data: {
+        name: 'Hilltop',
+        members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+        tags: [],
+        isTaskReviewEnabled: false,
+        locale: 'en',
+      },
+    });
+    const as = (timeZone?: string) => apiClient(server, { token: session.access_token, memberId, timeZone });
+    const task = await as().progressTask.create.mutate({
+      homeId,
+      data: {
+        name: 'Dishes',
+        iconEmoji: '🍽',
+        frequency: 1,
+        frequencyInterval: 'DAY',
+        points: 1,
+        assigneeIds: [],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
+    });
+    for (const completedAt of ['2025-03-02T23:30:00-10:00', '2025-03-03T00:30:00-10:00'])
+      await as().progressTask.complete.mutate({
+        progressTaskId: task.id,
+        memberId,
+        completedAt: new Date(completedAt),
+      });
+    const weekPoints = async (timeZone?: string) =>
+      (await as(timeZone).member.byId.query({ memberId, homeId })).weekTotalCompletedPoints;
+    expect([await weekPoints('Pacific/Honolulu'), await weekPoints('Nowhere/Zone'), await weekPoints()]).toEqual([
+      1, 2, 2,
+    ]);
   });
 });
 
