@@ -1,5 +1,12 @@
 import type { Weekday } from '@/model/enumerations';
-import { localDaysBetween, offsetZone, startOfLocalDay, startOfLocalDayAfter, weekStart } from './days';
+import {
+  localDaysBetween,
+  offsetFromLocalMidnight,
+  offsetZone,
+  startOfLocalDay,
+  startOfLocalDayAfter,
+  weekStart,
+} from './days';
 
 const AMSTERDAM = 'Europe/Amsterdam';
 // Clocks go from 02:00 to 03:00 on Sunday 30 March 2025 and from 03:00 back to 02:00 on Sunday 26 October 2025.
@@ -164,5 +171,17 @@ describe('local days across a change', () => {
       [Date.UTC(2025, 2, 2) / 86_400_000, 0],
       [Date.UTC(2025, 2, 3) / 86_400_000, 1],
     ]);
+  });
+});
+
+describe('the offset of a device that sent no zone, from a period starting at its midnight', () => {
+  it.each([
+    ['Honolulu', '2025-03-03T00:00:00-10:00', -600],
+    ['Amsterdam in winter', '2025-03-03T00:00:00+01:00', 60],
+    ['Tonga', '2025-03-03T00:00:00+13:00', 780],
+    ['Chatham in summer', '2025-03-03T00:00:00+13:45', 825],
+    ['UTC', '2025-03-03T00:00:00Z', 0],
+  ])('%s', (_case, midnight, offset) => {
+    expect(offsetFromLocalMidnight(at(midnight))).toBe(offset);
   });
 });

@@ -74,12 +74,15 @@ export function localDaysBetween(fromMs: number, toMs: number, zone: DayZone): L
   }
 }
 
+// Midnight at 10:00 UTC is Honolulu's as well as Kiritimati's: the lived-in side of each pair wins, so offsets
+// beyond +13:45 read as UTC−10 and beyond.
+const LATEST_EAST_MINUTES = 13 * 60 + 45;
+
 /**
- * The offset east of UTC, in -12 h .. +14 h, that makes `instantMs` a local midnight: the only clue to the device's
- * days when a call carries no zone and the user has none stored.
+ * The offset east of UTC that makes `instantMs` a local midnight: the only clue to the device's days when a call
+ * carries no zone and the user has none stored. From −10:00 to +13:45.
  */
 export function offsetFromLocalMidnight(instantMs: number): number {
-  let minutes = Math.round((((-instantMs % DAY_MS) + DAY_MS) % DAY_MS) / MINUTE_MS);
-  if (minutes > 14 * 60) minutes -= 24 * 60;
-  return minutes;
+  const minutes = Math.round((((-instantMs % DAY_MS) + DAY_MS) % DAY_MS) / MINUTE_MS);
+  return minutes > LATEST_EAST_MINUTES ? minutes - 24 * 60 : minutes;
 }
