@@ -32,6 +32,16 @@ describe('ErrorState', () => {
     expect(screen.getByText('Lists')).toBeTruthy();
     expect(screen.getByText('Pull to try again')).toBeTruthy();
   });
+
+  it('offers to try again only when given a way to', () => {
+    connected(true);
+    const retry = jest.fn();
+    renderThemed(<ErrorState />);
+    expect(screen.queryByText('Try again')).toBeNull();
+    screen.rerender(<ErrorState onRetry={retry} />);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('EmptyState', () => {

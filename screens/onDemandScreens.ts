@@ -20,6 +20,8 @@ export { SelectHomeScreen } from './SelectHomeScreen';
 export { SelectProgressTasksScreen } from './SelectProgressTasksScreen';
 export { SortCategoriesScreen } from './SortCategoriesScreen';
 export { SortProgressTasksScreen } from './SortProgressTasksScreen';
+export { StatsMemberDetailScreen } from './StatsMemberDetailScreen';
+export { StatsScreen } from './StatsScreen';
 export { TaskReviewScreen } from './TaskReviewScreen';
 export { ThemeGalleryScreen } from './ThemeGalleryScreen/ThemeGalleryScreen';
 export {
@@ -36,8 +38,6 @@ export {
   RewardOverviewScreen,
   RewardScreen,
   SettingsScreen,
-  StatsMemberDetailScreen,
-  StatsScreen,
   TasklistOverviewScreen,
   TasklistScreen,
   TasklistTaskScreen,

@@ -1,12 +1,8 @@
 // Screens not built yet: each stands as a placeholder with the screen's name and props until its folder exists.
 import { placeholderScreen } from './RoutePlaceholderScreen/RoutePlaceholderScreen';
 
-/** The first tab of the statistics screen. */
-export type StatsScreenTabName = 'scoreboard' | 'you' | 'all';
-
 // Tabs
 export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
-export const StatsScreen = placeholderScreen<{ tab?: StatsScreenTabName }>('StatsScreen');
 export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 
@@ -21,10 +17,7 @@ export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; 
 );
 export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
 
-// Statistics and rewards
-export const StatsMemberDetailScreen = placeholderScreen<{ memberId: string; memberName: string }>(
-  'StatsMemberDetailScreen',
-);
+// Rewards
 export const CreateRewardScreen = placeholderScreen('CreateRewardScreen');
 export const RewardScreen = placeholderScreen<{ rewardId: string }>('RewardScreen');
 export const EditClaimScreen = placeholderScreen<{ claimId: string }>('EditClaimScreen');

@@ -1,4 +1,4 @@
-import type { StatsScreenTabName } from './placeholderScreens';
+import { statsScreenTabNames, type StatsScreenTabName } from './StatsScreen/statsScreenTabName';
 
 /** A route parameter as one text: a repeated parameter arrives as a list, of which the first counts. */
 export function one(value: string | string[] | undefined): string | undefined {
@@ -10,9 +10,9 @@ export function categoryIdFromRoute(value: string): string | null {
   return value === 'null' ? null : value;
 }
 
-const statsTabs: readonly string[] = ['scoreboard', 'you', 'all'] satisfies StatsScreenTabName[];
-
 /** `tab` of a link to the statistics: one of its tab names, or absent (the screen then starts on its first tab). */
 export function statsTabFromRoute(value: string | undefined): StatsScreenTabName | undefined {
-  return value !== undefined && statsTabs.includes(value) ? (value as StatsScreenTabName) : undefined;
+  return value !== undefined && (statsScreenTabNames as readonly string[]).includes(value)
+    ? (value as StatsScreenTabName)
+    : undefined;
 }

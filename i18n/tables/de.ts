@@ -4,6 +4,7 @@ export const de: TranslationTable = {
   // Shared by many screens and helpers
   errorTitle: 'Fehler',
   somethingWrongText: 'Etwas ist schiefgelaufen!',
+  tryAgain: 'Erneut versuchen',
   connectionErrorText: 'Ist deine Verbindung stabil?',
   generalErrorText: 'Bitte versuche es später noch einmal.',
   actionRestricted: 'Aktion eingeschränkt',

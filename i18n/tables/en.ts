@@ -6,6 +6,7 @@ export const en = {
   // Shared by many screens and helpers
   errorTitle: 'Error',
   somethingWrongText: 'Something went wrong!',
+  tryAgain: 'Try again',
   connectionErrorText: 'Is your connection stable?',
   generalErrorText: 'Please try again later.',
   actionRestricted: 'Action Restricted',

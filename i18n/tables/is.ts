@@ -4,6 +4,7 @@ export const is: TranslationTable = {
   // Shared by many screens and helpers
   errorTitle: 'Villa',
   somethingWrongText: 'Eitthvað fór úrskeiðis!',
+  tryAgain: 'Reyna aftur',
   connectionErrorText: 'Er nettengingin þín stöðug?',
   generalErrorText: 'Vinsamlegast reyndu aftur síðar.',
   actionRestricted: 'Aðgerð takmörkuð',

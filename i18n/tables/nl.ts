@@ -4,6 +4,7 @@ export const nl: TranslationTable = {
   // Shared by many screens and helpers
   errorTitle: 'Fout',
   somethingWrongText: 'Er is iets misgegaan!',
+  tryAgain: 'Opnieuw proberen',
   connectionErrorText: 'Is je verbinding stabiel?',
   generalErrorText: 'Probeer het later opnieuw.',
   actionRestricted: 'Actie beperkt',

@@ -1,0 +1,1 @@
+export { StatsMemberDetailScreen, type StatsMemberDetailScreenProps } from './StatsMemberDetailScreen';

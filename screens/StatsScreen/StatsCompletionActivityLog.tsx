@@ -1,0 +1,49 @@
+import type { CompletionActivityLogItemRecord } from '@/api/records';
+import { Box, Button, Skeleton } from '@/components';
+import { t } from '@/i18n';
+
+import { ActivityLogItem } from './ActivityLogItem';
+
+export interface StatsCompletionActivityLogProps {
+  completions: readonly CompletionActivityLogItemRecord[];
+  isLoading: boolean;
+  onPressFetchNextPage: () => void;
+  hasNextPage: boolean;
+  isMember: boolean;
+}
+
+/** The range's completions, a page at a time; a range without any shows nothing at all. */
+export function StatsCompletionActivityLog({
+  completions,
+  isLoading,
+  onPressFetchNextPage,
+  hasNextPage,
+  isMember,
+}: StatsCompletionActivityLogProps) {
+  if (isLoading)
+    return (
+      <Box gap="s" testID="activity-log-skeleton">
+        {[0, 1, 2, 3, 4].map((key) => (
+          <Skeleton key={key} show width="100%" height={16} />
+        ))}
+      </Box>
+    );
+  if (completions.length === 0) return null;
+  return (
+    <Box testID="activity-log">
+      {completions.map((completion) => (
+        <ActivityLogItem key={completion.activityId} completion={completion} isMember={isMember} />
+      ))}
+      <Box alignItems="center" marginTop="s">
+        <Button
+          size="xs"
+          variant="tertiary"
+          label={t('showMore')}
+          disabled={!hasNextPage}
+          onPress={onPressFetchNextPage}
+          testID="activity-log-show-more"
+        />
+      </Box>
+    </Box>
+  );
+}

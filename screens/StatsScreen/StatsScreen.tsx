@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { SafeAreaBox } from '@/components';
+import { TABLET_TAB_BAR_WIDTH } from '@/components/constants';
+import { t } from '@/i18n';
+import { useMainStore } from '@/stores/mainStore';
+import { useSubscreenTracking } from '@/tracking/screenTracking/useScreenTracking';
+
+import { Scoreboard } from './Scoreboard';
+import { StatsHome } from './StatsHome';
+import { HEADER_HEIGHT } from './statsLayout';
+import { StatsMember } from './StatsMember';
+import { StatsScreenHeader } from './StatsScreenHeader';
+import { StatsScreenTabName } from './statsScreenTabName';
+import { StatsTabView, type StatsTab } from './StatsTabView';
+
+/** "you" reads "You": the first letter up, the rest down. */
+export const tabLabel = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+export interface StatsScreenProps {
+  /** The tab shown first; the scoreboard when absent. */
+  tab?: StatsScreenTabName;
+}
+
+/** The statistics tab: a collapsing header with the range above the scoreboard, "you" and "everyone". */
+export function StatsScreen({ tab }: StatsScreenProps) {
+  const locale = useMainStore((state) => state.locale);
+  const [shownTab, setShownTab] = useState<string>(tab ?? StatsScreenTabName.SCOREBOARD);
+  useSubscreenTracking(shownTab);
+  const { width } = useWindowDimensions();
+
+  const tabs: StatsTab[] = [
+    { name: StatsScreenTabName.SCOREBOARD, label: tabLabel(t('scoreboard')), body: <Scoreboard /> },
+    { name: StatsScreenTabName.YOU, label: tabLabel(t('you')), body: <StatsMember /> },
+    { name: StatsScreenTabName.ALL, label: tabLabel(t('everyone')), body: <StatsHome /> },
+  ];
+
+  return (
+    <SafeAreaBox edges={['top', 'left', 'right']} flex={1} backgroundColor="bgPrimary" testID="stats-screen">
+      <StatsTabView
+        // Drawn anew in a new language, on the tab shown at that moment.
+        key={locale}
+        tabs={tabs}
+        initialTabName={shownTab}
+        header={<StatsScreenHeader />}
+        headerHeight={HEADER_HEIGHT}
+        width={width - TABLET_TAB_BAR_WIDTH}
+        onTabChange={setShownTab}
+      />
+    </SafeAreaBox>
+  );
+}

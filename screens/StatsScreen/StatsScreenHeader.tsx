@@ -1,0 +1,58 @@
+import { useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedBox, BottomTabScreenHeader, ChipOptionSelect, Icon, Text } from '@/components';
+import { useAnimatedHeaderTextScale } from '@/components/hooks/useAnimatedHeaderTextScale';
+import { t } from '@/i18n';
+import { useStatsStore } from '@/stores/statsStore';
+import { DateRangeOption } from '@/utils/enumerations';
+
+import { getDateRangeOptions, getDisplayDateRange } from './dateRanges';
+import { rangeRowOpacity, titleOpacity } from './headerFade';
+import { HEADER_HEIGHT } from './statsLayout';
+import { useStatsHeaderMeasurements } from './StatsTabView';
+import { useStatsDateRange } from './useStatsDateRange';
+
+/** The title, the range shown and the chip that changes it; the rows fade as the header collapses. */
+export function StatsScreenHeader() {
+  const selectedDateRange = useStatsStore((state) => state.selectedDateRange);
+  const setSelectedDateRange = useStatsStore((state) => state.setSelectedDateRange);
+  const { from, to } = useStatsDateRange();
+  const { top, height } = useStatsHeaderMeasurements();
+  const scale = useAnimatedHeaderTextScale(top);
+  const titleStyle = useAnimatedStyle(() => ({ opacity: titleOpacity(top.value, height) }));
+  const rowStyle = useAnimatedStyle(() => ({ opacity: rangeRowOpacity(top.value, height) }));
+
+  return (
+    <BottomTabScreenHeader height={HEADER_HEIGHT} justifyContent="space-between" testID="stats-screen-header">
+      <AnimatedBox style={[titleStyle, scale, { transformOrigin: 'left center' }]}>
+        <Text variant="headlineSmall" color="textPrimary" numberOfLines={1}>
+          {t('statistics')}
+        </Text>
+      </AnimatedBox>
+      <AnimatedBox style={rowStyle} flexDirection="row" alignItems="center" gap="s">
+        <Text
+          flex={1}
+          variant="labelMedium"
+          color="textSecondary"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          testID="stats-date-range"
+        >
+          {getDisplayDateRange(from, to)}
+        </Text>
+        <ChipOptionSelect
+          type="single"
+          options={getDateRangeOptions()}
+          value={selectedDateRange}
+          defaultValue={DateRangeOption.currentWeek}
+          label={t('timePeriod')}
+          title={t('selectTimePeriod')}
+          iconLeading={<Icon.CalendarToday size="s" />}
+          onChange={(option) => {
+            if (option !== null && option !== undefined) setSelectedDateRange(option);
+          }}
+        />
+      </AnimatedBox>
+    </BottomTabScreenHeader>
+  );
+}

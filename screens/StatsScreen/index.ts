@@ -1,0 +1,2 @@
+export { StatsScreen, type StatsScreenProps } from './StatsScreen';
+export { StatsScreenTabName } from './statsScreenTabName';

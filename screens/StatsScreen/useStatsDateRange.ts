@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { useHomeQuery } from '@/api';
+import { useStatsStore } from '@/stores/statsStore';
+import { fromWeekdayToDayIndex } from '@/utils/enumerations';
+
+import { dateRangeOptionToDates, type DateRange } from './dateRanges';
+
+/**
+ * The range every statistics view shows: the store's option over the home's week start and creation day. It is
+ * worked out again only when one of those changes, so a view left open keeps its range across midnight.
+ */
+export function useStatsDateRange(): DateRange {
+  const option = useStatsStore((state) => state.selectedDateRange);
+  const { data: home } = useHomeQuery();
+  const weekStartsOn = home ? fromWeekdayToDayIndex(home.weekStartDay) : undefined;
+  const createdAt = home?.createdAt.getTime();
+  return useMemo(
+    () =>
+      dateRangeOptionToDates({
+        option,
+        weekStartsOn,
+        homeCreatedAt: createdAt === undefined ? undefined : new Date(createdAt),
+      }) ??
+      // The store only ever holds one of the options; this keeps the type whole.
+      dateRangeOptionToDates({ option: 'currentWeek', weekStartsOn })!,
+    [option, weekStartsOn, createdAt],
+  );
+}
