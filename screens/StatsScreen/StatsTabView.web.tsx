@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { CollapsibleTabBar } from '@/components/TabBar';
+import { CollapsibleTabBar, TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Box } from '@/theme';
 
 import { HEADER_HEIGHT } from './statsLayout';
@@ -40,16 +40,18 @@ export function StatsTabView({ tabs, initialTabName, header, width, onTabChange 
   return (
     <Box flex={1} width={width}>
       {header}
-      <CollapsibleTabBar
-        tabNames={names}
-        indexDecimal={indexDecimal}
-        index={index}
-        focusedTab={focusedTab}
-        containerRef={containerRef as never}
-        tabProps={tabProps as never}
-        width={width}
-        onTabPress={show}
-      />
+      <Box height={TAB_BAR_HEIGHT}>
+        <CollapsibleTabBar
+          tabNames={names}
+          indexDecimal={indexDecimal}
+          index={index}
+          focusedTab={focusedTab}
+          containerRef={containerRef as never}
+          tabProps={tabProps as never}
+          width={width}
+          onTabPress={show}
+        />
+      </Box>
       {tabs.map((tab) => (
         <Box
           key={tab.name}

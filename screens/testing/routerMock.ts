@@ -25,3 +25,4 @@ export const useSegments = () => ['(auth)'];
 export const useLocalSearchParams = () => ({});
 export const useFocusEffect = () => undefined;
 export const useNavigation = () => ({ addListener: () => () => undefined, setOptions: () => undefined });
+export const useScrollToTop = () => undefined;

@@ -1,0 +1,176 @@
+/**
+ * @jest-environment ./api/testing/nodeFetchEnvironment.js
+ */
+import '@/components/testing/setup';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
+import { flush, useLiveApp } from '@/screens/testing/liveApp';
+import { navigations } from '@/screens/testing/routerMock';
+import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideServices';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
+jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
+jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
+// The plain tab view of the browser: the collapsing one needs the native pager.
+jest.mock('./StatsTabView', () => require('./StatsTabView.web'));
+
+jest.setTimeout(30000);
+
+const app = useLiveApp();
+let StatsScreen: typeof import('./StatsScreen').StatsScreen;
+let StatsMemberDetailScreen: typeof import('@/screens/StatsMemberDetailScreen').StatsMemberDetailScreen;
+
+beforeAll(() => {
+  StatsScreen = require('./StatsScreen').StatsScreen;
+  StatsMemberDetailScreen = require('@/screens/StatsMemberDetailScreen').StatsMemberDetailScreen;
+});
+
+beforeEach(() => {
+  resetOutsideServices();
+  navigations.length = 0;
+});
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Anna twice and Bo once on "Dishes" (3 points) today; Cleo nothing. */
+async function homeWithCompletions() {
+  const home = await routineTaskHome(app);
+  const task = await seedTask(home, {
+    frequency: 3,
+    frequencyInterval: 'DAY',
+    scheduledWeekdays: [],
+    assigneeIds: [home.adultId, home.otherAdultId, home.childId],
+  });
+  const complete = (memberId: string, completedAt?: Date) =>
+    home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId, completedAt });
+  await complete(home.adultId);
+  await complete(home.adultId);
+  await complete(home.otherAdultId);
+  return { home, task, complete };
+}
+
+const cards = () => screen.getAllByTestId(/^scoreboard-member-/);
+const cardText = (card: ReturnType<typeof cards>[number]) =>
+  within(card)
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .flat()
+    .join(' ');
+
+async function shownTab(name: 'scoreboard' | 'you' | 'all') {
+  return within(screen.getByTestId(`stats-tab-${name}`));
+}
+
+describe('the statistics screen', () => {
+  it('ranks the members by points with the crown on the first, and a card opens the member', async () => {
+    const { home } = await homeWithCompletions();
+    app.render(<StatsScreen />);
+    await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+    expect(cards().map(cardText)).toEqual([
+      'Anna 👑 1 st place 2 tasks 6 points',
+      'Bo 2 nd place 1 tasks 3 points',
+      'Cleo 3 rd place 0 tasks 0 points',
+    ]);
+    expect(
+      within(screen.getByTestId('scoreboard-legend'))
+        .getAllByText(/%$/)
+        .map((node) => node.props.children),
+    ).toEqual(['67%', '33%']);
+    expect(screen.getByTestId('stats-date-range').props.children).toMatch(/^\w{3} \d+( \d{4})? - \w{3} \d+( \d{4})?$/);
+
+    fireEvent.press(screen.getByTestId(`scoreboard-member-${home.otherAdultId}`));
+    expect(navigations).toEqual([`push /statistics/member/[memberId] {"memberId":"${home.otherAdultId}"}`]);
+  });
+
+  it('reads the chosen range on every tab; last week has none of this week’s points', async () => {
+    const { home, complete } = await homeWithCompletions();
+    await complete(home.otherAdultId, new Date(Date.now() - 7 * DAY_MS));
+    app.render(<StatsScreen />);
+    await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+
+    fireEvent.press(screen.getByText('This week'));
+    fireEvent.press(screen.getAllByText('Last week').at(-1)!);
+    expect(app.stores.useStatsStore.getState().selectedDateRange).toBe('lastWeek');
+    await screen.findByText('Bo 👑', {}, { timeout: 10000 });
+    expect(cards().map(cardText)[0]).toBe('Bo 👑 1 st place 1 tasks 3 points');
+
+    fireEvent.press(screen.getByText('Everyone'));
+    const everyone = await shownTab('all');
+    await waitFor(() => expect(everyone.getByTestId('goal-percent').props.children).toBe('5%'));
+    expect(everyone.getByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
+  });
+
+  it('shows the error state with a way to try again, not an empty scoreboard, when the read fails', async () => {
+    await homeWithCompletions();
+    const { homeId } = app.stores.useMainStore.getState();
+    // A home the user has no member in: every read of it is refused.
+    const other = await app.otherAccountsHome([]);
+    app.stores.useMainStore.setState({ homeId: other.homeId });
+    app.render(<StatsScreen />);
+    const scoreboard = await shownTab('scoreboard');
+    await waitFor(() => expect(scoreboard.getByText('Something went wrong!')).toBeTruthy(), { timeout: 15000 });
+    expect(screen.queryAllByTestId(/^scoreboard-member-/)).toHaveLength(0);
+    expect(scoreboard.getByText('Try again')).toBeTruthy();
+
+    app.stores.useMainStore.setState({ homeId });
+    await screen.findByText('Anna 👑', {}, { timeout: 15000 });
+  });
+
+  it('opens on the tab of the route and tracks each tab shown', async () => {
+    await homeWithCompletions();
+    app.render(<StatsScreen tab="you" />);
+    const you = await shownTab('you');
+    await waitFor(() => expect(you.getByTestId('goal-percent').props.children).toBe('24%'), { timeout: 10000 });
+    expect(you.getByText(/^2 completions of Dishes$/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Everyone'));
+    await flush();
+    const subscreens = loggedEvents('Screen Viewed').map(([, properties]) => properties['Current SubScreen']);
+    expect(subscreens).toEqual(['you', 'all']);
+  });
+
+  it('shows the empty placeholder for a range without completions', async () => {
+    await routineTaskHome(app);
+    app.render(<StatsScreen tab="all" />);
+    const everyone = await shownTab('all');
+    await waitFor(() => expect(everyone.getByText('No data available')).toBeTruthy(), { timeout: 10000 });
+    expect(everyone.queryByTestId('column-chart')).toBeNull();
+    expect(everyone.queryByTestId('activity-log')).toBeNull();
+  });
+});
+
+describe('the activity log', () => {
+  it('lists the range’s rows, and a task’s name opens the routine task', async () => {
+    const { task } = await homeWithCompletions();
+    app.render(<StatsScreen tab="all" />);
+    const everyone = await shownTab('all');
+    await waitFor(() => expect(everyone.getAllByTestId('activity-log-item')).toHaveLength(2), { timeout: 10000 });
+    expect(everyone.getByText(/^Anna did 2 completions of Dishes$/)).toBeTruthy();
+    expect(everyone.getByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
+    // One page holds every row: the button stays, disabled.
+    expect(everyone.getByTestId('activity-log-show-more').props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(everyone.getAllByTestId(`activity-log-task-${task.id}`)[0]);
+    expect(navigations).toEqual([`push /progress-task/[progressTaskId] {"progressTaskId":"${task.id}"}`]);
+  });
+});
+
+describe('the member statistics screen', () => {
+  it('titles the member from the home’s list and shows their figures for the range', async () => {
+    const { home } = await homeWithCompletions();
+    app.render(<StatsMemberDetailScreen memberId={home.otherAdultId} memberName="" />);
+    await screen.findByText('Statistics for "Bo"', {}, { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('goal-percent').props.children).toBe('12%'));
+    expect(screen.getByText(/^1 completion of Dishes$/)).toBeTruthy();
+    expect(screen.getByTestId('stats-date-range').props.children).toMatch(/ - /);
+  });
+
+  it('leaves the name empty for a member the list does not hold', async () => {
+    await homeWithCompletions();
+    app.render(<StatsMemberDetailScreen memberId="no-such-member" memberName="" />);
+    await screen.findByText('Statistics for ""', {}, { timeout: 10000 });
+    await screen.findByText('Something went wrong!', {}, { timeout: 10000 });
+  });
+});
