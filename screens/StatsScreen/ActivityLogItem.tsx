@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { CompletionActivityLogItemRecord } from '@/api/records';
+import type { CompletionActivityLogItemRecord } from '@/model/records';
 import { Box, Text } from '@/components';
 import { t } from '@/i18n';
 import { formatDate } from '@/utils/dateHelpers';

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 
-import type { HomeStatsMember } from '@/api/records';
+import type { HomeStatsMember } from '@/model/records';
 import { Box, Text, TouchableBox } from '@/components';
 import { selectionHaptic } from '@/components/haptics';
 import { t } from '@/i18n';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { goalPercent } from './goalFigures';
 

@@ -1,17 +1,15 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { useInfiniteCompletedTasksActivityLogQuery, useMemberStatsQuery } from '@/api';
-import { Box, EmptyState, ErrorState } from '@/components';
+import { EmptyState, ErrorState } from '@/components';
 import { t } from '@/i18n';
 import type { ThemeColor } from '@/theme';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
-import { ColumnChart } from './ColumnChart';
 import { getWeekChartColumns } from './dateRanges';
 import { getMemberGoalFigures, isWithoutData } from './goalFigures';
-import { GoalHeadline, SectionHeading } from './GoalHeadline';
-import { StatsCompletionActivityLog } from './StatsCompletionActivityLog';
-import { splitFirstWord, StatsInfoBox } from './StatsInfoBox';
+import { GoalHeadline } from './GoalHeadline';
+import { StatsFigureBoxes, WeekdaysAndLog } from './StatsSections';
 import { useShowMore } from './useShowMore';
 import { useStatsDateRange } from './useStatsDateRange';
 
@@ -52,48 +50,19 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
     return <EmptyState title={t('noData')} subtitle={t('noDataForPeriod')} />;
 
   const activeDays = record?.activeDays ?? 0;
-  const [activeLine1, activeLine2] = splitFirstWord(t('activeDayPlural', { count: activeDays }));
   const color: ThemeColor = record ? fromColorToThemeColor(record.color) : 'bgProgress';
   return (
     <>
       <GoalHeadline percent={figures.percent} chunks={[{ color, value: figures.ratio }]} isLoading={isLoading} />
-      <Box
-        flexDirection="row"
-        justifyContent={boxBackground ? 'flex-start' : 'space-between'}
-        gap={boxBackground ? 'm' : undefined}
-      >
-        <StatsInfoBox
-          value={record?.totalCompletedPoints}
-          labelLine1={t('points').toLowerCase()}
-          labelLine2={t('completed')}
-          isLoading={isLoading}
-          background={boxBackground}
-        />
-        <StatsInfoBox
-          value={record?.totalCompletedTasks}
-          labelLine1={t('different')}
-          labelLine2={t('tasks')}
-          isLoading={isLoading}
-          background={boxBackground}
-        />
-        <StatsInfoBox
-          value={activeDays}
-          labelLine1={activeLine1}
-          labelLine2={activeLine2}
-          isLoading={isLoading}
-          background={boxBackground}
-        />
-      </Box>
-      <SectionHeading text={t('tasksCompletedByWeekdays')} />
-      <ColumnChart isLoading={isLoading} columns={columns} />
-      <SectionHeading text={t('tasksCompleted')} />
-      <StatsCompletionActivityLog
-        completions={log.completions}
-        isLoading={log.isLoading}
-        hasNextPage={log.hasNextPage}
-        onPressFetchNextPage={showMore}
-        isMember
+      <StatsFigureBoxes
+        points={record?.totalCompletedPoints}
+        tasks={record?.totalCompletedTasks}
+        activeDays={activeDays}
+        activeDaysLabel={t('activeDayPlural', { count: activeDays })}
+        isLoading={isLoading}
+        background={boxBackground}
       />
+      <WeekdaysAndLog columns={columns} isLoading={isLoading} log={log} onPressFetchNextPage={showMore} isMember />
     </>
   );
 }

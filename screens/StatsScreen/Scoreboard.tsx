@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { useScoreboardQuery } from '@/api';
 import { Box, ErrorState, PieChart, Skeleton, Text } from '@/components';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { getLegendRows, getScoreboardSlices, type LegendRow } from './scoreboardRules';
 import { ScoreboardMemberList } from './ScoreboardMemberList';

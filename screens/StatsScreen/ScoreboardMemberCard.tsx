@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 
-import type { ScoreboardEntryRecord } from '@/api/records';
+import type { ScoreboardEntryRecord } from '@/model/records';
 import { Box, Text } from '@/components';
 import { TouchableCard } from '@/components/Card';
 import { selectionHaptic } from '@/components/haptics';
 import { t } from '@/i18n';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getOrdinalSuffix } from '@/utils/textHelpers';
 
 import { InfoSection } from './InfoSection';

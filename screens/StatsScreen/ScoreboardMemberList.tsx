@@ -1,4 +1,4 @@
-import type { ScoreboardEntryRecord } from '@/api/records';
+import type { ScoreboardEntryRecord } from '@/model/records';
 import { Box, Skeleton } from '@/components';
 
 import { ScoreboardMemberCard } from './ScoreboardMemberCard';

@@ -2,7 +2,7 @@ import '@/components/testing/setup';
 
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import type { CompletionActivityLogItemRecord } from '@/api/records';
+import type { CompletionActivityLogItemRecord } from '@/model/records';
 import { renderThemed } from '@/components/testing/render';
 import { useMainStore } from '@/stores/mainStore';
 

@@ -1,4 +1,4 @@
-import type { CompletionActivityLogItemRecord } from '@/api/records';
+import type { CompletionActivityLogItemRecord } from '@/model/records';
 import { Box, Button, Skeleton } from '@/components';
 import { t } from '@/i18n';
 

@@ -6,12 +6,10 @@ import { Box, EmptyState, ErrorState, Skeleton } from '@/components';
 import { t } from '@/i18n';
 
 import { getWeekChartColumns } from './dateRanges';
-import { ColumnChart } from './ColumnChart';
 import { getHomeGoalFigures, isWithoutData } from './goalFigures';
-import { GoalHeadline, SectionHeading } from './GoalHeadline';
+import { GoalHeadline } from './GoalHeadline';
 import { MemberStatsItem } from './MemberStatsItem';
-import { StatsCompletionActivityLog } from './StatsCompletionActivityLog';
-import { splitFirstWord, StatsInfoBox } from './StatsInfoBox';
+import { StatsFigureBoxes, WeekdaysAndLog } from './StatsSections';
 import { StatsTabBody } from './StatsTabBody';
 import { useShowMore } from './useShowMore';
 import { useStatsDateRange } from './useStatsDateRange';
@@ -37,7 +35,6 @@ export function StatsHome() {
   else if (stats.data && isWithoutData(figures.tasks, figures.points))
     body = <EmptyState title={t('noData')} subtitle={t('noDataForPeriod')} />;
   else {
-    const [activeLine1, activeLine2] = splitFirstWord(t('totalActiveDays'));
     body = (
       <>
         <GoalHeadline percent={figures.percent} chunks={figures.segments} isLoading={isLoading} />
@@ -46,33 +43,19 @@ export function StatsHome() {
             ? [0, 1, 2].map((key) => <Skeleton key={key} show width="100%" height={32} />)
             : members?.map((member) => <MemberStatsItem key={member.id} member={member} />)}
         </Box>
-        <Box flexDirection="row" justifyContent="space-between" marginTop="l">
-          <StatsInfoBox
-            value={figures.points}
-            labelLine1={t('points').toLowerCase()}
-            labelLine2={t('completed')}
-            isLoading={isLoading}
-          />
-          <StatsInfoBox
-            value={figures.tasks}
-            labelLine1={t('different')}
-            labelLine2={t('tasks')}
-            isLoading={isLoading}
-          />
-          <StatsInfoBox
-            value={figures.activeWeekdays}
-            labelLine1={activeLine1}
-            labelLine2={activeLine2}
+        <Box marginTop="l">
+          <StatsFigureBoxes
+            points={figures.points}
+            tasks={figures.tasks}
+            activeDays={figures.activeWeekdays}
+            activeDaysLabel={t('totalActiveDays')}
             isLoading={isLoading}
           />
         </Box>
-        <SectionHeading text={t('tasksCompletedByWeekdays')} />
-        <ColumnChart isLoading={isLoading} columns={columns} />
-        <SectionHeading text={t('tasksCompleted')} />
-        <StatsCompletionActivityLog
-          completions={log.completions}
-          isLoading={log.isLoading}
-          hasNextPage={log.hasNextPage}
+        <WeekdaysAndLog
+          columns={columns}
+          isLoading={isLoading}
+          log={log}
           onPressFetchNextPage={showMore}
           isMember={false}
         />

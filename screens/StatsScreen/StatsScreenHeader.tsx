@@ -4,7 +4,7 @@ import { AnimatedBox, BottomTabScreenHeader, ChipOptionSelect, Icon, Text } from
 import { useAnimatedHeaderTextScale } from '@/components/hooks/useAnimatedHeaderTextScale';
 import { t } from '@/i18n';
 import { useStatsStore } from '@/stores/statsStore';
-import { DateRangeOption } from '@/utils/enumerations';
+import { DateRangeOption } from '@/model/enumerations';
 
 import { getDateRangeOptions, getDisplayDateRange } from './dateRanges';
 import { rangeRowOpacity, titleOpacity } from './headerFade';

@@ -2,11 +2,12 @@
 // millisecond before one), so a range keeps whole days also across a daylight-saving change.
 import { endOfDay, endOfWeek, getYear, startOfDay, startOfWeek, subDays, type ContextFn, type Day } from 'date-fns';
 
-import type { CompletedTasksByWeekdayRecord } from '@/api/records';
+import type { CompletedTasksByWeekdayRecord } from '@/model/records';
 import { t } from '@/i18n';
 import type { ThemeColor } from '@/theme';
 import { formatDate } from '@/utils/dateHelpers';
-import { DateRangeOption, fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import { DateRangeOption, type MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 export interface DateRange {
   from: Date;

@@ -1,5 +1,5 @@
-import type { HomeStatsMember, ScoreboardEntryRecord } from '@/api/records';
-import type { MemberColor } from '@/utils/enumerations';
+import type { HomeStatsMember, ScoreboardEntryRecord } from '@/model/records';
+import type { MemberColor } from '@/model/enumerations';
 
 import { getHomeGoalFigures, getMemberGoalFigures, goalPercent } from './goalFigures';
 import { getLegendRows, getScoreboardSlices, sharePercent } from './scoreboardRules';

@@ -1,6 +1,6 @@
-import type { HomeStatsMember, MemberStatsRecord } from '@/api/records';
+import type { HomeStatsMember, MemberStatsRecord } from '@/model/records';
 import type { ThemeColor } from '@/theme';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { CHART_WEEKDAYS } from './dateRanges';
 

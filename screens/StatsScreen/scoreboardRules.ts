@@ -1,5 +1,5 @@
-import type { ScoreboardEntryRecord } from '@/api/records';
-import type { MemberColor } from '@/utils/enumerations';
+import type { ScoreboardEntryRecord } from '@/model/records';
+import type { MemberColor } from '@/model/enumerations';
 
 export interface ScoreboardSlice {
   value: number;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useHomeQuery } from '@/api';
 import { useStatsStore } from '@/stores/statsStore';
-import { fromWeekdayToDayIndex } from '@/utils/enumerations';
+import { fromWeekdayToDayIndex } from '@/model/enumerations';
 
 import { dateRangeOptionToDates, type DateRange } from './dateRanges';
 
