@@ -5,7 +5,7 @@ import '@/components/testing/setup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routineTaskHome, seedTask, type RoutineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
+import { routineTaskHome, seedTask } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideServices';
