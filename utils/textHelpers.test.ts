@@ -8,6 +8,7 @@ import {
   joinWithAnd,
   languageCodeToStr,
   sanitizeStr,
+  withoutLineBreaks,
 } from './textHelpers';
 
 afterEach(() => setLanguage('en'));
@@ -24,6 +25,17 @@ describe('sanitizeStr', () => {
     ['Łukasz', 'ukasz'],
   ])('%j becomes %j', (input, expected) => {
     expect(sanitizeStr(input)).toBe(expected);
+  });
+});
+
+describe('withoutLineBreaks', () => {
+  it.each([
+    ['Ki\ntchen X', 'Ki tchen X'],
+    ['Kitchen \r\n\n  and hall', 'Kitchen and hall'],
+    ['Kitchen\n', 'Kitchen '],
+    ['Two  spaces\tkept', 'Two  spaces\tkept'],
+  ])('%j becomes %j', (input, expected) => {
+    expect(withoutLineBreaks(input)).toBe(expected);
   });
 });
 

@@ -10,6 +10,11 @@ export function sanitizeStr(text: string): string {
   return text.replace(notNameCharacter, '').trim();
 }
 
+/** The text on one line: each line break, with the spaces around it, becomes one space. */
+export function withoutLineBreaks(text: string): string {
+  return text.replace(/[^\S\r\n]*[\r\n]+\s*/g, ' ');
+}
+
 /** The one-letter label of a member's avatar: "-" without a name, "" when no letter or digit is left. */
 export function getInitials(name?: string | null): string {
   if (!name) return '-';
