@@ -12,4 +12,5 @@ export {
 export { useAppsFlyerStore } from './appsFlyerStore';
 export { useRewardsStore } from './rewardsStore';
 export { useMultiLineFormStore } from './multiLineFormStore';
+export { useTabBarCoverStore } from './tabBarCoverStore';
 export { clearStores } from './clearStores';

@@ -1,10 +1,12 @@
 import './testing/setup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { renderThemed } from '@/components/testing/render';
 import { TutorialPilotProvider } from '@/components';
 import { navigations } from '@/screens/testing/routerMock';
+import { useTabBarCoverStore } from '@/stores/tabBarCoverStore';
 import { tracking } from '@/tracking';
 
 import { FabActionButton } from './FabActionButton';
@@ -67,5 +69,40 @@ describe('the add button', () => {
     expect(fab.isOpen()).toBe(false);
     expect(event()).toHaveBeenCalledWith(properties);
     expect(navigations).toEqual([navigation]);
+    expect(tabBarCover()).toBeNull();
+  });
+
+  it('dims the tab bar while open, where a press only closes the menu', () => {
+    const fab = renderFab();
+    expect(tabBarCover()).toBeNull();
+    fab.toggle();
+    expect(tabBarCover()).toEqual(expect.any(Function));
+    act(() => tabBarCover()!());
+    expect(fab.isOpen()).toBe(false);
+    expect(tabBarCover()).toBeNull();
+    expect(navigations).toEqual([]);
+  });
+
+  it("closes on the device's back button, which then does nothing else, and lets it go once closed", () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    try {
+      const fab = renderFab();
+      fab.toggle();
+      const onBack = addListener.mock.calls[0][1] as () => boolean;
+      const subscription = addListener.mock.results[0].value as { remove: () => void };
+      const remove = jest.spyOn(subscription, 'remove');
+      let handled: boolean | undefined;
+      act(() => {
+        handled = onBack();
+      });
+      expect(handled).toBe(true);
+      expect(fab.isOpen()).toBe(false);
+      expect(remove).toHaveBeenCalled();
+      expect(navigations).toEqual([]);
+    } finally {
+      addListener.mockRestore();
+    }
   });
 });
+
+const tabBarCover = () => useTabBarCoverStore.getState().onPressCover;

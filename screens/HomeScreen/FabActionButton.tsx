@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { MotiPressable } from 'moti/interactions';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import Animated, {
-  FadeIn,
   interpolate,
   interpolateColor,
   useAnimatedStyle,
@@ -16,12 +15,13 @@ import Animated, {
 import { Box, Button, Icon, TutorialPilotStep } from '@/components';
 import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
 import { useTheme } from '@/components/hooks';
+import { MenuBackdrop } from '@/components/MenuBackdrop';
 import { t } from '@/i18n';
+import { useTabBarCoverStore } from '@/stores/tabBarCoverStore';
 import { tracking } from '@/tracking';
 
 const GLIDE = { duration: 200 };
 const PRESS_TRANSITION = { type: 'timing', duration: 100 } as const;
-const BACKDROP_COLOR = '#00000090';
 const TASK_OFFSET = 92;
 const CATEGORY_OFFSET = 136;
 const ACTION_HEIGHT = 44;
@@ -42,6 +42,27 @@ export const FabActionButton = memo(function FabActionButton() {
       return !wasOpen;
     });
   }, [animation]);
+  const close = useCallback(() => {
+    animation.value = 0;
+    setOpen(false);
+  }, [animation]);
+
+  // Every way out closes the menu first: the tab bar lies under the backdrop too, the device's back button
+  // closes it, and leaving the tab any other way finds it closed on coming back.
+  useEffect(() => {
+    if (!open) return undefined;
+    const { setTabBarCover } = useTabBarCoverStore.getState();
+    setTabBarCover(close);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => {
+      setTabBarCover(null);
+      back.remove();
+    };
+  }, [open, close]);
+  useFocusEffect(useCallback(() => close, [close]));
 
   const discStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${progress.value * 45}deg` }],
@@ -52,14 +73,7 @@ export const FabActionButton = memo(function FabActionButton() {
 
   return (
     <>
-      {open ? (
-        <Animated.View
-          entering={FadeIn.duration(GLIDE.duration)}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}
-        >
-          <Pressable testID="fab-backdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
-        </Animated.View>
-      ) : null}
+      {open ? <MenuBackdrop testID="fab-backdrop" onPress={toggle} /> : null}
       {hasOpened ? <FabMenu open={open} progress={progress} corner={corner} toggle={toggle} /> : null}
       <Box position="absolute" {...corner}>
         <TutorialPilotStep

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { Icon } from '@/components';
 import { IS_TABLET, TABLET_TAB_BAR_WIDTH } from '@/components/constants';
 import { useTheme } from '@/components/hooks';
+import { MainTabBar, type MainTabBarProps } from '@/components/MainTabBar';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
 import type { IconName } from '@/theme';
@@ -22,6 +23,8 @@ const StatisticsIcon = tabIcon('DonutFilled', 'Donut');
 const RewardsIcon = tabIcon('Gift', 'Gift');
 const SettingsIcon = tabIcon('SettingsFilled', 'Settings');
 
+const renderTabBar = (props: MainTabBarProps) => <MainTabBar {...props} />;
+
 /** The main sections: a bar along the bottom on phones, a rail along the left edge on tablets. */
 export default function TabsLayout() {
   const theme = useTheme();
@@ -30,6 +33,7 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarPosition: IS_TABLET ? 'left' : 'bottom',
