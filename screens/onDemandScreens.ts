@@ -12,6 +12,7 @@ export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';
 export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
 export { InviteMembersScreen } from './InviteMembersScreen';
 export { JoinHomeScreen } from './JoinHomeScreen';
+export { ManageSectionsScreen } from './ManageSectionsScreen';
 export { MultiLineFormInputScreen } from './MultiLineFormInputScreen/MultiLineFormInputScreen';
 export { OnboardingScreen } from './OnboardingScreen';
 export { PhoneLoginScreen } from './PhoneLoginScreen';
@@ -23,6 +24,7 @@ export { SortProgressTasksScreen } from './SortProgressTasksScreen';
 export { StatsMemberDetailScreen } from './StatsMemberDetailScreen';
 export { StatsScreen } from './StatsScreen';
 export { TaskReviewScreen } from './TaskReviewScreen';
+export { TasklistScreen } from './TasklistScreen';
 export { ThemeGalleryScreen } from './ThemeGalleryScreen/ThemeGalleryScreen';
 export {
   AdvancedSettingsScreen,
@@ -33,13 +35,11 @@ export {
   CreateTasklistTaskScreen,
   EditClaimScreen,
   EditTasklistScreen,
-  ManageSectionsScreen,
   MembersSettingsScreen,
   RewardOverviewScreen,
   RewardScreen,
   SettingsScreen,
   TasklistOverviewScreen,
-  TasklistScreen,
   TasklistTaskScreen,
   TemplateTasklistScreen,
   WeekGoalsSettingsScreen,

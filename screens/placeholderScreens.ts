@@ -7,11 +7,9 @@ export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 
 // Lists
-export const TasklistScreen = placeholderScreen<{ tasklistId: string }>('TasklistScreen');
 export const CreateTasklistScreen = placeholderScreen('CreateTasklistScreen');
 export const TemplateTasklistScreen = placeholderScreen<{ templateTasklistId: string }>('TemplateTasklistScreen');
 export const EditTasklistScreen = placeholderScreen<{ tasklistId: string }>('EditTasklistScreen');
-export const ManageSectionsScreen = placeholderScreen<{ tasklistId: string }>('ManageSectionsScreen');
 export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskName?: string }>(
   'CreateTasklistTaskScreen',
 );

@@ -1,15 +1,4 @@
-import { Platform } from 'react-native';
-
-import {
-  DropdownMenuContent,
-  DropdownMenuItem,
-  DropdownMenuItemIcon,
-  DropdownMenuItemTitle,
-  DropdownMenuRoot,
-  DropdownMenuTrigger,
-} from '@/components/DropdownMenu';
-import { IconButton } from '@/components/IconButton';
-import { Icon, theme } from '@/theme';
+import { ActionMenu } from '@/components/DropdownMenu/ActionMenu';
 
 import { type CategoryMenuKey, getCategoryMenuItems } from './categoryMenuItems';
 
@@ -23,46 +12,6 @@ export interface ActionDropdownMenuProps {
   onSelectDeactivateCategory: () => void;
   onSelectDeleteCategory: () => void;
 }
-
-// The native menus draw themselves; on the web the menu is plain markup that needs a surface of its own.
-const webContentStyle =
-  Platform.OS === 'web'
-    ? {
-        backgroundColor: theme.colors.bgTertiary,
-        borderRadius: theme.borderRadii.l,
-        padding: theme.spacing.xs,
-        minWidth: 220,
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
-        zIndex: 1000,
-      }
-    : undefined;
-
-// The web trigger is a plain button element: without this it shows the browser's own grey box.
-const webTriggerStyle =
-  Platform.OS === 'web'
-    ? { background: 'transparent', border: 'none', padding: 0, margin: 0, cursor: 'pointer' }
-    : undefined;
-
-const webItemStyle =
-  Platform.OS === 'web'
-    ? {
-        paddingTop: theme.spacing.sm,
-        paddingBottom: theme.spacing.sm,
-        paddingLeft: theme.spacing.m,
-        paddingRight: theme.spacing.m,
-        cursor: 'pointer',
-        outline: 'none',
-      }
-    : undefined;
-
-const webTitleStyle = (destructive?: boolean) =>
-  Platform.OS === 'web'
-    ? {
-        fontFamily: theme.textVariants.bodyMedium.fontFamily,
-        fontSize: theme.textVariants.bodyMedium.fontSize,
-        color: destructive ? theme.colors.textDanger : theme.colors.textPrimary,
-      }
-    : undefined;
 
 /** The category screen's menu of actions, behind the "more" button of its header. */
 export function ActionDropdownMenu({
@@ -83,32 +32,9 @@ export function ActionDropdownMenu({
     'duplicate-category': onSelectDuplicateCategory,
     'delete-category': onSelectDeleteCategory,
   };
-
-  return (
-    <DropdownMenuRoot>
-      <DropdownMenuTrigger style={webTriggerStyle as never}>
-        <IconButton size="m" testID="category-menu">
-          <Icon.More size="m" color="iconPrimary" />
-        </IconButton>
-      </DropdownMenuTrigger>
-      <DropdownMenuContent align="end" sideOffset={4} collisionPadding={8} style={webContentStyle as never}>
-        {getCategoryMenuItems({ isUncategorized, isDeactivated }).map((item) => (
-          <DropdownMenuItem
-            key={item.key}
-            destructive={item.destructive}
-            onSelect={actions[item.key]}
-            style={webItemStyle as never}
-          >
-            <DropdownMenuItemTitle style={webTitleStyle(item.destructive) as never}>{item.title}</DropdownMenuItemTitle>
-            {item.iosIcon || item.androidIcon ? (
-              <DropdownMenuItemIcon
-                ios={item.iosIcon ? { name: item.iosIcon as never } : undefined}
-                androidIconName={item.androidIcon}
-              />
-            ) : null}
-          </DropdownMenuItem>
-        ))}
-      </DropdownMenuContent>
-    </DropdownMenuRoot>
-  );
+  const items = getCategoryMenuItems({ isUncategorized, isDeactivated }).map((item) => ({
+    ...item,
+    onSelect: actions[item.key],
+  }));
+  return <ActionMenu items={items} testID="category-menu" />;
 }

@@ -1,0 +1,78 @@
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useTasklistByIdQuery, useUpdateTasklistSectionsOrder } from '@/api/tasklist';
+import { lightImpactHaptic } from '@/components/haptics';
+import { useAvoidSoftInput } from '@/components/hooks/useAvoidSoftInput';
+import { SafeAreaBox } from '@/components/SafeAreaBox';
+import { ViewModalScreenHeader } from '@/components/ScreenHeader';
+import { SortableList } from '@/components/SortableList';
+import { idsInOrder, type Positions, positionsFromIds } from '@/components/SortableList/sortableListRules';
+import { t } from '@/i18n';
+import { AddSectionInput } from '@/screens/TasklistScreen/AddSectionInput';
+import { useSectionDelete } from '@/screens/TasklistScreen/useSectionDelete';
+import { Box } from '@/theme';
+import { tracking } from '@/tracking';
+
+import { SORTABLE_SECTION_ROW_HEIGHT, SortableSectionListItem } from './SortableSectionListItem';
+
+const HEADER_HEIGHT = 64;
+const FOOTER_SPACE = 120;
+
+/** Reorders, renames, deletes and adds the sections of a shopping list. */
+export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
+  useAvoidSoftInput();
+  const { width } = useWindowDimensions();
+  const sections = useTasklistByIdQuery({ tasklistId }).data?.sections;
+  const sorted = useMemo(() => [...(sections ?? [])].sort((a, b) => a.order - b.order), [sections]);
+  const updateOrder = useUpdateTasklistSectionsOrder();
+  const deleteSection = useSectionDelete(tasklistId, 'Manage Sections Delete Press');
+  const positions = useSharedValue<Positions>(positionsFromIds(sorted.map((section) => section.id)));
+
+  // The screen's copy of the order follows every change of the record: a rename, a delete, a refetch.
+  useEffect(() => {
+    positions.value = positionsFromIds(sorted.map((section) => section.id));
+  }, [sorted, positions]);
+
+  const onDragEnd = (next: Positions) => {
+    tracking.sortingTasklistSectionsCompleted({ tasklistType: 'Shopping' });
+    const order = idsInOrder(next).map((id, place) => ({ id, order: place }));
+    updateOrder.mutate({ tasklistId, data: { sections: order } });
+    lightImpactHaptic();
+  };
+
+  return (
+    <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['bottom']} testID="manage-sections-screen">
+      <Box height={HEADER_HEIGHT} justifyContent="center">
+        <ViewModalScreenHeader title={t('editSections')} />
+      </Box>
+      <Box flexShrink={1}>
+        {sorted.length > 0 ? (
+          <SortableList
+            editing
+            positions={positions}
+            height={SORTABLE_SECTION_ROW_HEIGHT}
+            width={width}
+            hitSlop={{ left: 16, width: 48 }}
+            scrollOffset={HEADER_HEIGHT}
+            onDragEnd={onDragEnd}
+          >
+            {sorted.map((section) => (
+              <SortableSectionListItem
+                key={section.id}
+                id={section.id}
+                item={section}
+                tasklistId={tasklistId}
+                onDelete={deleteSection}
+              />
+            ))}
+          </SortableList>
+        ) : null}
+      </Box>
+      <Box paddingHorizontal="l" paddingTop="sm" style={{ paddingBottom: FOOTER_SPACE }}>
+        <AddSectionInput tasklistId={tasklistId} nextSectionOrder={sorted.length} testID="manage-add-section-input" />
+      </Box>
+    </SafeAreaBox>
+  );
+}

@@ -1,0 +1,1 @@
+export { ManageSectionsScreen } from './ManageSectionsScreen';

@@ -1,0 +1,18 @@
+import { router } from 'expo-router';
+
+import { useTasklistByIdQuery } from '@/api/tasklist';
+import { ListScreenHeader } from '@/components/ScreenHeader';
+
+import { ShoppingList } from './ShoppingList';
+import { InertListMenuButton } from './ShoppingListMenu';
+
+/** The body of one list: the bare header until the list is known, then the body of its type. */
+export function Tasklist({ tasklistId }: { tasklistId: string }) {
+  const { data, isFetching, isError, refetch } = useTasklistByIdQuery({ tasklistId });
+  if (!data) {
+    return <ListScreenHeader onClose={() => router.back()} actionButton={<InertListMenuButton />} />;
+  }
+  const body = { tasklist: data, isFetching, isError, refetch };
+  if (data.listType === 'SHOPPING') return <ShoppingList {...body} />;
+  return null;
+}

@@ -1,0 +1,131 @@
+import { router } from 'expo-router';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, type TextInput } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { useUpdateTasklistSectionMutation } from '@/api/tasklist';
+import type { MemberRecord } from '@/api/records';
+import { CollapsibleChevron } from '@/components/CollapsibleChevron';
+import { Constant } from '@/content/constant';
+import { useTasklistStore } from '@/stores/tasklistStore';
+import { Box } from '@/theme';
+import { tracking } from '@/tracking';
+import type { ListType } from '@/utils/enumerations';
+
+import { AddTaskInput } from './AddTaskInput';
+import { DeleteSwipeRow } from './DeleteSwipeRow';
+import { ListTextInput } from './ListTextInput';
+import { SimpleCollapsibleContent } from './SimpleCollapsibleContent';
+import { TasklistTaskItem } from './TasklistTaskItem';
+import type { ShownSection } from './tasklistViewRules';
+import { useSectionDelete } from './useSectionDelete';
+import { trackedListType, useTasklistView } from './useTasklistView';
+
+const LAYOUT = LinearTransition.duration(100);
+const ROW_EXIT = FadeOut.duration(100);
+
+export interface TasklistSectionItemProps {
+  section: ShownSection;
+  members: MemberRecord[];
+  tasklistId: string;
+  tasklistType: ListType;
+  onSubmitTask: () => void;
+}
+
+/** One section of a shopping list: its editable title, a chevron that folds it, its items and an item field. */
+export const TasklistSectionItem = memo(function TasklistSectionItem({
+  section,
+  members,
+  tasklistId,
+  tasklistType,
+  onSubmitTask,
+}: TasklistSectionItemProps) {
+  const collapsed = useTasklistView(tasklistId).collapsedSectionIds.includes(section.id);
+  const updateSection = useUpdateTasklistSectionMutation();
+  const deleteSection = useSectionDelete(tasklistId, 'Tasklist Screen Item Swipe');
+  const title = useRef<TextInput>(null);
+  const [name, setName] = useState(section.name);
+  const [inputFocused, setInputFocused] = useState(false);
+
+  useEffect(() => setName(section.name), [section.name]);
+
+  const endEditing = () => {
+    const trimmed = name.trim();
+    if (!trimmed) {
+      setName(section.name);
+      return;
+    }
+    setName(trimmed);
+    tracking.updateTasklistSectionCompleted({ tasklistType: trackedListType(tasklistType) });
+    updateSection.mutate({ tasklistId, sectionId: section.id, data: { name: trimmed } });
+  };
+
+  const openManageSections = () => {
+    tracking.updateTasklistSectionsInitated({
+      updateTasklistSectionOrigin: 'Item Long Press',
+      tasklistType: trackedListType(tasklistType),
+    });
+    title.current?.blur();
+    router.push({ pathname: '/tasklist/[tasklistId]/manage-sections', params: { tasklistId } });
+  };
+  const longPress = Gesture.LongPress().minDuration(300).runOnJS(true).onStart(openManageSections);
+
+  return (
+    <Box
+      backgroundColor="bgSecondary"
+      borderRadius="l"
+      marginBottom="m"
+      overflow="hidden"
+      testID={`tasklist-section-${section.id}`}
+    >
+      <DeleteSwipeRow onDelete={() => deleteSection(section)} testID="tasklist-section-swipe">
+        <Box flexDirection="row" alignItems="stretch" backgroundColor="bgSecondary" paddingLeft="m">
+          <GestureDetector gesture={longPress}>
+            <Box flex={1} paddingVertical="sm">
+              <ListTextInput
+                ref={title}
+                testID="tasklist-section-title"
+                variant="headlineSmall"
+                returnEnds
+                multiline
+                value={name}
+                onChangeText={setName}
+                maxLength={Constant.MaxListSectionNameLength}
+                onBlur={endEditing}
+              />
+            </Box>
+          </GestureDetector>
+          <Pressable
+            testID="tasklist-section-chevron"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: !collapsed }}
+            onPress={() => useTasklistStore.getState().toggleCollapseSection({ tasklistId, sectionId: section.id })}
+            style={{ justifyContent: 'center', paddingRight: 16 }}
+          >
+            <CollapsibleChevron collapsed={collapsed} />
+          </Pressable>
+        </Box>
+      </DeleteSwipeRow>
+      <SimpleCollapsibleContent collapsed={collapsed}>
+        <Box paddingHorizontal="m" paddingBottom="s">
+          {section.tasks.map((task) => (
+            <Animated.View key={task.id} layout={LAYOUT} exiting={ROW_EXIT}>
+              <TasklistTaskItem task={task} tasklistId={tasklistId} members={members} />
+            </Animated.View>
+          ))}
+          <Animated.View layout={inputFocused ? undefined : LAYOUT}>
+            <AddTaskInput
+              tasklistId={tasklistId}
+              tasklistType={tasklistType}
+              tasklistSectionId={section.id}
+              onFocus={() => setInputFocused(true)}
+              onBlur={() => setInputFocused(false)}
+              onSubmit={onSubmitTask}
+            />
+          </Animated.View>
+        </Box>
+      </SimpleCollapsibleContent>
+    </Box>
+  );
+});

@@ -1,0 +1,2 @@
+export { TasklistScreen } from './TasklistScreen';
+export { Tasklist } from './Tasklist';
