@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { Platform, type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import type { Theme } from '@/theme';
@@ -14,6 +14,7 @@ export type ListTextInputProps = Omit<TextInputProps, 'style'> & {
 /**
  * The bare text field of list rows and section titles. react-native-web reads neither `submitBehavior` nor a
  * multi-line field's Return, so the web gets the older `blurOnSubmit` and a submit handler that stops the newline.
+ * A web text area neither starts at one line nor grows with its text: it is given both.
  */
 export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function ListTextInput(
   { variant, returnEnds, style, onSubmitEditing, ...props },
@@ -21,7 +22,20 @@ export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function 
 ) {
   const theme = useTheme<Theme>();
   const { fontSize, fontFamily, lineHeight } = theme.textVariants[variant];
-  const web = Platform.OS === 'web' ? ({ blurOnSubmit: returnEnds } as object) : null;
+  const [webHeight, setWebHeight] = useState<number>();
+  const web =
+    Platform.OS === 'web'
+      ? ({
+          blurOnSubmit: returnEnds,
+          ...(props.multiline
+            ? {
+                rows: 1,
+                onContentSizeChange: (event: { nativeEvent: { contentSize: { height: number } } }) =>
+                  setWebHeight(event.nativeEvent.contentSize.height),
+              }
+            : null),
+        } as object)
+      : null;
   return (
     <TextInput
       ref={ref}
@@ -33,7 +47,11 @@ export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function 
       placeholderTextColor={theme.colors.textPlaceholder}
       selectionColor={theme.colors.bgBrand}
       onSubmitEditing={onSubmitEditing ?? (() => undefined)}
-      style={[{ color: theme.colors.textPrimary, fontSize, fontFamily, lineHeight, padding: 0 }, style]}
+      style={[
+        { color: theme.colors.textPrimary, fontSize, fontFamily, lineHeight, padding: 0 },
+        style,
+        webHeight ? { height: webHeight } : null,
+      ]}
       {...web}
       {...props}
     />
