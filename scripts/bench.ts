@@ -5,8 +5,9 @@
  * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
  * requests to `/trpc` at that start. Also the signed-out start to the first screen.
- * Also the local server's latency figures (`server/bench`), and the home tab's figures (`scripts/homeBench.ts`).
- * `npm run bench -- web`, `npm run bench -- server` or `npm run bench -- home` runs one group alone.
+ * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
+ * the shopping list's (`scripts/listBench.ts`).
+ * `npm run bench -- web`, `-- server`, `-- home` or `-- lists` runs one group alone.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -14,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { runServerBench } from '../server/bench/serverBench';
 import { runHomeBench } from './homeBench';
+import { runListBench } from './listBench';
 import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
@@ -164,6 +166,7 @@ async function main() {
   if (wants('web')) await webFigures();
   if (wants('server')) await runServerBench();
   if (wants('home')) await runHomeBench();
+  if (wants('lists')) await runListBench();
 }
 
 main().then(

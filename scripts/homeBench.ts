@@ -19,18 +19,18 @@ import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
-const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+export const CPU_SLOWDOWN = 4;
+export const RUNS = 5;
 const CATEGORIES = 10;
 const INTERVALS = ['DAY', 'WEEK', 'MONTH', 'YEAR'] as const;
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -41,12 +41,12 @@ function freePort(): Promise<number> {
   });
 }
 
-function exportWebFor(apiUrl: string, outDir: string) {
+export function exportWebFor(apiUrl: string, outDir: string) {
   exportWeb(ROOT, outDir, { EXPO_PUBLIC_TOVIK_API_URL: apiUrl, EXPO_PUBLIC_SUPABASE_URL: apiUrl });
 }
 
 /** A build made while another shared the bundler's cache may carry that build's server address. */
-function assertBuildCalls(buildDir: string, apiUrl: string) {
+export function assertBuildCalls(buildDir: string, apiUrl: string) {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const calls = fs
     .readdirSync(dir)
@@ -167,38 +167,46 @@ const armCircle = `() => new Promise((resolve) => {
   resolve(undefined);
 })`;
 
-async function circleRedraws(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
-  const { context, page } = await openHome(browser, url, serverUrl, home);
+/**
+ * Clicks, RUNS times, the element that `arm` (page source of a function) marks with data-bench-target, reading
+ * the redraw time it leaves in window.__redraw and counting the requests `counts` picks out.
+ */
+export async function timeClicks(page: Page, arm: string, counts: (url: string) => boolean) {
   const redraws: number[] = [];
   const requests: number[] = [];
-  try {
-    // Everything the screen asks for on arrival has been answered before the clicks start.
+  // Everything the screen asks for on arrival has been answered before the clicks start.
+  await page.waitForLoadState('networkidle');
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.evaluate(`(${arm})()`);
+    let sent = 0;
+    const count = (request: { url(): string }) => {
+      if (counts(request.url())) sent += 1;
+    };
+    page.on('request', count);
+    await page.evaluate(`window.__redraw = undefined`);
+    // A click by the mouse alone, without the driver's checks of what lies under it running in the page.
+    const target = page.locator('[data-bench-target="yes"]');
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction('window.__redraw !== undefined', undefined, { timeout: 10000 });
+    redraws.push((await page.evaluate('window.__redraw')) as number);
     await page.waitForLoadState('networkidle');
-    for (let run = 0; run < RUNS; run += 1) {
-      await page.evaluate(`(${armCircle})()`);
-      let sent = 0;
-      const count = (request: { url(): string }) => {
-        if (request.url().includes('/trpc/')) sent += 1;
-      };
-      page.on('request', count);
-      await page.evaluate(`window.__redraw = undefined`);
-      // A click by the mouse alone, without the driver's checks of what lies under it running in the page.
-      const target = page.locator('[data-bench-target="yes"]');
-      await target.scrollIntoViewIfNeeded();
-      const box = (await target.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForFunction('window.__redraw !== undefined', undefined, { timeout: 10000 });
-      redraws.push((await page.evaluate('window.__redraw')) as number);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-      page.off('request', count);
-      requests.push(sent);
-      await page.evaluate(`document.querySelector('[data-bench-target]').removeAttribute('data-bench-target')`);
-    }
+    await page.waitForTimeout(1000);
+    page.off('request', count);
+    requests.push(sent);
+    await page.evaluate(`document.querySelector('[data-bench-target]').removeAttribute('data-bench-target')`);
+  }
+  return { redraws, requests };
+}
+
+async function circleRedraws(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
+  const { context, page } = await openHome(browser, url, serverUrl, home);
+  try {
+    return await timeClicks(page, armCircle, (requestUrl) => requestUrl.includes('/trpc/'));
   } finally {
     await context.close();
   }
-  return { redraws, requests };
 }
 
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');

@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-
-import { useUpdateTasklistSectionMutation } from '@/api/tasklist';
 import type { TasklistSectionRecord } from '@/api/records';
-import { IconButton } from '@/components/IconButton';
+import { IconButton, IconButtonSize } from '@/components/IconButton';
 import { Constant } from '@/content/constant';
 import { ListTextInput } from '@/screens/TasklistScreen/ListTextInput';
+import { useSectionNameField } from '@/screens/TasklistScreen/useSectionNameField';
 import { Box, Icon } from '@/theme';
-import { tracking } from '@/tracking';
 
 export const SORTABLE_SECTION_ROW_HEIGHT = 72;
 
@@ -21,20 +18,7 @@ export function SortableSectionListItem({
   tasklistId: string;
   onDelete: (section: { id: string; name: string }) => void;
 }) {
-  const updateSection = useUpdateTasklistSectionMutation();
-  const [name, setName] = useState(item.name);
-  useEffect(() => setName(item.name), [item.name]);
-
-  const endEditing = () => {
-    const trimmed = name.trim();
-    if (!trimmed) {
-      setName(item.name);
-      return;
-    }
-    setName(trimmed);
-    tracking.updateTasklistSectionCompleted({ tasklistType: 'Shopping' });
-    updateSection.mutate({ tasklistId, sectionId: item.id, data: { name: trimmed } });
-  };
+  const { name, setName, endEditing } = useSectionNameField(tasklistId, item, 'SHOPPING');
 
   return (
     <Box
@@ -46,9 +30,16 @@ export function SortableSectionListItem({
       alignItems="center"
       testID={`manage-section-${item.id}`}
     >
-      <IconButton size="l" testID="manage-section-drag" accessibilityLabel="drag">
+      {/* The list's drag starts on this spot; a button here would take the press from it. */}
+      <Box
+        width={IconButtonSize.l}
+        height={IconButtonSize.l}
+        alignItems="center"
+        justifyContent="center"
+        testID="manage-section-drag"
+      >
         <Icon.Drag size="m" color="iconSecondary" />
-      </IconButton>
+      </Box>
       <Box flex={1}>
         <ListTextInput
           testID="manage-section-name"

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useUpdateTasklistSectionMutation } from '@/api/tasklist';
 import type { MemberRecord } from '@/api/records';
 import { CollapsibleChevron } from '@/components/CollapsibleChevron';
 import { Constant } from '@/content/constant';
@@ -20,6 +19,7 @@ import { SimpleCollapsibleContent } from './SimpleCollapsibleContent';
 import { TasklistTaskItem } from './TasklistTaskItem';
 import type { ShownSection } from './tasklistViewRules';
 import { useSectionDelete } from './useSectionDelete';
+import { useSectionNameField } from './useSectionNameField';
 import { trackedListType, useTasklistView } from './useTasklistView';
 
 const LAYOUT = LinearTransition.duration(100);
@@ -42,24 +42,10 @@ export const TasklistSectionItem = memo(function TasklistSectionItem({
   onSubmitTask,
 }: TasklistSectionItemProps) {
   const collapsed = useTasklistView(tasklistId).collapsedSectionIds.includes(section.id);
-  const updateSection = useUpdateTasklistSectionMutation();
   const deleteSection = useSectionDelete(tasklistId, 'Tasklist Screen Item Swipe');
   const title = useRef<TextInput>(null);
-  const [name, setName] = useState(section.name);
+  const { name, setName, endEditing } = useSectionNameField(tasklistId, section, tasklistType);
   const [inputFocused, setInputFocused] = useState(false);
-
-  useEffect(() => setName(section.name), [section.name]);
-
-  const endEditing = () => {
-    const trimmed = name.trim();
-    if (!trimmed) {
-      setName(section.name);
-      return;
-    }
-    setName(trimmed);
-    tracking.updateTasklistSectionCompleted({ tasklistType: trackedListType(tasklistType) });
-    updateSection.mutate({ tasklistId, sectionId: section.id, data: { name: trimmed } });
-  };
 
   const openManageSections = () => {
     tracking.updateTasklistSectionsInitated({

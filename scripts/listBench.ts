@@ -1,0 +1,185 @@
+/**
+ * Figures of the shopping list in the web build against the local server, in headless Chromium with the CPU
+ * slowed down four times, medians of 5:
+ * - the time from navigation start to the first item row drawn, for a list of 30 items in 3 sections and of
+ *   300 items in 12 sections (signed in, as a device that restores its session, opening the list's address);
+ * - the time from a click on an item's check to its redraw, and the HTTP requests the click caused;
+ * - whether the list's code stays out of the scripts of the signed-in start.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
+import { serveStatic } from '../e2e/support/staticServer';
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { startTestServer, type TestServer } from '../server/testing/testServer';
+import { assertBuildCalls, CPU_SLOWDOWN, exportWebFor, freePort, median, RUNS, timeClicks } from './homeBench';
+
+const LIST_CODE_MARK = 'shopping-list-scroll';
+
+interface SeededList {
+  session: unknown;
+  homeId: string;
+  memberId: string;
+  tasklistId: string;
+}
+
+/** A home of one adult with a shopping list of `items` items spread over `sections` sections. */
+async function seedList(server: TestServer, phone: string, sections: number, items: number): Promise<SeededList> {
+  const { session, homeId, memberId, api } = await createEmptyHome(server, {
+    phone,
+    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 200, color: 'COLOR_1', isCurrent: true }],
+  });
+  const list = await api.tasklist.create.mutate({
+    homeId,
+    data: { listType: 'SHOPPING', name: `Bench ${items}`, iconEmoji: '🛒' },
+  });
+  const sectionIds: string[] = [];
+  for (let order = 0; order < sections; order += 1) {
+    const section = await api.tasklist.createSection.mutate({
+      tasklistId: list.id,
+      data: { name: `Aisle ${order + 1}`, order },
+    });
+    sectionIds.push(section.id);
+  }
+  for (let start = 0; start < items; start += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, items - start) }, (_, offset) => {
+        const n = start + offset;
+        return api.tasklist.createTask.mutate({
+          homeId,
+          tasklistId: list.id,
+          tasklistSectionId: sectionIds[n % sections],
+          data: { name: `Item ${n + 1}`, assigneeIds: n % 3 ? [] : [memberId], points: n % 3 ? null : 2 },
+        });
+      }),
+    );
+  }
+  return { session, homeId, memberId, tasklistId: list.id };
+}
+
+const markFirstRow = `(() => {
+  const check = () => {
+    if (window.__firstRowAt === undefined && document.querySelector('[data-testid="tasklist-task-check"]')) window.__firstRowAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function openList(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await storeOnDeviceBeforeStart(context, serverUrl, seeded);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(markFirstRow);
+  await page.goto(`${appUrl}/tasklist/${seeded.tasklistId}`);
+  await page.waitForFunction('window.__firstRowAt !== undefined', undefined, { timeout: 60000 });
+  return { context, page, firstRowAt: (await page.evaluate('window.__firstRowAt')) as number };
+}
+
+async function firstRowTimes(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, firstRowAt } = await openList(browser, appUrl, serverUrl, seeded);
+    times.push(firstRowAt);
+    await context.close();
+  }
+  return times;
+}
+
+// Runs in the page: times a click on the first unticked check to the moment the ticked mark is drawn.
+const armCheck = `() => {
+  const check = [...document.querySelectorAll('[data-testid="tasklist-task-check"]')].find((node) => node.getAttribute('aria-checked') !== 'true');
+  let clickedAt;
+  document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (clickedAt !== undefined && check.querySelector('[data-testid="checkbox-checked"]')) {
+      observer.disconnect();
+      window.__redraw = performance.now() - clickedAt;
+    }
+  });
+  observer.observe(check, { childList: true, subtree: true, attributes: true });
+  check.setAttribute('data-bench-target', 'yes');
+}`;
+
+async function checkRedraws(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
+  const { context, page } = await openList(browser, appUrl, serverUrl, seeded);
+  try {
+    return await timeClicks(page, armCheck, (url) => url.includes('/trpc/') && url.includes('tasklist.completeTask'));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether a script the signed-in start on the home tab loads holds the list screen's code. */
+async function startLoadsListCode(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await storeOnDeviceBeforeStart(context, serverUrl, seeded);
+  const page = await context.newPage();
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  try {
+    await page.goto(appUrl);
+    await page.getByText('Hi, Anna!').waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    return (await Promise.all(scripts)).some((source) => source.includes(LIST_CODE_MARK));
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+export async function runListBench(): Promise<void> {
+  const port = await freePort();
+  const apiUrl = `http://127.0.0.1:${port}`;
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-list-bench-'));
+  try {
+    exportWebFor(apiUrl, buildDir);
+    assertBuildCalls(buildDir, apiUrl);
+    await measure(port, buildDir);
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+async function measure(port: number, buildDir: string) {
+  const server = await startTestServer({ port });
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  try {
+    const small = await seedList(server, '+3546669030', 3, 30);
+    const large = await seedList(server, '+3546669300', 12, 300);
+
+    const smallTimes = await firstRowTimes(browser, web.url, server.url, small);
+    const largeTimes = await firstRowTimes(browser, web.url, server.url, large);
+    const ratio = median(largeTimes) / median(smallTimes);
+    console.log(
+      `shopping list, first item row (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, signed in, median of ${RUNS})`,
+    );
+    console.log(`  30 items, 3 sections     ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
+    console.log(`  300 items, 12 sections   ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
+    console.log(`  300 / 30                 ${ratio.toFixed(2)}x   (target at most 1.50x)`);
+
+    const { redraws, requests } = await checkRedraws(browser, web.url, server.url, large);
+    console.log(`item check, click to redraw (list of 300 items, median of ${RUNS})`);
+    console.log(
+      `  redraw                   ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`,
+    );
+    console.log(`  completion requests      ${requests.join(', ')}   (target exactly 1 each, after the 150 ms wait)`);
+
+    const listInStart = await startLoadsListCode(browser, web.url, server.url, small);
+    console.log(
+      `  list code in the signed-in start's scripts: ${listInStart ? 'yes (target missed)' : 'no (target holds)'}`,
+    );
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+}
