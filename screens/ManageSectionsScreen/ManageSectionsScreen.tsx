@@ -54,7 +54,7 @@ export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
             positions={positions}
             height={SORTABLE_SECTION_ROW_HEIGHT}
             width={width}
-            hitSlop={{ left: 16, width: 48 }}
+            hitSlop={{ left: 0, width: 64 }}
             scrollOffset={HEADER_HEIGHT}
             onDragEnd={onDragEnd}
           >

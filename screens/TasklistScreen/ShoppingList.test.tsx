@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
 import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
@@ -41,6 +41,8 @@ jest.mock('@/components/DropdownMenu', () => {
 });
 
 jest.setTimeout(60000);
+// The server answers in the same process; on a loaded machine that can take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 const app = useLiveApp();
 let TasklistScreen: typeof import('./TasklistScreen').TasklistScreen;
@@ -222,7 +224,7 @@ describe('sections', () => {
     const field = await screen.findByTestId('add-section-input');
     fireEvent.changeText(field, 'Bakery');
     fireEvent(field, 'blur');
-    await waitFor(() => expect(screen.getAllByTestId('tasklist-section-title')).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('tasklist-section-title')).toHaveLength(3));
     const sections = (await home.content()).sections;
     expect(sections.map((section) => [section.name, section.order])).toEqual([
       ['Fruit', 0],

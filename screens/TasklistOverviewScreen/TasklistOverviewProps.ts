@@ -1,0 +1,10 @@
+import type { TasklistSummaryRecord } from '@/api/records';
+
+/** What the lists tab hands either layout. */
+export interface TasklistOverviewProps {
+  tasklists: TasklistSummaryRecord[];
+  isLoading: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+  createTasklist: () => void;
+}

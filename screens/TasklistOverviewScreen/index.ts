@@ -1,0 +1,1 @@
+export { TasklistOverviewScreen } from './TasklistOverviewScreen';
