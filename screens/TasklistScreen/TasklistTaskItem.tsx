@@ -1,23 +1,20 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
-import { useDeleteTasklistTaskMutation, useUpdateTasklistTaskMutation } from '@/api/tasklist';
-import { useUserPermissionsQuery } from '@/api/user';
 import type { MemberRecord, TasklistTaskRecord } from '@/api/records';
 import { Checkbox } from '@/components/Checkbox';
 import { Constant } from '@/content/constant';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores/mainStore';
 import { Box } from '@/theme';
-import { tracking } from '@/tracking';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { addedByName, completerColor } from './itemRowRules';
 import { ListTextInput } from './ListTextInput';
-import { restrictItemDelete } from './restrictions';
 import { DeleteSwipeRow } from './DeleteSwipeRow';
 import { TaskListFieldWrapper, TasklistTaskField } from './TasklistTaskField';
 import { useItemCompletion } from './useItemCompletion';
+import { useItemNameField } from './useItemNameField';
 import { useTasklistView } from './useTasklistView';
 
 export const TASK_ITEM_HEIGHT = 40;
@@ -31,39 +28,10 @@ export interface TasklistTaskItemProps {
 /** A shopping list item: its check, its editable name, a swipe to delete, and when zoomed in its details. */
 export const TasklistTaskItem = memo(function TasklistTaskItem({ task, tasklistId, members }: TasklistTaskItemProps) {
   const memberId = useMainStore((state) => state.memberId);
-  const { canUserDeleteTasklistTask } = useUserPermissionsQuery();
   const { zoomedIn } = useTasklistView(tasklistId);
   const { checked, toggle } = useItemCompletion(task, tasklistId, 'SHOPPING');
-  const updateTask = useUpdateTasklistTaskMutation();
-  const deleteTask = useDeleteTasklistTaskMutation();
+  const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'SHOPPING');
   const input = useRef<TextInput>(null);
-  const [name, setName] = useState(task.name);
-  const editing = useRef(false);
-
-  // Another member's rename shows, but never over the member's own typing.
-  useEffect(() => {
-    if (!editing.current) setName(task.name);
-  }, [task.name]);
-
-  const remove = (origin: 'Item Text Erase' | 'Item Swipe') => {
-    if (!canUserDeleteTasklistTask) {
-      restrictItemDelete();
-      return false;
-    }
-    tracking.deleteTasklistTaskCompleted({ deleteTasklistTaskOrigin: origin, tasklistType: 'Shopping' });
-    deleteTask.mutate({ tasklistId, taskId: task.id });
-    return true;
-  };
-
-  const endEditing = () => {
-    editing.current = false;
-    const trimmed = name.trim();
-    if (trimmed) {
-      updateTask.mutate({ taskId: task.id, tasklistId, data: { name: trimmed } });
-      return;
-    }
-    if (!remove('Item Text Erase')) setName(task.name);
-  };
 
   const lastBought = task.completedAt ? formatDate(new Date(task.completedAt), 'short') : null;
   const addedBy = zoomedIn ? addedByName(task, members, memberId) : null;
@@ -103,9 +71,7 @@ export const TasklistTaskItem = memo(function TasklistTaskItem({ task, tasklistI
               value={name}
               onChangeText={setName}
               maxLength={Constant.MaxListTaskNameLength}
-              onFocus={() => {
-                editing.current = true;
-              }}
+              onFocus={startEditing}
               onBlur={endEditing}
               style={{ paddingVertical: 8 }}
             />

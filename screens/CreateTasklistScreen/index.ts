@@ -1,0 +1,1 @@
+export { CreateTasklistScreen } from './CreateTasklistScreen';

@@ -1,0 +1,1 @@
+export { EditTasklistScreen } from './EditTasklistScreen';

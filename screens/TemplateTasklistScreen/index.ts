@@ -1,0 +1,1 @@
+export { TemplateTasklistScreen } from './TemplateTasklistScreen';
