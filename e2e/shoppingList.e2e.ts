@@ -4,6 +4,7 @@ import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn, storeOnDevice } from './support/deviceStorage';
 import { screenshot, useE2E } from './support/harness';
+import { until } from './support/until';
 
 const e2e = useE2E();
 
@@ -28,16 +29,6 @@ async function seedHome() {
     data: { listType: 'SHOPPING', name: 'Groceries', iconEmoji: '🛒' },
   });
   return { ...home, list, childDevice: { session: child.session, homeId, memberId: cleoId } };
-}
-
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 8000) {
-  const started = Date.now();
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() - started < timeoutMs) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
 }
 
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -164,7 +155,7 @@ describe('a shopping list in the web build', () => {
     await check('Milk').click();
     await check('Milk').click();
     await check('Milk').click();
-    await check('Milk').getByTestId('checkbox-checked').waitFor({ timeout: 1000 });
+    await check('Milk').getByTestId('checkbox-checked').waitFor();
     const points = async () => (await api.member.byId.query({ memberId, homeId })).weekTotalCompletedPoints;
     await until(points, 3);
     const completed = async () =>
@@ -248,5 +239,5 @@ describe('a shopping list in the web build', () => {
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     expect((await content()).map(([name]) => name)).toEqual(['Bakery', 'Fruit', 'Dairy']);
     expect(errors).toEqual([]);
-  }, 180000);
+  });
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useTemplateTasklistsQuery } from '@/api/templateTasklist';
-import type { TemplateTasklistRecord } from '@/api/records';
+import type { TemplateTasklistRecord } from '@/model/records';
 import { EmojiText } from '@/components/EmojiText';
 import { Skeleton } from '@/components/Skeleton';
 import { Box, Icon, Text, TouchableBox } from '@/theme';

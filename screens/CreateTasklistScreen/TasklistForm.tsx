@@ -4,10 +4,10 @@ import { ChipMultiSelect } from '@/components/ChipMultiSelect';
 import { EmojiSelect } from '@/components/EmojiSelect';
 import { FormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Icon } from '@/theme';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 import { getListTypeOptions } from '@/utils/optionHelpers';
 
 import { defaultEmojiOf, type TasklistFormValues } from './tasklistForm';

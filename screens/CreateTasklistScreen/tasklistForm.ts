@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { Constant } from '@/content/constant';
-import { ListType } from '@/utils/enumerations';
+import { Constant } from '@/model/constant';
+import { ListType } from '@/model/enumerations';
 
 export const MAX_TASKLIST_NAME_LENGTH = 255;
 

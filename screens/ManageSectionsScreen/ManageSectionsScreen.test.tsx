@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
 import { SortableList } from '@/components/SortableList';
@@ -21,10 +21,6 @@ jest.mock('@/components/hooks/softInput', () => ({
     setShouldMimicIOSBehavior: () => undefined,
   },
 }));
-
-jest.setTimeout(60000);
-// The server answers in the same process; on a loaded machine that can take a while.
-configure({ asyncUtilTimeout: 10000 });
 
 const app = useLiveApp();
 let ManageSectionsScreen: typeof import('./ManageSectionsScreen').ManageSectionsScreen;

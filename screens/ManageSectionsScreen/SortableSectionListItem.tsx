@@ -1,6 +1,6 @@
-import type { TasklistSectionRecord } from '@/api/records';
+import type { TasklistSectionRecord } from '@/model/records';
 import { IconButton, IconButtonSize } from '@/components/IconButton';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { ListTextInput } from '@/screens/TasklistScreen/ListTextInput';
 import { useSectionNameField } from '@/screens/TasklistScreen/useSectionNameField';
 import { Box, Icon } from '@/theme';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useDeleteTasklistMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
-import type { TasklistSummaryRecord } from '@/api/records';
+import type { TasklistSummaryRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { IS_TABLET } from '@/components/constants';
 import { EmojiText } from '@/components/EmojiText';

@@ -1,4 +1,4 @@
-import type { TasklistSummaryRecord } from '@/api/records';
+import type { TasklistSummaryRecord } from '@/model/records';
 
 /** What the lists tab hands either layout. */
 export interface TasklistOverviewProps {

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import type { TasklistSummaryRecord } from '@/api/records';
+import type { TasklistSummaryRecord } from '@/model/records';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 
 import { TasklistItem } from './TasklistItem';

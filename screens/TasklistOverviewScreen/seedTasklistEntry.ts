@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { writeEntry } from '@/api/cache';
-import type { TasklistRecord } from '@/api/records';
+import type { TasklistRecord } from '@/model/records';
 
 /** The row's list written into its screen's cache entry, keeping sections and items already cached. */
 export function seedTasklistEntry(queryClient: QueryClient, list: TasklistRecord) {

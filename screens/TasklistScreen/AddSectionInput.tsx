@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { useCreateTasklistSectionMutation } from '@/api/tasklist';
 import { ErrorAlert } from '@/components/Alert';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking } from '@/tracking';
 

@@ -4,12 +4,12 @@ import { Pressable, type TextInput } from 'react-native';
 
 import { useCreateTasklistTaskMutation } from '@/api/tasklist';
 import { IconButton } from '@/components/IconButton';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores/mainStore';
 import { Box, Icon } from '@/theme';
 import { tracking } from '@/tracking';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { ListTextInput } from './ListTextInput';
 import { trackedListType } from './useTasklistView';

@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
 import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
@@ -40,10 +40,6 @@ jest.mock('@/components/DropdownMenu', () => {
   };
 });
 
-jest.setTimeout(60000);
-// The server answers in the same process; on a loaded machine that can take a while.
-configure({ asyncUtilTimeout: 10000 });
-
 const app = useLiveApp();
 let TasklistScreen: typeof import('./TasklistScreen').TasklistScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -51,6 +47,9 @@ const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undef
 beforeAll(() => {
   TasklistScreen = require('./TasklistScreen').TasklistScreen;
 });
+
+// A test that makes requests fail puts the real fetch back here, also when it timed out.
+afterEach(() => restoreNodeWebGlobals());
 
 beforeEach(() => {
   resetOutsideServices();
@@ -173,15 +172,9 @@ describe('an item row', () => {
       if (String(input).includes('tasklist.completeTask')) throw new TypeError('Network request failed');
       return realFetch(input, init);
     });
-    try {
-      fireEvent.press(check);
-      expect(within(row(milk.id)).getByTestId('checkbox-checked')).toBeTruthy();
-      await waitFor(() => expect(within(row(milk.id)).getByTestId('checkbox-unchecked')).toBeTruthy(), {
-        timeout: 5000,
-      });
-    } finally {
-      restoreNodeWebGlobals();
-    }
+    fireEvent.press(check);
+    expect(within(row(milk.id)).getByTestId('checkbox-checked')).toBeTruthy();
+    await waitFor(() => expect(within(row(milk.id)).getByTestId('checkbox-unchecked')).toBeTruthy());
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

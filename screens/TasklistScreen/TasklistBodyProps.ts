@@ -1,4 +1,4 @@
-import type { TasklistWithContentRecord } from '@/api/records';
+import type { TasklistWithContentRecord } from '@/model/records';
 
 /** What the list screen hands the body of its list's type. */
 export interface TasklistBodyProps {

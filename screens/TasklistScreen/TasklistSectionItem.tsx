@@ -4,13 +4,13 @@ import { Pressable, type TextInput } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import type { MemberRecord } from '@/api/records';
+import type { MemberRecord } from '@/model/records';
 import { CollapsibleChevron } from '@/components/CollapsibleChevron';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { useTasklistStore } from '@/stores/tasklistStore';
 import { Box } from '@/theme';
 import { tracking } from '@/tracking';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { AddTaskInput } from './AddTaskInput';
 import { DeleteSwipeRow } from './DeleteSwipeRow';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Avatar } from '@/components/Avatar';
 import { Box, Text } from '@/theme';
-import { fromColorToThemeColor, type MemberColor } from '@/utils/enumerations';
+import type { MemberColor } from '@/model/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
 
 export const TASK_LIST_FIELDS_HEIGHT = 48;

@@ -1,9 +1,9 @@
 import { memo, useRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
-import type { MemberRecord, TasklistTaskRecord } from '@/api/records';
+import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
 import { Checkbox } from '@/components/Checkbox';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores/mainStore';
 import { Box } from '@/theme';

@@ -1,6 +1,6 @@
-import type { MemberRecord, TasklistTaskRecord } from '@/api/records';
+import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
 import type { ThemeColor } from '@/theme';
-import { fromColorToThemeColor } from '@/utils/enumerations';
+import { fromColorToThemeColor } from '@/theme/memberColors';
 
 /**
  * The colour of a ticked check: whoever ticked it, or the acting member while the tick is only on this device

@@ -1,4 +1,4 @@
-import type { TasklistTaskRecord } from '@/api/records';
+import type { TasklistTaskRecord } from '@/model/records';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
 
 import { getSortedAndFilteredSections, getSortedAndFilteredTasks } from './tasklistViewRules';

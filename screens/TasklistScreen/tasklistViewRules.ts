@@ -1,5 +1,5 @@
 // What a list shows of its items: the status and member filters, then a stable sort.
-import type { TasklistSectionRecord, TasklistTaskRecord, TasklistWithContentRecord } from '@/api/records';
+import type { TasklistSectionRecord, TasklistTaskRecord, TasklistWithContentRecord } from '@/model/records';
 import { t } from '@/i18n';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
 

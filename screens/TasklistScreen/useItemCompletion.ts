@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useCompleteTasklistTaskMutation } from '@/api/tasklist';
-import type { TasklistTaskRecord } from '@/api/records';
+import type { TasklistTaskRecord } from '@/model/records';
 import { selectionHaptic } from '@/components/haptics';
 import { tracking } from '@/tracking';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { trackedListType } from './useTasklistView';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useDeleteTasklistTaskMutation, useUpdateTasklistTaskMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
-import type { TasklistTaskRecord } from '@/api/records';
+import type { TasklistTaskRecord } from '@/model/records';
 import { tracking } from '@/tracking';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { restrictItemDelete } from './restrictions';
 import { trackedListType } from './useTasklistView';

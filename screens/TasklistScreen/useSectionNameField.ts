@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useUpdateTasklistSectionMutation } from '@/api/tasklist';
 import { tracking } from '@/tracking';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 import { trackedListType } from './useTasklistView';
 

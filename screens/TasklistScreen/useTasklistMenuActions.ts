@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { useDeleteTasklistMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
-import type { TasklistRecord } from '@/api/records';
+import type { TasklistRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { IS_TABLET } from '@/components/constants';
 import { t } from '@/i18n';

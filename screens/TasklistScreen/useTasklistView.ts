@@ -1,6 +1,6 @@
 import { defaultTasklistViewState, type TasklistViewState, useTasklistStore } from '@/stores/tasklistStore';
 import { TasklistType, type TasklistTypeValue } from '@/tracking/plan/enums';
-import type { ListType } from '@/utils/enumerations';
+import type { ListType } from '@/model/enumerations';
 
 const DEFAULT_VIEW = defaultTasklistViewState();
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { useCreateTemplateTasklistMutation, useTemplateTasklistByIdQuery } from '@/api/templateTasklist';
-import type { TemplateTasklistItemRecord } from '@/api/records';
+import type { TemplateTasklistItemRecord } from '@/model/records';
 import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
