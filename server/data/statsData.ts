@@ -7,8 +7,10 @@ export interface StatsPeriod {
   homeId: string;
   fromMs: number;
   toMs: number;
-  /** The household's local days the period touches, oldest first. */
+  /** The household's local days that hold the period's completions, oldest first. */
   days: readonly LocalDay[];
+  /** How many local days the whole period covers. */
+  length: number;
   memberId?: string;
 }
 
@@ -51,6 +53,18 @@ function params(period: StatsPeriod) {
     days: JSON.stringify(table),
   };
 }
+
+/** The first and last counted completion in the period (nulls when none), so only the days between are cut. */
+export const countedSpan = (db: Db, period: Pick<StatsPeriod, 'homeId' | 'fromMs' | 'toMs' | 'memberId'>) =>
+  stmt(
+    db,
+    `SELECT MIN(occurred_at) AS first, MAX(occurred_at) AS last FROM point_ledger
+     WHERE home_id = @homeId AND kind = 'COMPLETION' AND occurred_at >= @fromMs AND occurred_at <= @toMs
+       AND review_status IN ${COUNTED_STATUSES} AND (@memberId IS NULL OR member_id = @memberId)`,
+  ).get({ homeId: period.homeId, fromMs: period.fromMs, toMs: period.toMs, memberId: period.memberId ?? null }) as {
+    first: number | null;
+    last: number | null;
+  };
 
 export const completionsByMemberDay = (db: Db, period: StatsPeriod) =>
   stmt(

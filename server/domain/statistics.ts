@@ -1,15 +1,10 @@
 import type { CompletedTasksByWeekdayRecord, HomeStatsMember } from '@/model/records';
 import type { MemberDayRow } from '../data/statsData';
 import type { MemberRow } from '../data/memberData';
-import type { LocalDay } from '../time/days';
 
 const weekdayKeys: (keyof CompletedTasksByWeekdayRecord)[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
 const noCompletions = (): CompletedTasksByWeekdayRecord => ({ mon: 0, tue: 0, wed: 0, thu: 0, fri: 0, sat: 0, sun: 0 });
-
-/** How many local days a period covers: those that begin before it ends (a period ends at 23:59:59.999 or the next midnight). */
-export const periodDays = (days: readonly LocalDay[], toMs: number) =>
-  Math.max(1, days.filter((day) => day.startMs < toMs).length);
 
 /** A weekly goal scaled to a period's length. */
 export const goalForPeriod = (weekGoalPoints: number, days: number) => Math.round((weekGoalPoints * days) / 7);

@@ -5,13 +5,14 @@ import type {
   MemberStatsRecord,
   ScoreboardEntryRecord,
 } from '@/model/records';
+import type { Db } from '../db/database';
 import { membersOfHome } from '../data/memberData';
 import { PAGE_SIZE } from '../data/paging';
-import { activityRows, completionsByMemberDay, type StatsPeriod } from '../data/statsData';
+import { activityRows, completionsByMemberDay, countedSpan, type StatsPeriod } from '../data/statsData';
 import { memberInHome } from '../domain/homeMembers';
-import { groupByMember, memberFigures, periodDays } from '../domain/statistics';
+import { groupByMember, memberFigures } from '../domain/statistics';
 import { callZone } from '../domain/pointsWeek';
-import { localDaysBetween, offsetFromLocalMidnight } from '../time/days';
+import { localDayCount, localDaysBetween, offsetFromLocalMidnight } from '../time/days';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -19,7 +20,7 @@ import { eventDateSchema, idSchema } from '../validation/inputs';
 
 const periodFields = { homeId: idSchema, from: eventDateSchema, to: eventDateSchema };
 
-type PeriodContext = Parameters<typeof callZone>[0] & { access: { home: { id: string } } };
+type PeriodContext = Parameters<typeof callZone>[0] & { db: Db; access: { home: { id: string } } };
 
 /**
  * The period asked for, cut into the household's local days. With no zone known, `from` (a local midnight on
@@ -30,7 +31,11 @@ function periodOf(ctx: PeriodContext, input: { from: Date; to: Date }, memberId?
   const toMs = input.to.getTime();
   if (toMs < fromMs) throw badRequest('The period must not end before it begins');
   const zone = callZone(ctx, offsetFromLocalMidnight(fromMs));
-  return { homeId: ctx.access.home.id, fromMs, toMs, days: localDaysBetween(fromMs, toMs, zone), memberId };
+  const bounds = { homeId: ctx.access.home.id, fromMs, toMs, memberId };
+  // Days are cut only where completions lie, so a long period costs what its history holds.
+  const { first, last } = countedSpan(ctx.db, bounds);
+  const days = first === null || last === null ? [] : localDaysBetween(first, last, zone);
+  return { ...bounds, days, length: localDayCount(fromMs, toMs, zone) };
 }
 
 export const statsRouter = router({
@@ -38,7 +43,7 @@ export const statsRouter = router({
   scoreboard: homeProcedure(z.object(periodFields), byHomeId).query(({ ctx, input }): ScoreboardEntryRecord[] => {
     const period = periodOf(ctx, input);
     const rows = groupByMember(completionsByMemberDay(ctx.db, period));
-    const days = periodDays(period.days, period.toMs);
+    const days = period.length;
     return membersOfHome(ctx.db, ctx.access.home.id)
       .map((member) => memberFigures(member, rows.get(member.id) ?? [], days))
       .map(({ id, name, color, totalCompletedTasks, totalCompletedPoints }) => ({
@@ -56,7 +61,7 @@ export const statsRouter = router({
   byHomeId: homeProcedure(z.object(periodFields), byHomeId).query(({ ctx, input }): HomeStatsRecord => {
     const period = periodOf(ctx, input);
     const rows = groupByMember(completionsByMemberDay(ctx.db, period));
-    const days = periodDays(period.days, period.toMs);
+    const days = period.length;
     return {
       members: membersOfHome(ctx.db, ctx.access.home.id).map((member) =>
         memberFigures(member, rows.get(member.id) ?? [], days),
@@ -68,11 +73,7 @@ export const statsRouter = router({
     ({ ctx, input }): MemberStatsRecord => {
       const member = memberInHome(ctx.db, ctx.access, input.memberId);
       const period = periodOf(ctx, input, member.id);
-      const { id: _id, ...figures } = memberFigures(
-        member,
-        completionsByMemberDay(ctx.db, period),
-        periodDays(period.days, period.toMs),
-      );
+      const { id: _id, ...figures } = memberFigures(member, completionsByMemberDay(ctx.db, period), period.length);
       return figures;
     },
   ),

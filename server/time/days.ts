@@ -2,7 +2,7 @@
 // first instant of that date where the clocks jump over midnight), so a day is 23 or 25 hours long across a clock
 // change. The zone rules come from @date-fns/tz; nothing here adds offsets by hand.
 import { TZDate, tz } from '@date-fns/tz';
-import { addDays, startOfDay, startOfWeek, type Day } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfDay, startOfWeek, type Day } from 'date-fns';
 import { fromWeekdayToDayIndex, type Weekday } from '@/model/enumerations';
 
 export const MINUTE_MS = 60_000;
@@ -57,6 +57,13 @@ export interface LocalDay {
   weekday: number;
   startMs: number;
 }
+
+/**
+ * How many local days a period covers, the day holding `fromMs` to the one holding its last instant: a period
+ * ends at 23:59:59.999 or at the next midnight.
+ */
+export const localDayCount = (fromMs: number, toMs: number, zone: DayZone): number =>
+  Math.max(1, differenceInCalendarDays(Math.max(fromMs, toMs - 1), fromMs, { in: tz(zone) }) + 1);
 
 /**
  * The local days from the one holding `fromMs` to the one holding `toMs`, oldest first, each starting at the
