@@ -144,48 +144,38 @@ describe('allowed acts', () => {
 });
 
 describe('undoing a completion', () => {
+  const at = (iso: string) =>
+    family.owner.api.progressTask.complete.mutate({
+      progressTaskId: taskId,
+      memberId: family.ids.anna,
+      completedAt: new Date(iso),
+    });
+  const undo = () =>
+    family.owner.api.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
+
   // The clock stands on Wednesday 5 March 2025; the points week began on Monday 3 March.
   it('takes only a completion of the current week, never an older one', async () => {
-    const { api } = family.owner;
-    const at = (iso: string) =>
-      api.progressTask.complete.mutate({
-        progressTaskId: taskId,
-        memberId: family.ids.anna,
-        completedAt: new Date(iso),
-      });
     const lastWeek = await at('2025-03-02T20:00:00.000Z');
     const thisWeek = await at('2025-03-03T04:00:00.000Z');
-    const undo = () => api.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
 
     const [first, second] = await Promise.allSettled([undo(), undo()]);
     expect(first).toEqual({ status: 'fulfilled', value: { id: thisWeek.id } });
     expect(second).toMatchObject({ status: 'rejected', reason: { data: { code: 'NOT_FOUND' } } });
-    const history = await api.progressTask.completionsByProgressTaskId.query({ progressTaskId: taskId });
+    const history = await family.owner.api.progressTask.completionsByProgressTaskId.query({ progressTaskId: taskId });
     expect(history.completions.map((completion) => completion.id)).toEqual([lastWeek.id]);
   });
 
   it('on the week’s first day also takes yesterday’s, which the task list still shows, but nothing older', async () => {
-    const { api } = family.owner;
-    const at = (iso: string) =>
-      api.progressTask.complete.mutate({
-        progressTaskId: taskId,
-        memberId: family.ids.anna,
-        completedAt: new Date(iso),
-      });
     clock.set('2025-03-10T08:00:00.000Z');
     await at('2025-03-08T12:00:00.000Z');
     const sunday = await at('2025-03-09T12:00:00.000Z');
-    const undo = () => api.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
     await expect(undo()).resolves.toEqual({ id: sunday.id });
     await expect(undo()).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
   });
 
   it('leaves last week’s completion once the week has turned', async () => {
-    const { api } = family.owner;
-    await api.progressTask.complete.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
+    await at('2025-03-05T11:00:00.000Z');
     clock.set('2025-03-10T08:00:00.000Z');
-    await expect(
-      api.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna }),
-    ).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
+    await expect(undo()).rejects.toMatchObject({ data: { code: 'NOT_FOUND' } });
   });
 });
