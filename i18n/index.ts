@@ -1,5 +1,4 @@
 export { t, setLanguage, getLanguage } from './i18n';
-export { useInitLocale } from './mainStoreLocale';
 export { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
 export { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
 export type { TranslateOptions } from './translator';

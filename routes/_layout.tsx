@@ -4,7 +4,7 @@ import '@/api/supabase';
 import 'react-native-reanimated';
 // Modules run at their first use, and these register the stand-ins browser tests drive (sign-out, the address
 // book) when they run: loaded here, the drivers are there before the screens that use them first open.
-import '@/utils/signOut';
+import '@/api/signOut';
 import '@/screens/ContactsPickerBottomSheetModal/addressBookStandIn';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -22,7 +22,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { onSignedInStart, prefetchStartReads, TrpcProvider } from '@/api';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
-import { useInitLocale } from '@/i18n';
+import { useInitLocale } from '@/stores/mainStoreLocale';
 import { useMainStore, whenMainStoreRestored } from '@/stores';
 import { ThemeProvider } from '@/theme';
 import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking';

@@ -7,4 +7,3 @@ export type * from './plan/enums';
 export { AppsFlyer } from './appsFlyer/AppsFlyer';
 export { OneSignal } from './oneSignal/OneSignal';
 export { useScreenTracking, useSubscreenTracking, useCurrentScreen } from './screenTracking/useScreenTracking';
-export { useSetUser } from './identification';

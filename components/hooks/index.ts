@@ -14,4 +14,4 @@ export { useAppUpdate } from './useAppUpdate';
 export { useCachedResources } from './useCachedResources';
 export { useSetScreenOrientation } from './useSetScreenOrientation';
 export { useSession } from '@/api';
-export { useScreenTracking, useSubscreenTracking, useSetUser } from '@/tracking';
+export { useScreenTracking, useSubscreenTracking } from '@/tracking';

@@ -5,7 +5,7 @@ import { prefetchStartReads, useUserPermissionsQuery } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
 import { AlertHost } from '@/components';
 import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
-import { useSetUser } from '@/tracking';
+import { useSetUser } from '@/screens/useSetUser';
 
 /** The signed-in app: the tabs first, every editor and detail screen over them. */
 export default function AppLayout() {

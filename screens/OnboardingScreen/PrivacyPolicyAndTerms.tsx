@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { Text } from '@/theme';
-import { openPrivacyPolicyUrl, openTermsUrl } from '@/utils/legalPages';
+import { openPrivacyPolicyUrl, openTermsUrl } from './legalPages';
 
 /** "By signing up you accept to our Privacy Policy and Terms of Service." with both pages linked. */
 export function PrivacyPolicyAndTerms() {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { t, useInitLocale } from '@/i18n';
+import { t } from '@/i18n';
+import { useInitLocale } from '@/stores/mainStoreLocale';
 import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 

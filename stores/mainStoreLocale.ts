@@ -1,6 +1,6 @@
-import { useMainStore } from '@/stores/mainStore';
+import { createUseInitLocale } from '@/i18n';
 
-import { createUseInitLocale } from './useInitLocale';
+import { useMainStore } from './mainStore';
 
 /** Called first in the root layout's render; keeps the translator on the main store's language. */
 export const useInitLocale = createUseInitLocale({

@@ -13,13 +13,10 @@ import type { MemberRecord, UserMemberRecord } from '@/model/records';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
-import { AppsFlyer } from '../appsFlyer/AppsFlyer';
-import { generated as tracking } from '../generated';
-import { OneSignal } from '../oneSignal/OneSignal';
-import { Sentry } from '../sentry/Sentry';
-import { useDeviceTimeZone } from './deviceTimeZone';
-import { countMembers } from './memberCounts';
-import { ownMemberTags, serverLocaleFor, weekStartDayTag } from './pushTags';
+import { AppsFlyer, OneSignal, Sentry, tracking } from '@/tracking';
+import { useDeviceTimeZone } from '@/tracking/identification/deviceTimeZone';
+import { countMembers } from '@/tracking/identification/memberCounts';
+import { ownMemberTags, serverLocaleFor, weekStartDayTag } from '@/tracking/identification/pushTags';
 
 /**
  * Signed-in layout: keeps analytics, error reports, the push and attribution services and the server in step

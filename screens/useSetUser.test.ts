@@ -4,9 +4,10 @@ import type { HomeRecord, MemberRecord, MemberWithTotalsRecord, UserMemberRecord
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
-import { callsTo, outsideServiceLog } from '../recorder';
-import { resetOutsideServices } from '../testing/outsideServices';
-import { useSetUser } from './index';
+import { callsTo, outsideServiceLog } from '@/tracking/recorder';
+import { resetOutsideServices } from '@/tracking/testing/outsideServices';
+
+import { useSetUser } from './useSetUser';
 
 // What the server has answered so far; a test changes it and renders again.
 const mockServer: {
