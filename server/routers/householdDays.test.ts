@@ -218,6 +218,22 @@ describe('statistics days across a clock change', () => {
     expect(figures.completedTasksByWeekday).toMatchObject({ mon: 1, tue: 0, sun: 0 });
   });
 
+  it('starts a period on a day with no midnight where its clocks jump', async () => {
+    // Santiago goes from 00:00 to 01:00 on Sunday 8 September 2024: the device's period starts at 01:00.
+    await completeAt('2024-09-08T01:30:00-03:00', '2024-09-09T00:30:00-03:00');
+    const figures = await device('America/Santiago').stats.byMemberId({
+      homeId: family.homeId,
+      memberId: family.ids.anna,
+      from: at('2024-09-08T01:00:00-03:00'),
+      to: at('2024-09-14T23:59:59.999-03:00'),
+    });
+    expect([figures.completedTasksByWeekday, figures.activeDays, figures.goalPoints]).toEqual([
+      { mon: 1, tue: 0, wed: 0, thu: 0, fri: 0, sat: 0, sun: 1 },
+      2,
+      25,
+    ]);
+  });
+
   it('takes the zone the user’s device last reported when a request carries none', async () => {
     await completeAt('2025-03-31T00:30:00+02:00');
     await family.owner.api.user.update({ data: { timeZone: AMSTERDAM } });
