@@ -8,8 +8,11 @@ export { ConnectHomeScreen } from './ConnectHomeScreen';
 export { CreateCategoryScreen } from './CreateCategoryScreen';
 export { CreateHomeScreen } from './CreateHomeScreen';
 export { CreateProgressTaskScreen } from './CreateProgressTaskScreen';
+export { CreateRewardScreen } from './CreateRewardScreen';
+export { CreateRewardSuggestionScreen } from './CreateRewardSuggestionScreen';
 export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';
 export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
+export { EditClaimScreen } from './EditClaimScreen';
 export { InviteMembersScreen } from './InviteMembersScreen';
 export { JoinHomeScreen } from './JoinHomeScreen';
 export { ManageSectionsScreen } from './ManageSectionsScreen';
@@ -17,6 +20,8 @@ export { MultiLineFormInputScreen } from './MultiLineFormInputScreen/MultiLineFo
 export { OnboardingScreen } from './OnboardingScreen';
 export { PhoneLoginScreen } from './PhoneLoginScreen';
 export { ProgressTaskScreen } from './ProgressTaskScreen';
+export { RewardOverviewScreen } from './RewardOverviewScreen';
+export { RewardScreen } from './RewardScreen';
 export { SelectHomeScreen } from './SelectHomeScreen';
 export { SelectProgressTasksScreen } from './SelectProgressTasksScreen';
 export { SortCategoriesScreen } from './SortCategoriesScreen';
@@ -29,15 +34,10 @@ export { ThemeGalleryScreen } from './ThemeGalleryScreen/ThemeGalleryScreen';
 export {
   AdvancedSettingsScreen,
   AllCategoriesSettingsScreen,
-  CreateRewardScreen,
-  CreateRewardSuggestionScreen,
   CreateTasklistScreen,
   CreateTasklistTaskScreen,
-  EditClaimScreen,
   EditTasklistScreen,
   MembersSettingsScreen,
-  RewardOverviewScreen,
-  RewardScreen,
   SettingsScreen,
   TasklistOverviewScreen,
   TasklistTaskScreen,

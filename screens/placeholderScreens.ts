@@ -3,7 +3,6 @@ import { placeholderScreen } from './RoutePlaceholderScreen/RoutePlaceholderScre
 
 // Tabs
 export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
-export const RewardOverviewScreen = placeholderScreen('RewardOverviewScreen');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 
 // Lists
@@ -14,14 +13,6 @@ export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; 
   'CreateTasklistTaskScreen',
 );
 export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
-
-// Rewards
-export const CreateRewardScreen = placeholderScreen('CreateRewardScreen');
-export const RewardScreen = placeholderScreen<{ rewardId: string }>('RewardScreen');
-export const EditClaimScreen = placeholderScreen<{ claimId: string }>('EditClaimScreen');
-export const CreateRewardSuggestionScreen = placeholderScreen<{ rewardSuggestionId: string }>(
-  'CreateRewardSuggestionScreen',
-);
 
 // Settings
 export const MembersSettingsScreen = placeholderScreen('MembersSettingsScreen');

@@ -420,6 +420,10 @@ export const de: TranslationTable = {
   editReward: 'Belohnung bearbeiten',
   whenWasRewardClaimed: 'Wann wurde die Belohnung eingelöst?',
   whoClaimedTheReward: 'Wer hat die Belohnung eingelöst?',
+  undoClaimRewardTitle: 'Einlösen rückgängig machen',
+  undoClaimRewardMessage:
+    'Möchtest du das Einlösen von "%{name}" wirklich rückgängig machen? Die Punkte werden zurückgebucht.',
+  rewardCostRange: 'Gib eine ganze Punktzahl von %{min} bis %{max} ein.',
   // Statistics
   scoreboard: 'Rangliste',
   fromStart: 'Seit Beginn',

@@ -406,6 +406,9 @@ export const en = {
   editReward: 'Edit Reward',
   whenWasRewardClaimed: 'When was the reward claimed?',
   whoClaimedTheReward: 'Who claimed the reward?',
+  undoClaimRewardTitle: 'Undo claim',
+  undoClaimRewardMessage: 'Are you sure you want to undo the claim of "%{name}"? The points go back.',
+  rewardCostRange: 'Enter a whole number of points from %{min} to %{max}.',
   // Statistics
   scoreboard: 'Scoreboard',
   fromStart: 'From beginning',

@@ -404,6 +404,9 @@ export const is: TranslationTable = {
   editReward: 'Breyta verðlaunum',
   whenWasRewardClaimed: 'Hvenær voru verðlaunin innleyst?',
   whoClaimedTheReward: 'Hver innleysti verðlaunin?',
+  undoClaimRewardTitle: 'Afturkalla innlausn',
+  undoClaimRewardMessage: 'Ertu viss um að þú viljir afturkalla innlausn á "%{name}"? Stigin skila sér aftur.',
+  rewardCostRange: 'Sláðu inn heila tölu stiga frá %{min} til %{max}.',
   // Statistics
   scoreboard: 'Stigatafla',
   fromStart: 'Frá upphafi',

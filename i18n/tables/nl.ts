@@ -414,6 +414,10 @@ export const nl: TranslationTable = {
   editReward: 'Beloning bewerken',
   whenWasRewardClaimed: 'Wanneer is de beloning verzilverd?',
   whoClaimedTheReward: 'Wie heeft de beloning verzilverd?',
+  undoClaimRewardTitle: 'Verzilvering ongedaan maken',
+  undoClaimRewardMessage:
+    'Weet je zeker dat je de verzilvering van "%{name}" ongedaan wilt maken? De punten komen terug.',
+  rewardCostRange: 'Vul een heel aantal punten in van %{min} tot %{max}.',
   // Statistics
   scoreboard: 'Scorebord',
   fromStart: 'Vanaf het begin',

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+
+import { useCreateRewardMutation } from '@/api';
+import { useZodForm } from '@/components/hooks/useZodForm';
+import { ActionModalScreenHeader } from '@/components/ScreenHeader';
+import { t } from '@/i18n';
+import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
+import { createRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
+import { useMainStore } from '@/stores';
+import { tracking } from '@/tracking';
+
+/** A new reward from scratch. */
+export function CreateRewardScreen() {
+  const homeId = useMainStore((state) => state.homeId);
+  const form = useZodForm({ schema: rewardSchema, mode: 'onChange', defaultValues: createRewardDefaults() });
+  const { isValid, isDirty } = form.formState;
+  const create = useCreateRewardMutation();
+  const save = useRewardSave();
+
+  const onSubmit = form.handleSubmit(async (data) => {
+    const saved = await save(data.name, () => create.mutateAsync({ homeId, data }));
+    if (!saved) return;
+    tracking.createRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
+    router.back();
+  });
+
+  return (
+    <ProgressTaskFormScreenLayout
+      isSaving={create.isPending}
+      header={
+        <ActionModalScreenHeader
+          title={t('newReward')}
+          saveText={t('save')}
+          isValid={isValid}
+          isDirty={isDirty}
+          isLoading={create.isPending}
+          onSubmit={() => void onSubmit()}
+        />
+      }
+    >
+      <RewardForm control={form.control} />
+    </ProgressTaskFormScreenLayout>
+  );
+}

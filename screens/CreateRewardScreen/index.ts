@@ -1,0 +1,1 @@
+export { CreateRewardScreen } from './CreateRewardScreen';

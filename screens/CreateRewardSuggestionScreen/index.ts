@@ -1,0 +1,1 @@
+export { CreateRewardSuggestionScreen } from './CreateRewardSuggestionScreen';

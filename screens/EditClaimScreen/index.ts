@@ -1,0 +1,1 @@
+export { EditClaimScreen } from './EditClaimScreen';

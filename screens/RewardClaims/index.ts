@@ -1,0 +1,2 @@
+export { RewardClaims, type RewardClaimsProps } from './RewardClaims';
+export { RewardClaimItem } from './RewardClaimItem';

@@ -1,0 +1,1 @@
+export { RewardOverviewScreen } from './RewardOverviewScreen';

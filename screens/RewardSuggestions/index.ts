@@ -1,0 +1,2 @@
+export { RewardSuggestions } from './RewardSuggestions';
+export { SCALE_VALUES, TRANSLATE_X_MULTIPLIERS } from './carouselTables';
