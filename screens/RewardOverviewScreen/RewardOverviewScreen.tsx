@@ -19,12 +19,13 @@ import { FabButton } from '@/components/FabButton';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
-import { useRefetchOnFocus, useRefreshControlProps, useTheme } from '@/components/hooks';
+import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
+import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { t } from '@/i18n';
 import { RewardClaims } from '@/screens/RewardClaims';
 import { RewardSuggestions } from '@/screens/RewardSuggestions';
 import { useRewardsStore } from '@/stores';
-import { Box, Drawing, Icon, Text } from '@/theme';
+import { Drawing, Icon, Text, useTheme } from '@/theme';
 import { tracking } from '@/tracking';
 
 import { RewardGrid } from './RewardGrid';

@@ -36,16 +36,19 @@ export function RewardSuggestions() {
   const count = suggestions.length;
   const W = LAYOUT.ITEM_WIDTH;
 
+  // Read by the effect below, which must run again only when the number of suggestions changes.
+  const list = useRef({ listRef, scrollX });
+  list.current = { listRef, scrollX };
   useEffect(() => {
     if (count === 0) return;
     const start = middleIndex(count);
     setIndex(start);
     setReady(false);
-    scrollX.value = start * W;
-    listRef.current?.scrollTo({ x: start * W, animated: false });
+    list.current.scrollX.value = start * W;
+    list.current.listRef.current?.scrollTo({ x: start * W, animated: false });
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [count, listRef, scrollX, W]);
+  }, [count, W]);
   useEffect(() => () => clearTimeout(webIdle.current), []);
 
   const onWebScroll = (offset: number) => {

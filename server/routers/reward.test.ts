@@ -49,15 +49,19 @@ describe('rewards', () => {
     ['a cost of 0', { creditCost: 0 }, 'BAD_REQUEST'],
     ['a cost of 1001', { creditCost: 1001 }, 'BAD_REQUEST'],
     ['a cost that is not whole', { creditCost: 2.5 }, 'BAD_REQUEST'],
+    ['a negative cost', { creditCost: -5 }, 'BAD_REQUEST'],
+    ['a cost that is not a number', { creditCost: Number.NaN }, 'BAD_REQUEST'],
+    ['an endless cost', { creditCost: Number.POSITIVE_INFINITY }, 'BAD_REQUEST'],
+    ['a cost sent as text', { creditCost: '20' as unknown as number }, 'BAD_REQUEST'],
     ['an empty name', { name: ' ' }, 'BAD_REQUEST'],
-  ])('refuses a reward with %s', async (_label, change, code) => {
-    await newReward(family);
-    await expect(
-      family.owner.api.reward.create({
-        homeId: family.homeId,
-        data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 20, ...change },
-      }),
-    ).rejects.toMatchObject({ code });
+  ])('refuses a reward with %s, made or changed', async (_label, change, code) => {
+    const existing = await newReward(family);
+    const data = { name: 'Pizza', iconEmoji: '🍕', creditCost: 20, ...change };
+    await expect(family.owner.api.reward.create({ homeId: family.homeId, data })).rejects.toMatchObject({ code });
+    if (code === 'BAD_REQUEST') {
+      await expect(family.owner.api.reward.update({ rewardId: existing.id, data })).rejects.toMatchObject({ code });
+    }
+    expect(await family.owner.api.reward.allByHomeId({ homeId: family.homeId })).toEqual([existing]);
   });
 
   it('answers CONFLICT when renaming onto another reward', async () => {
