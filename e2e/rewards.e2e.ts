@@ -68,8 +68,9 @@ async function completeNow(page: Page, taskId: string) {
   if (new Date().getHours() < 6) await page.getByRole('alertdialog').getByRole('button', { name: 'Today' }).click();
 }
 
+// Cards by their reward's name (the card's own parts have test ids of the same start, but no reward id).
 const rewardCard = (page: Page, name: string) =>
-  page.getByTestId(/^reward-item-/).filter({ has: page.getByText(name, { exact: true }) });
+  page.getByTestId(/^reward-item-[0-9a-f]{8}-/).filter({ has: page.getByText(name) });
 
 const dayId = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

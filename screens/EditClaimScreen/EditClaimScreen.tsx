@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useClaimByIdQuery, useDeleteClaimMutation, useUpdateClaimMutation } from '@/api';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
+import { ErrorState } from '@/components/ErrorState';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
@@ -21,7 +22,8 @@ function reportFailure(error: unknown) {
 
 /** Moves a claim to another day, or undoes it so its points go back. */
 export function EditClaimScreen({ claimId }: { claimId: string }) {
-  const claim = useClaimByIdQuery(claimId).data;
+  const claimQuery = useClaimByIdQuery(claimId);
+  const claim = claimQuery.data;
   const update = useUpdateClaimMutation();
   const remove = useDeleteClaimMutation();
   const busy = update.isPending || remove.isPending;
@@ -96,18 +98,24 @@ export function EditClaimScreen({ claimId }: { claimId: string }) {
         />
       }
     >
-      <EditClaimForm control={form.control} minDate={minDate} maxDate={maxDate} resets={resets} />
-      <Box alignItems="center">
-        <Button
-          testID="edit-claim-undo"
-          variant="tertiaryError"
-          size="m"
-          label={t('undoRewardClaim')}
-          iconLeading={<Icon.Delete size="xs" />}
-          disabled={busy}
-          onPress={requestUndo}
-        />
-      </Box>
+      {claimQuery.isError && !claim ? (
+        <ErrorState onRetry={() => void claimQuery.refetch()} />
+      ) : (
+        <>
+          <EditClaimForm control={form.control} minDate={minDate} maxDate={maxDate} resets={resets} />
+          <Box alignItems="center">
+            <Button
+              testID="edit-claim-undo"
+              variant="tertiaryError"
+              size="m"
+              label={t('undoRewardClaim')}
+              iconLeading={<Icon.Delete size="xs" />}
+              disabled={busy}
+              onPress={requestUndo}
+            />
+          </Box>
+        </>
+      )}
     </ProgressTaskFormScreenLayout>
   );
 }

@@ -105,7 +105,7 @@ export function RewardOverviewScreen() {
       >
         <RewardOverviewScreenHeader scrollOffset={scrollOffset} minCreditsToClaim={minCreditsToClaim} />
         {rewards.isError ? (
-          <ErrorState />
+          <ErrorState onRetry={() => void refetchAll()} />
         ) : (
           <ResponsiveBox paddingHorizontal="m" gap="s">
             <SectionTitle text={t('rewardsClaimTitle')} />

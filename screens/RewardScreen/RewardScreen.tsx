@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useDeleteRewardMutation, useRewardByIdQuery, useUpdateRewardMutation, useUserPermissionsQuery } from '@/api';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
+import { ErrorState } from '@/components/ErrorState';
 import { mediumImpactHaptic } from '@/components/haptics';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
@@ -15,7 +16,8 @@ import { Sentry, tracking } from '@/tracking';
 
 /** Edits one reward, or deletes it. */
 export function RewardScreen({ rewardId }: { rewardId: string }) {
-  const reward = useRewardByIdQuery({ input: { rewardId } }).data;
+  const rewardQuery = useRewardByIdQuery({ input: { rewardId } });
+  const reward = rewardQuery.data;
   const permissions = useUserPermissionsQuery();
   const form = useZodForm({ schema: rewardSchema, mode: 'onChange', defaultValues: editRewardDefaults(reward) });
   const { isValid, isDirty } = form.formState;
@@ -85,18 +87,24 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
         />
       }
     >
-      <RewardForm control={form.control} isEdit />
-      <Box alignItems="center">
-        <Button
-          testID="reward-delete"
-          variant="tertiaryError"
-          size="m"
-          label={t('deleteReward')}
-          iconLeading={<Icon.Delete size="xs" />}
-          loading={remove.isPending}
-          onPress={requestDelete}
-        />
-      </Box>
+      {rewardQuery.isError && !reward ? (
+        <ErrorState onRetry={() => void rewardQuery.refetch()} />
+      ) : (
+        <>
+          <RewardForm control={form.control} isEdit />
+          <Box alignItems="center">
+            <Button
+              testID="reward-delete"
+              variant="tertiaryError"
+              size="m"
+              label={t('deleteReward')}
+              iconLeading={<Icon.Delete size="xs" />}
+              loading={remove.isPending}
+              onPress={requestDelete}
+            />
+          </Box>
+        </>
+      )}
     </ProgressTaskFormScreenLayout>
   );
 }
