@@ -203,5 +203,5 @@ describe('rewards in the web build', () => {
     await childPage.close();
 
     expect(errors).toEqual([]);
-  }, 240_000);
+  });
 });

@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
 import { setLanguage } from '@/i18n';
@@ -15,9 +15,6 @@ import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/t
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
-
-jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 const app = useLiveApp();
 let CreateRewardScreen: typeof import('./CreateRewardScreen').CreateRewardScreen;

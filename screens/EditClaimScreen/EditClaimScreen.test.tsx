@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Alert as NativeAlert } from 'react-native';
 
@@ -16,9 +16,6 @@ import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideSe
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
-
-jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 const app = useLiveApp();
 let EditClaimScreen: typeof import('./EditClaimScreen').EditClaimScreen;

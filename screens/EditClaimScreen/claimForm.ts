@@ -1,7 +1,7 @@
 import { subYears } from 'date-fns';
 import { z } from 'zod';
 
-import type { ClaimRecord } from '@/api/records';
+import type { ClaimRecord } from '@/model/records';
 
 export const editClaimSchema = z.object({
   name: z.string().min(1),

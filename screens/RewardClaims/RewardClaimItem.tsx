@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 
 import { trpc, useUserPermissionsQuery } from '@/api';
-import type { ClaimRecord } from '@/api/records';
+import type { ClaimRecord } from '@/model/records';
 import { t } from '@/i18n';
 import { Box, Icon, Text, TouchableBox } from '@/theme';
 import { tracking } from '@/tracking';

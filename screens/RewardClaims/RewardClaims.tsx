@@ -1,4 +1,4 @@
-import type { ClaimRecord } from '@/api/records';
+import type { ClaimRecord } from '@/model/records';
 import { Button } from '@/components/Button';
 import { Skeleton } from '@/components/Skeleton';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { type Control, Controller, useController } from 'react-hook-form';
 import { EmojiSelect } from '@/components/EmojiSelect';
 import { FormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
-import { Constant } from '@/content/constant';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Icon, Text } from '@/theme';
 

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { isTRPCClientError } from '@/api';
 import type { FlatRewardSuggestion } from '@/api';
-import type { RewardRecord } from '@/api/records';
-import { Constant } from '@/content/constant';
+import type { RewardRecord } from '@/model/records';
+import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 
 const { MinRewardCreditCost, MaxRewardCreditCost } = Constant;

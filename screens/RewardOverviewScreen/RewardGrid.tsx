@@ -1,4 +1,4 @@
-import type { RewardRecord } from '@/api/records';
+import type { RewardRecord } from '@/model/records';
 import { Card } from '@/components/Card';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trpc, useUserPermissionsQuery } from '@/api';
-import type { RewardRecord } from '@/api/records';
+import type { RewardRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';

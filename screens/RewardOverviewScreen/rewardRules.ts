@@ -1,4 +1,4 @@
-import type { RewardRecord } from '@/api/records';
+import type { RewardRecord } from '@/model/records';
 
 type Priced = Pick<RewardRecord, 'creditCost'>;
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useClaimRewardMutation, useMemberByIdQuery } from '@/api';
-import type { RewardRecord } from '@/api/records';
+import type { RewardRecord } from '@/model/records';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { t } from '@/i18n';
 import { useRewardsStore } from '@/stores';

@@ -3,10 +3,10 @@
  */
 import '@/components/testing/setup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rewardSuggestions } from '@/content';
-import type { LanguageCode } from '@/utils/enumerations';
+import type { LanguageCode } from '@/model/enumerations';
 import { setLanguage } from '@/i18n';
 import { signedInRewardsHome } from '@/screens/RewardOverviewScreen/testing/rewardsHome';
 import { useLiveApp } from '@/screens/testing/liveApp';
@@ -18,9 +18,6 @@ import { LAYOUT } from './carouselLayout';
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
-
-jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 const app = useLiveApp();
 let RewardSuggestions: typeof import('./RewardSuggestions').RewardSuggestions;
