@@ -109,9 +109,12 @@ describe('RewardOverviewScreen', () => {
     await waitFor(() => expect(claimButton(reward.id)).toBeEnabled());
 
     fireEvent.press(claimButton(reward.id));
-    await pressAlertButton('Yes');
     // A second confirmation while the first claim runs pays nothing more.
-    await pressAlertButton('Yes');
+    const yes = ((lastAlert()[2] ?? []) as AlertButton[]).find((button) => button.text === 'Yes')!;
+    act(() => {
+      yes.onPress?.();
+      yes.onPress?.();
+    });
 
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByTestId('reward-balance-points')).toHaveTextContent('12'));
