@@ -4,6 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
 const version = '1.0.0';
+const buildNumber = env('EXPO_PUBLIC_BUILD_NUMBER', '1');
 
 const config: ExpoConfig = {
   name: 'Tovik',
@@ -14,6 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'is.tovik.app',
+    versionCode: Number(buildNumber),
   },
   web: {
     bundler: 'metro',
@@ -40,6 +42,7 @@ const config: ExpoConfig = {
     tier: env('EXPO_PUBLIC_TIER', 'development'),
     fullAppVersion: env('EXPO_PUBLIC_FULL_APP_VERSION', `${version}-dev`),
     nativeAppVersion: version,
+    buildNumber,
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
     amplitudeApiKey: env('EXPO_PUBLIC_AMPLITUDE_API_KEY', ''),
     avoInspectorApiKey: env('EXPO_PUBLIC_AVO_INSPECTOR_API_KEY', 'Qw7RzLm2Tn9XpVb4Kd6Y'),
@@ -60,6 +63,7 @@ const config: ExpoConfig = {
     googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', ''),
     tovikTermsUrl: env('EXPO_PUBLIC_TOVIK_TERMS_URL', 'https://tovik.app/terms'),
     tovikPrivacyPolicyUrl: env('EXPO_PUBLIC_TOVIK_PRIVACY_POLICY_URL', 'https://tovik.app/privacy'),
+    tovikSupportEmail: env('EXPO_PUBLIC_TOVIK_SUPPORT_EMAIL', 'support@tovik.app'),
   },
 };
 

@@ -14,7 +14,14 @@ export {
   Drawing,
 } from '@/theme';
 
-export { Alert, ErrorAlert, type AlertOptions, type ErrorAlertOptions } from './Alert';
+export {
+  Alert,
+  ErrorAlert,
+  RestrictedAlert,
+  UnsavedChangesAlert,
+  type AlertOptions,
+  type ErrorAlertOptions,
+} from './Alert';
 export { AlertHost } from './AlertHost';
 
 export { Button, type ButtonProps } from './Button';

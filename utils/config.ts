@@ -11,7 +11,9 @@ export interface AppConfig {
   /** Deployment tier, "production" for the production build. */
   tier: string;
   fullAppVersion: string;
+  /** The version name users see, and the build number beside it. */
   nativeAppVersion: string;
+  buildNumber: string;
   /** The push service's app id. */
   oneSignalAppId: string;
   /** The attribution SDK's developer key. */
@@ -29,6 +31,8 @@ export interface AppConfig {
   /** The legal pages opened in the in-app browser. */
   tovikTermsUrl: string;
   tovikPrivacyPolicyUrl: string;
+  /** Where the feedback mail goes. */
+  tovikSupportEmail: string;
 }
 
 // Where `extra` is missing (unit tests, a bundle built without app.config.ts) the app talks to the local server.
@@ -39,6 +43,7 @@ const localDefaults: AppConfig = {
   tier: 'development',
   fullAppVersion: '1.0.0-dev',
   nativeAppVersion: '1.0.0',
+  buildNumber: '1',
   oneSignalAppId: '',
   appsFlyerDevKey: '',
   appsFlyerAppId: '',
@@ -48,6 +53,7 @@ const localDefaults: AppConfig = {
   googleWebClientId: '',
   tovikTermsUrl: 'https://tovik.app/terms',
   tovikPrivacyPolicyUrl: 'https://tovik.app/privacy',
+  tovikSupportEmail: 'support@tovik.app',
 };
 
 function text(value: unknown, fallback: string): string {
@@ -63,6 +69,7 @@ export function readConfig(extra: Record<string, unknown> | null | undefined): A
     tier: text(e.tier, localDefaults.tier),
     fullAppVersion: text(e.fullAppVersion, localDefaults.fullAppVersion),
     nativeAppVersion: text(e.nativeAppVersion, localDefaults.nativeAppVersion),
+    buildNumber: text(e.buildNumber, localDefaults.buildNumber),
     oneSignalAppId: text(e.oneSignalAppId, localDefaults.oneSignalAppId),
     appsFlyerDevKey: text(e.appsFlyerDevKey, localDefaults.appsFlyerDevKey),
     appsFlyerAppId: text(e.appsFlyerAppId, localDefaults.appsFlyerAppId),
@@ -75,6 +82,7 @@ export function readConfig(extra: Record<string, unknown> | null | undefined): A
     googleWebClientId: text(e.googleWebClientId, localDefaults.googleWebClientId),
     tovikTermsUrl: text(e.tovikTermsUrl, localDefaults.tovikTermsUrl),
     tovikPrivacyPolicyUrl: text(e.tovikPrivacyPolicyUrl, localDefaults.tovikPrivacyPolicyUrl),
+    tovikSupportEmail: text(e.tovikSupportEmail, localDefaults.tovikSupportEmail),
   };
 }
 

@@ -1,7 +1,7 @@
 import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { Alert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { mediumImpactHaptic } from '@/components/haptics';
 import { t } from '@/i18n';
@@ -43,15 +43,7 @@ export function ActionModalScreenHeader({
 
   const onCancel = () => {
     if (enableUnsavedChanges && isDirty) {
-      Alert({
-        title: t('unsavedChanges'),
-        message: t('unsavedChangesText'),
-        cancelText: t('no'),
-        okText: t('discard'),
-        destructive: true,
-        cancelable: true,
-        onOkPress: () => router.back(),
-      });
+      UnsavedChangesAlert(() => router.back());
       return;
     }
     router.back();

@@ -107,22 +107,54 @@ describe('member writes', () => {
 });
 
 describe('member.delete', () => {
-  it('lets another adult remove a member without an account, and only the owner one with an account', async () => {
-    await family.adultUser.api.member.delete({ memberId: family.ids.dani });
-    await expect(family.adultUser.api.member.delete({ memberId: family.ids.cleo })).rejects.toMatchObject({
-      code: 'FORBIDDEN',
-    });
-    await family.owner.api.member.delete({ memberId: family.ids.cleo });
-    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toEqual([
-      'Anna',
-      'Bjorn',
-    ]);
+  it.each([
+    ['with an account', 'cleo'],
+    ['without an account', 'dani'],
+  ] as const)('lets only the owner remove a member %s', async (_label, name) => {
+    for (const user of [family.adultUser, family.childUser]) {
+      await expect(user.api.member.delete({ memberId: family.ids[name] })).rejects.toMatchObject({
+        code: 'FORBIDDEN',
+      });
+    }
+    await family.owner.api.member.delete({ memberId: family.ids[name] });
+    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.id)).not.toContain(
+      family.ids[name],
+    );
   });
 
   it("never removes the owner's member", async () => {
     await expect(family.owner.api.member.delete({ memberId: family.ids.anna })).rejects.toMatchObject({
       code: 'BAD_REQUEST',
     });
+  });
+
+  it("never removes the owner's member, also while the owner acts as another member", async () => {
+    await expect(family.owner.as(family.ids.dani).member.delete({ memberId: family.ids.anna })).rejects.toMatchObject(
+      { code: 'BAD_REQUEST' },
+    );
+    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toContain('Anna');
+  });
+
+  it("keeps a removed member's completions in the activity log and its claims in the history", async () => {
+    const taskId = await addTask(family.owner, family.homeId, 'Feed the cat', { points: 5 });
+    await family.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.dani });
+    await family.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.dani });
+    const reward = await family.owner.api.reward.create({
+      homeId: family.homeId,
+      data: { name: 'Ice cream', iconEmoji: '🍦', creditCost: 4 },
+    });
+    await family.owner.api.reward.claim({ rewardId: reward.id, memberId: family.ids.dani });
+    await family.owner.api.member.delete({ memberId: family.ids.dani });
+
+    const week = { homeId: family.homeId, from: new Date('2025-03-03T00:00:00Z'), to: new Date('2025-03-09T23:59:59Z') };
+    const log = await family.owner.api.stats.completionActivityLog(week);
+    expect(log.completions.map((row) => [row.member.name, row.progressTask.name, row.count])).toEqual([
+      ['Dani', 'Feed the cat', 2],
+    ]);
+    const claims = await family.owner.api.reward.claimsByHomeId({ homeId: family.homeId });
+    expect(claims.claims.map((claim) => [claim.member.name, claim.reward.name, claim.creditCost])).toEqual([
+      ['Dani', 'Ice cream', 4],
+    ]);
   });
 
   it('takes the removed member off its tasks and its account out of the home, keeping its completions', async () => {

@@ -3,7 +3,6 @@ import type { MemberWithTotalsRecord, PermissionFlag } from '@/model/records';
 import type { Db } from '../db/database';
 import { memberTotals } from '../data/ledgerData';
 import {
-  isVerifiedMember,
   memberById,
   memberOfUser,
   membersOfHome,
@@ -97,11 +96,6 @@ const memberEdit = authedProcedure.input(updateInput).use(({ ctx, input, next })
   return next({ ctx: { ...ctx, invited: true } });
 });
 
-function removalNeeds(input: { memberId: string }, _access: HomeAccess, db: Db): PermissionFlag[] {
-  const member = memberById(db, input.memberId)!;
-  return [isVerifiedMember(member) ? 'canUserDeleteVerifiedMember' : 'canUserDeleteUnverifiedMember'];
-}
-
 export const memberRouter = router({
   all: homeProcedure(z.object({ homeId: idSchema }), byHomeId).query(({ ctx }) =>
     membersOfHome(ctx.db, ctx.access.home.id).map((member) => toMemberRecord(member)),
@@ -158,7 +152,8 @@ export const memberRouter = router({
     })(),
   ),
 
-  delete: homeProcedure(z.object({ memberId: idSchema }), memberHome, removalNeeds).mutation(({ ctx, input }) => {
+  // One flag for every member, with an account or without, as the members screen offers removal.
+  delete: homeProcedure(z.object({ memberId: idSchema }), memberHome, needs('canUserDeleteVerifiedMember')).mutation(({ ctx, input }) => {
     const member = memberById(ctx.db, input.memberId)!;
     if (member.user_id === ctx.access.home.owner_user_id) throw badRequest("The home owner's member cannot be removed");
     ctx.db.transaction(() => removeMember(ctx.db, member.id, ctx.clock.now().getTime()))();

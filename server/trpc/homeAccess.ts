@@ -60,7 +60,7 @@ const REFUSALS: Partial<Record<PermissionFlag, string>> = {
   canUserEditHomeName: 'Only the home owner can rename the home',
   canUserEditHomeWeekStartDay: 'Only the home owner can change the first day of the week',
   canUserEditTaskReviewEnabled: 'Only the home owner can switch task review on or off',
-  canUserDeleteVerifiedMember: 'Only the home owner can remove a member with an account',
+  canUserDeleteVerifiedMember: 'Only the home owner can remove a member',
 };
 
 export function requirePermissions(access: HomeAccess, flags: PermissionFlag[]): void {

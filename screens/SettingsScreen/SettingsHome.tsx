@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { useRef } from 'react';
+
+import { useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
+import { RestrictedAlert } from '@/components/Alert';
+import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
+import { Card } from '@/components/Card';
+import { t } from '@/i18n';
+import { Text } from '@/theme';
+
+import { ShareTovikBottomSheetModal } from '../ShareTovikBottomSheetModal';
+import { SeparatorLine, SettingsHomeItem } from './SettingsItem';
+
+/** The home's card: its name, the way to its members, and its invite. */
+export function SettingsHome() {
+  const shareSheet = useRef<BottomSheetModalRef>(null);
+  const { data: home } = useHomeQuery();
+  const { data: members } = useMembersQuery();
+  const { canUserEditMember } = useUserPermissionsQuery();
+
+  const openMembers = () => {
+    if (!canUserEditMember) {
+      RestrictedAlert(t('restrictChildEdit'));
+      return;
+    }
+    router.push('/settings/members');
+  };
+
+  return (
+    <Card variant="secondary" marginBottom="s" paddingVertical="s" testID="settings-home">
+      <Text variant="titleLarge" color="textPrimary" paddingTop="s" paddingBottom="xs" testID="settings-home-name">
+        {home?.name ?? t('yourHome')}
+      </Text>
+      <SettingsHomeItem
+        testID="settings-members"
+        label={`${t('homeMembers')} (${members?.length ?? 0})`}
+        onPress={openMembers}
+        showChevron
+      />
+      <SeparatorLine />
+      <SettingsHomeItem testID="settings-share" label={t('shareHome')} onPress={() => shareSheet.current?.present()} />
+      <ShareTovikBottomSheetModal ref={shareSheet} />
+    </Card>
+  );
+}

@@ -1,0 +1,3 @@
+export { SettingsScreen } from './SettingsScreen';
+export { WhatsNewSettingsScreen } from './WhatsNewSettingsScreen';
+export { composeEmail } from './composeEmail';
