@@ -3,7 +3,6 @@ import { placeholderScreen } from './RoutePlaceholderScreen/RoutePlaceholderScre
 
 // Tabs
 export const TasklistOverviewScreen = placeholderScreen('TasklistOverviewScreen');
-export const SettingsScreen = placeholderScreen('SettingsScreen');
 
 // Lists
 export const CreateTasklistScreen = placeholderScreen('CreateTasklistScreen');
@@ -13,9 +12,3 @@ export const CreateTasklistTaskScreen = placeholderScreen<{ tasklistId: string; 
   'CreateTasklistTaskScreen',
 );
 export const TasklistTaskScreen = placeholderScreen<{ tasklistId: string; taskId: string }>('TasklistTaskScreen');
-
-// Settings
-export const MembersSettingsScreen = placeholderScreen('MembersSettingsScreen');
-export const WeekGoalsSettingsScreen = placeholderScreen('WeekGoalsSettingsScreen');
-export const AllCategoriesSettingsScreen = placeholderScreen('AllCategoriesSettingsScreen');
-export const AdvancedSettingsScreen = placeholderScreen('AdvancedSettingsScreen');

@@ -1,6 +1,7 @@
 // The one module screens take their hooks from.
 export { useAnimatedHeaderTextScale } from './useAnimatedHeaderTextScale';
 export { useAvoidSoftInput } from './useAvoidSoftInput';
+export { useConfirmLeave } from './useConfirmLeave';
 export { useBottomSheetInput } from './useBottomSheetInput';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOnLayout } from './useOnLayout';

@@ -2,6 +2,8 @@ import type { MemberRecord } from '@/model/records';
 import { t } from '@/i18n';
 import type { Gender, MemberColor, MemberType } from '@/model/enumerations';
 
+import { toMemberFormValues } from '../MemberForm/memberValues';
+
 /** A member of the home as the connect screen lists it; `hasUser` marks one already connected to an account. */
 export interface ConnectMember {
   id: string;
@@ -18,19 +20,7 @@ export interface ConnectMember {
 }
 
 export function toConnectMember(member: MemberRecord): ConnectMember {
-  return {
-    id: member.id,
-    name: member.name,
-    type: member.type,
-    color: member.color,
-    weekGoalPoints: member.weekGoalPoints,
-    birthdate: member.birthdate ?? undefined,
-    gender: member.gender ?? undefined,
-    phoneNumber: member.user?.phoneNumber ?? undefined,
-    email: member.user?.email ?? undefined,
-    isCurrent: false,
-    hasUser: member.user !== null,
-  };
+  return { ...toMemberFormValues(member, ''), id: member.id, isCurrent: false, hasUser: member.user !== null };
 }
 
 /** Members without an account first; each group keeps the server's order. */

@@ -19,10 +19,18 @@ export interface HomeMembersFormProps {
   onEditMember: (member: MemberFormValues) => void;
   onRemoveMember: (member: MemberFormValues) => void;
   onAddMembers: (members: MemberFormValues[]) => void;
+  /** Members for whom the edit sheet offers no delete; every one but the current user's when not given. */
+  isRemovable?: (member: MemberFormValues) => boolean;
 }
 
 /** The list editor of a household's members: a card each, and adding one at a time or from the contacts. */
-export function HomeMembersForm({ members, onEditMember, onRemoveMember, onAddMembers }: HomeMembersFormProps) {
+export function HomeMembersForm({
+  members,
+  onEditMember,
+  onRemoveMember,
+  onAddMembers,
+  isRemovable,
+}: HomeMembersFormProps) {
   const editSheet = useRef<BottomSheetModalRef>(null);
   const colorSheet = useRef<BottomSheetModalRef>(null);
   const addSheet = useRef<BottomSheetModalRef>(null);
@@ -75,7 +83,7 @@ export function HomeMembersForm({ members, onEditMember, onRemoveMember, onAddMe
         ref={editSheet}
         currentMember={chosen}
         onEditMember={onEditMember}
-        onRemoveMember={onRemoveMember}
+        onRemoveMember={chosen && isRemovable?.(chosen) === false ? undefined : onRemoveMember}
       />
       <ColorPickerBottomSheetModal ref={colorSheet} currentMember={chosen} onEditMember={onEditMember} />
       <AddMemberBottomSheetModal

@@ -14,6 +14,7 @@ export {
   newMemberColor,
   newLocalMemberId,
   toMemberSheetDraft,
+  toMemberFormValues,
   type MemberEntry,
   type MemberFormValues,
   type MemberSheetValues,

@@ -4,6 +4,7 @@ import { differenceInYears } from 'date-fns';
 import { z } from 'zod';
 
 import { Constant } from '@/model/constant';
+import type { MemberRecord } from '@/model/records';
 import { getNextColor } from '@/utils/optionHelpers';
 import { Gender, MemberColor, MemberType } from '@/model/enumerations';
 
@@ -100,5 +101,21 @@ export function toMemberSheetDraft(member: {
     gender: member.gender ?? undefined,
     birthdate: member.birthdate ?? undefined,
     type: member.type ?? undefined,
+  };
+}
+
+/** A member of the home as the member forms take it; `isCurrent` marks the acting member. */
+export function toMemberFormValues(member: MemberRecord, actingMemberId: string): MemberFormValues {
+  return {
+    id: member.id,
+    name: member.name,
+    type: member.type,
+    color: member.color,
+    weekGoalPoints: member.weekGoalPoints,
+    birthdate: member.birthdate ?? undefined,
+    gender: member.gender ?? undefined,
+    phoneNumber: member.user?.phoneNumber ?? undefined,
+    email: member.user?.email ?? undefined,
+    isCurrent: member.id === actingMemberId,
   };
 }

@@ -1,0 +1,29 @@
+import { router, useNavigation } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { UnsavedChangesAlert } from '../Alert';
+
+/**
+ * Leaving a screen with unsaved changes asks first: the returned back action, the hardware back button and
+ * (off while there are changes) the swipe that closes a modal.
+ */
+export function useConfirmLeave(hasUnsavedChanges: boolean): () => void {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    if (hasUnsavedChanges) UnsavedChangesAlert(() => router.back());
+    else router.back();
+  }, [hasUnsavedChanges]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !hasUnsavedChanges });
+    if (!hasUnsavedChanges) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasUnsavedChanges, goBack, navigation]);
+
+  return goBack;
+}

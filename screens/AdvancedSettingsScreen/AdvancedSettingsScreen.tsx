@@ -1,0 +1,206 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Controller } from 'react-hook-form';
+import { Keyboard, Pressable } from 'react-native';
+import { z } from 'zod';
+
+import { useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation, useUserPermissionsQuery } from '@/api';
+import { useCurrentHome } from '@/api/currentHome';
+import { ErrorAlert, RestrictedAlert } from '@/components/Alert';
+import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
+import { Button } from '@/components/Button';
+import { FormGroup } from '@/components/FormGroup';
+import { useConfirmLeave } from '@/components/hooks/useConfirmLeave';
+import { useZodForm } from '@/components/hooks/useZodForm';
+import { LargeFormInput } from '@/components/LargeFormInput';
+import { SafeAreaBox } from '@/components/SafeAreaBox';
+import { StackScreenHeader } from '@/components/ScreenHeader';
+import { Skeleton } from '@/components/Skeleton';
+import { Switch } from '@/components/Switch';
+import { t } from '@/i18n';
+import { useMainStore } from '@/stores';
+import { Box, Icon, ScrollBox, Text, TouchableBox } from '@/theme';
+import { OneSignal, Sentry } from '@/tracking';
+import type { Weekday } from '@/utils/enumerations';
+import { fromWeekdayToStr } from '@/utils/optionHelpers';
+
+import { advancedSettingsChanges, hasChanges } from './advancedSettingsChanges';
+import { WeekdayBottomSheetModal } from './WeekdayBottomSheetModal';
+
+const advancedSettingsSchema = z.object({ name: z.string().optional(), isTaskReviewEnabled: z.boolean().optional() });
+
+const WEEKDAY_ROW_REACH = { top: 16, bottom: 16, left: 16, right: 16 };
+
+function Placeholder({ show, height, children }: { show: boolean; height: number; children: ReactElement }) {
+  return (
+    <Skeleton show={show} width="100%" height={height} radius={8}>
+      {children}
+    </Skeleton>
+  );
+}
+
+/** The home's name, the first day of its points week and task review, and this device's notifications. */
+export function AdvancedSettingsScreen() {
+  const { homeId } = useCurrentHome();
+  // The weekday labels follow a change of language.
+  useMainStore((state) => state.locale);
+  const home = useHomeQuery();
+  const { data: owner } = useHomeOwnerQuery();
+  const { canUserEditHomeName, canUserEditHomeWeekStartDay, canUserEditTaskReviewEnabled } = useUserPermissionsQuery();
+  const { isNotificationsEnabled, toggleNotifications } = OneSignal.useNotificationOpt();
+  const updateHome = useUpdateHomeMutation();
+  const weekdaySheet = useRef<BottomSheetModalRef>(null);
+  const saving = useRef(false);
+
+  const form = useZodForm({ schema: advancedSettingsSchema, mode: 'onChange', defaultValues: {} });
+  const [selectedDay, setSelectedDay] = useState<Weekday>();
+  const { name, isTaskReviewEnabled } = form.watch();
+  const record = home.data;
+  useEffect(() => {
+    if (!record) return;
+    form.reset({ name: record.name, isTaskReviewEnabled: record.isTaskReviewEnabled });
+    setSelectedDay(record.weekStartDay);
+  }, [record?.name, record?.isTaskReviewEnabled, record?.weekStartDay]);
+
+  const changes = record
+    ? advancedSettingsChanges(record, { name, isTaskReviewEnabled, weekStartDay: selectedDay })
+    : {};
+  const goBack = useConfirmLeave(hasChanges(changes));
+  const isLoaded = home.isSuccess;
+  const ownerName = { NAME: owner?.member.name ?? '' };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      // Only what changed goes out: an unchanged setting never needs the owner's right to change it.
+      if (hasChanges(changes)) await updateHome.mutateAsync({ homeId, data: changes });
+      router.back();
+    } catch (error) {
+      Sentry.captureException(error);
+      ErrorAlert();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const openWeekdays = () => {
+    if (!canUserEditHomeWeekStartDay) {
+      RestrictedAlert(t('restrictOnlyHomeOwnerCanEditHomeWeekStartDay', ownerName));
+      return;
+    }
+    Keyboard.dismiss();
+    weekdaySheet.current?.present();
+  };
+
+  const switchTaskReview = (value: boolean) => {
+    if (!canUserEditTaskReviewEnabled) {
+      RestrictedAlert(t('restrictOwnerEditTaskReviewEnabled', ownerName));
+      return;
+    }
+    form.setValue('isTaskReviewEnabled', value, { shouldDirty: true });
+  };
+
+  return (
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="bgTertiary"
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="advanced-settings-screen"
+    >
+      <StackScreenHeader title={t('advancedSettings')} onClose={goBack} />
+      <ScrollBox flex={1} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+        <Box
+          opacity={updateHome.isPending ? 0.75 : 1}
+          pointerEvents={updateHome.isPending ? 'none' : 'auto'}
+          testID="advanced-settings-fields"
+        >
+          <FormGroup label={t('nameOfHome')}>
+            <Placeholder show={!isLoaded} height={56}>
+              <Pressable
+                testID="advanced-settings-name-refused"
+                disabled={canUserEditHomeName}
+                onPress={() => RestrictedAlert(t('restrictOnlyHomeOwnerCanEditHomeName', ownerName))}
+              >
+                <Box pointerEvents={canUserEditHomeName ? 'auto' : 'none'}>
+                  <Controller
+                    control={form.control}
+                    name="name"
+                    render={({ field }) => (
+                      <LargeFormInput
+                        testID="advanced-settings-name"
+                        placeholder={t('name')}
+                        disabled={!canUserEditHomeName}
+                        value={field.value ?? ''}
+                        onChangeText={field.onChange}
+                        onBlur={field.onBlur}
+                      />
+                    )}
+                  />
+                </Box>
+              </Pressable>
+            </Placeholder>
+          </FormGroup>
+          <FormGroup label={t('weekStartsOn')}>
+            <Placeholder show={!isLoaded} height={32}>
+              <TouchableBox
+                testID="advanced-settings-week-start"
+                accessibilityRole="button"
+                hitSlop={WEEKDAY_ROW_REACH}
+                onPress={openWeekdays}
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+                minHeight={32}
+              >
+                <Text variant="bodyLarge" color="textPrimary">
+                  {selectedDay ? fromWeekdayToStr(selectedDay) : ''}
+                </Text>
+                <Icon.ArrowForward size="m" color="iconSecondary" />
+              </TouchableBox>
+            </Placeholder>
+          </FormGroup>
+          <FormGroup label={t('taskReviewSettingsLabel')} isBeta>
+            <Placeholder show={!isLoaded} height={48}>
+              <Box flexDirection="row" alignItems="center" gap="m">
+                <Text variant="bodyMedium" color="textSecondary" flex={1}>
+                  {t('taskReviewSettingsDescription')}
+                </Text>
+                <Switch
+                  testID="advanced-settings-task-review"
+                  value={isLoaded ? (isTaskReviewEnabled ?? false) : false}
+                  onValueChange={switchTaskReview}
+                />
+              </Box>
+            </Placeholder>
+          </FormGroup>
+          <FormGroup label={t('notifications')}>
+            <Box flexDirection="row" alignItems="center" gap="m">
+              <Text variant="bodyMedium" color="textSecondary" flex={1}>
+                {t('notificationAutomaticExplanationText')}
+              </Text>
+              <Switch
+                testID="advanced-settings-notifications"
+                value={isNotificationsEnabled}
+                onValueChange={() => void toggleNotifications()}
+              />
+            </Box>
+          </FormGroup>
+        </Box>
+      </ScrollBox>
+      <Box paddingHorizontal="m" paddingVertical="s">
+        <Placeholder show={!isLoaded} height={48}>
+          <Button
+            testID="advanced-settings-save"
+            size="l"
+            variant="primary"
+            label={t('save')}
+            loading={updateHome.isPending}
+            onPress={() => void save()}
+          />
+        </Placeholder>
+      </Box>
+      <WeekdayBottomSheetModal ref={weekdaySheet} selectedDay={selectedDay} onSelect={setSelectedDay} />
+    </SafeAreaBox>
+  );
+}

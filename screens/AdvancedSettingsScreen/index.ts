@@ -1,0 +1,1 @@
+export { AdvancedSettingsScreen } from './AdvancedSettingsScreen';

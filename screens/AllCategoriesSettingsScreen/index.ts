@@ -1,0 +1,1 @@
+export { AllCategoriesSettingsScreen } from './AllCategoriesSettingsScreen';

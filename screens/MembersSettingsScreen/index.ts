@@ -1,0 +1,1 @@
+export { MembersSettingsScreen } from './MembersSettingsScreen';
