@@ -116,7 +116,8 @@ describe('settings in the web build', () => {
     // The invite sheet comes up at once, for the new member to be invited.
     await shareSheet.waitFor({ state: 'visible' });
     await membersScreen.getByText('Mia', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
+    // A tap on the backdrop above the sheet puts it away.
+    await page.mouse.click(200, 120);
     await shareSheet.waitFor({ state: 'hidden' });
     await settle(page);
     await screenshot(page, 'settings-3-members');

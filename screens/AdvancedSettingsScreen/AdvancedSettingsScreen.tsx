@@ -33,7 +33,8 @@ const WEEKDAY_ROW_REACH = { top: 16, bottom: 16, left: 16, right: 16 };
 
 function Placeholder({ show, height, children }: { show: boolean; height: number; children: ReactElement }) {
   return (
-    <Skeleton show={show} width="100%" height={height} radius={8}>
+    // Sized only while it shows, so the loaded content keeps its own height.
+    <Skeleton show={show} width="100%" height={show ? height : undefined} radius={8}>
       {children}
     </Skeleton>
   );
