@@ -85,6 +85,23 @@ export function AdvancedSettingsScreen() {
     }
   };
 
+  const nameInput = (
+    <Controller
+      control={form.control}
+      name="name"
+      render={({ field }) => (
+        <LargeFormInput
+          testID="advanced-settings-name"
+          placeholder={t('name')}
+          disabled={!canUserEditHomeName}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+        />
+      )}
+    />
+  );
+
   const openWeekdays = () => {
     if (!canUserEditHomeWeekStartDay) {
       RestrictedAlert(t('restrictOnlyHomeOwnerCanEditHomeWeekStartDay', ownerName));
@@ -118,28 +135,17 @@ export function AdvancedSettingsScreen() {
         >
           <FormGroup label={t('nameOfHome')}>
             <Placeholder show={!isLoaded} height={56}>
-              <Pressable
-                testID="advanced-settings-name-refused"
-                disabled={canUserEditHomeName}
-                onPress={() => RestrictedAlert(t('restrictOnlyHomeOwnerCanEditHomeName', ownerName))}
-              >
-                <Box pointerEvents={canUserEditHomeName ? 'auto' : 'none'}>
-                  <Controller
-                    control={form.control}
-                    name="name"
-                    render={({ field }) => (
-                      <LargeFormInput
-                        testID="advanced-settings-name"
-                        placeholder={t('name')}
-                        disabled={!canUserEditHomeName}
-                        value={field.value ?? ''}
-                        onChangeText={field.onChange}
-                        onBlur={field.onBlur}
-                      />
-                    )}
-                  />
-                </Box>
-              </Pressable>
+              {canUserEditHomeName ? (
+                nameInput
+              ) : (
+                // The field itself takes no touches then: a tap on it is refused instead.
+                <Pressable
+                  testID="advanced-settings-name-refused"
+                  onPress={() => RestrictedAlert(t('restrictOnlyHomeOwnerCanEditHomeName', ownerName))}
+                >
+                  <Box pointerEvents="none">{nameInput}</Box>
+                </Pressable>
+              )}
             </Placeholder>
           </FormGroup>
           <FormGroup label={t('weekStartsOn')}>

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useState } from 'react';
 
-import { Alert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
@@ -55,16 +55,7 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
       return next;
     };
 
-    const confirmClose = () =>
-      Alert({
-        title: t('unsavedChanges'),
-        message: t('unsavedChangesText'),
-        cancelText: t('no'),
-        okText: t('discard'),
-        destructive: true,
-        cancelable: true,
-        onOkPress: () => sheet.current?.close(),
-      });
+    const confirmClose = () => UnsavedChangesAlert(() => sheet.current?.close());
 
     return (
       <BottomSheetModal ref={setSheet} index={0} enableDynamicSizing stackBehavior="push" enableClose={false}>

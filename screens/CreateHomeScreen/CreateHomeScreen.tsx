@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import { useUserQuery } from '@/api';
-import { Alert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
@@ -54,15 +54,7 @@ export function CreateHomeScreen() {
       router.back();
       return;
     }
-    Alert({
-      title: t('unsavedChanges'),
-      message: t('unsavedChangesText'),
-      cancelText: t('no'),
-      okText: t('discard'),
-      destructive: true,
-      cancelable: true,
-      onOkPress: () => router.back(),
-    });
+    UnsavedChangesAlert(() => router.back());
   };
 
   const onContinue = () => {
