@@ -21,7 +21,7 @@ import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
 import { Box, Icon, ScrollBox, Text, TouchableBox } from '@/theme';
 import { OneSignal, Sentry } from '@/tracking';
-import type { Weekday } from '@/utils/enumerations';
+import type { Weekday } from '@/model/enumerations';
 import { fromWeekdayToStr } from '@/utils/optionHelpers';
 
 import { advancedSettingsChanges, hasChanges } from './advancedSettingsChanges';

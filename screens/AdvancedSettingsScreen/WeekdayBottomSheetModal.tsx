@@ -6,7 +6,7 @@ import { CheckboxSimple } from '@/components/CheckboxSimple';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 import { t } from '@/i18n';
 import { Box, Text, TouchableBox } from '@/theme';
-import { availableWeekdays, type Weekday } from '@/utils/enumerations';
+import { availableWeekdays, type Weekday } from '@/model/enumerations';
 import { fromWeekdayToStr } from '@/utils/optionHelpers';
 
 import { useForwardedSheet } from '../MemberForm/useForwardedSheet';

@@ -1,5 +1,5 @@
-import type { HomeRecord } from '@/api/records';
-import type { Weekday } from '@/utils/enumerations';
+import type { HomeRecord } from '@/model/records';
+import type { Weekday } from '@/model/enumerations';
 
 export interface AdvancedSettingsValues {
   name?: string;

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { useHomeCategoriesQuery } from '@/api';
 import { writeEntry } from '@/api/cache';
-import type { CategoryRecord } from '@/api/records';
+import type { CategoryRecord } from '@/model/records';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';

@@ -18,7 +18,7 @@ import { StackScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
 import { Icon, ScrollBox } from '@/theme';
 import { Sentry, tracking } from '@/tracking';
-import { MemberType } from '@/utils/enumerations';
+import { MemberType } from '@/model/enumerations';
 
 import { HomeMembersForm } from '../MemberForm/HomeMembersForm';
 import { toMemberFormValues, type MemberFormValues } from '../MemberForm/memberValues';
