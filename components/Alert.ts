@@ -28,21 +28,3 @@ export function ErrorAlert(options: ErrorAlertOptions = {}): void {
     message: options.message ?? t('somethingWrongText'),
   });
 }
-
-/** The refusal of an action the member may not take; nothing else happens. */
-export function RestrictedAlert(message: string): void {
-  Alert({ title: t('actionRestricted'), message });
-}
-
-/** Asks before edits are thrown away; `onDiscard` runs only when the user chooses to discard. */
-export function UnsavedChangesAlert(onDiscard: () => void): void {
-  Alert({
-    title: t('unsavedChanges'),
-    message: t('unsavedChangesText'),
-    cancelText: t('no'),
-    okText: t('discard'),
-    destructive: true,
-    cancelable: true,
-    onOkPress: onDiscard,
-  });
-}

@@ -14,14 +14,8 @@ export {
   Drawing,
 } from '@/theme';
 
-export {
-  Alert,
-  ErrorAlert,
-  RestrictedAlert,
-  UnsavedChangesAlert,
-  type AlertOptions,
-  type ErrorAlertOptions,
-} from './Alert';
+export { Alert, ErrorAlert, type AlertOptions, type ErrorAlertOptions } from './Alert';
+export { RestrictedAlert, UnsavedChangesAlert } from './alertDialogs';
 export { AlertHost } from './AlertHost';
 
 export { Button, type ButtonProps } from './Button';

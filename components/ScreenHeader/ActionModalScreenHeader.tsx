@@ -1,7 +1,7 @@
 import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { UnsavedChangesAlert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
 import { mediumImpactHaptic } from '@/components/haptics';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { UnsavedChangesAlert } from '../Alert';
+import { UnsavedChangesAlert } from '../alertDialogs';
 
 /**
  * Leaving a screen with unsaved changes asks first: the returned back action, the hardware back button and

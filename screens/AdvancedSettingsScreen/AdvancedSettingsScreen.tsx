@@ -6,7 +6,8 @@ import { z } from 'zod';
 
 import { useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation, useUserPermissionsQuery } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
-import { ErrorAlert, RestrictedAlert } from '@/components/Alert';
+import { ErrorAlert } from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { FormGroup } from '@/components/FormGroup';

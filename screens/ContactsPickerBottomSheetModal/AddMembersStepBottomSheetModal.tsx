@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useState } from 'react';
 
-import { UnsavedChangesAlert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/alertDialogs';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import { useUserQuery } from '@/api';
-import { UnsavedChangesAlert } from '@/components/Alert';
+import { UnsavedChangesAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';

@@ -10,7 +10,8 @@ import {
   useUserPermissionsQuery,
 } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
-import { Alert, ErrorAlert, RestrictedAlert } from '@/components/Alert';
+import { Alert, ErrorAlert } from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { IconButton } from '@/components/IconButton';
 import { SafeAreaBox } from '@/components/SafeAreaBox';

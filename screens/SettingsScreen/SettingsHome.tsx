@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
-import { RestrictedAlert } from '@/components/Alert';
+import {} from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Card } from '@/components/Card';
 import { t } from '@/i18n';

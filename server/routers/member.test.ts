@@ -129,9 +129,9 @@ describe('member.delete', () => {
   });
 
   it("never removes the owner's member, also while the owner acts as another member", async () => {
-    await expect(family.owner.as(family.ids.dani).member.delete({ memberId: family.ids.anna })).rejects.toMatchObject(
-      { code: 'BAD_REQUEST' },
-    );
+    await expect(family.owner.as(family.ids.dani).member.delete({ memberId: family.ids.anna })).rejects.toMatchObject({
+      code: 'BAD_REQUEST',
+    });
     expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toContain('Anna');
   });
 
@@ -146,7 +146,11 @@ describe('member.delete', () => {
     await family.owner.api.reward.claim({ rewardId: reward.id, memberId: family.ids.dani });
     await family.owner.api.member.delete({ memberId: family.ids.dani });
 
-    const week = { homeId: family.homeId, from: new Date('2025-03-03T00:00:00Z'), to: new Date('2025-03-09T23:59:59Z') };
+    const week = {
+      homeId: family.homeId,
+      from: new Date('2025-03-03T00:00:00Z'),
+      to: new Date('2025-03-09T23:59:59Z'),
+    };
     const log = await family.owner.api.stats.completionActivityLog(week);
     expect(log.completions.map((row) => [row.member.name, row.progressTask.name, row.count])).toEqual([
       ['Dani', 'Feed the cat', 2],

@@ -153,10 +153,13 @@ export const memberRouter = router({
   ),
 
   // One flag for every member, with an account or without, as the members screen offers removal.
-  delete: homeProcedure(z.object({ memberId: idSchema }), memberHome, needs('canUserDeleteVerifiedMember')).mutation(({ ctx, input }) => {
-    const member = memberById(ctx.db, input.memberId)!;
-    if (member.user_id === ctx.access.home.owner_user_id) throw badRequest("The home owner's member cannot be removed");
-    ctx.db.transaction(() => removeMember(ctx.db, member.id, ctx.clock.now().getTime()))();
-    return { id: member.id };
-  }),
+  delete: homeProcedure(z.object({ memberId: idSchema }), memberHome, needs('canUserDeleteVerifiedMember')).mutation(
+    ({ ctx, input }) => {
+      const member = memberById(ctx.db, input.memberId)!;
+      if (member.user_id === ctx.access.home.owner_user_id)
+        throw badRequest("The home owner's member cannot be removed");
+      ctx.db.transaction(() => removeMember(ctx.db, member.id, ctx.clock.now().getTime()))();
+      return { id: member.id };
+    },
+  ),
 });
