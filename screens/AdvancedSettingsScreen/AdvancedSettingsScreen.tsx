@@ -58,11 +58,14 @@ export function AdvancedSettingsScreen() {
   const [selectedDay, setSelectedDay] = useState<Weekday>();
   const { name, isTaskReviewEnabled } = form.watch();
   const record = home.data;
+  const { reset } = form;
+  const [homeName, weekStartDay, taskReview] = [record?.name, record?.weekStartDay, record?.isTaskReviewEnabled];
+  // Settings that arrive or change start the form over; a refetch with the same values keeps the edits.
   useEffect(() => {
-    if (!record) return;
-    form.reset({ name: record.name, isTaskReviewEnabled: record.isTaskReviewEnabled });
-    setSelectedDay(record.weekStartDay);
-  }, [record?.name, record?.isTaskReviewEnabled, record?.weekStartDay]);
+    if (homeName === undefined || weekStartDay === undefined || taskReview === undefined) return;
+    reset({ name: homeName, isTaskReviewEnabled: taskReview });
+    setSelectedDay(weekStartDay);
+  }, [homeName, weekStartDay, taskReview, reset]);
 
   const changes = record
     ? advancedSettingsChanges(record, { name, isTaskReviewEnabled, weekStartDay: selectedDay })

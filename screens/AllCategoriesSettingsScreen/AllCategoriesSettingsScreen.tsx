@@ -23,7 +23,8 @@ export function AllCategoriesSettingsScreen() {
   const queryClient = useQueryClient();
   const categories = useHomeCategoriesQuery({ includeDeactivated: true });
   const list = categories.data ?? [];
-  const refetch = useCallback(() => categories.refetch(), [categories.refetch]);
+  const { refetch: refetchCategories } = categories;
+  const refetch = useCallback(() => refetchCategories(), [refetchCategories]);
   useRefetchOnFocus({ refetch });
   const refreshControl = useRefreshControlProps({ refetch });
 

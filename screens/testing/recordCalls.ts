@@ -1,12 +1,12 @@
 // What the app sends to the server in screen tests: each procedure with its input, for asserting on the input.
-import superjson from 'superjson';
+import { deserialize } from 'superjson';
 
 export interface SentCall {
   path: string;
   input: unknown;
 }
 
-type SerializedBatch = Record<string, Parameters<typeof superjson.deserialize>[0]>;
+type SerializedBatch = Record<string, Parameters<typeof deserialize>[0]>;
 
 function callsOf(url: URL, body: string | undefined): SentCall[] {
   const paths = decodeURIComponent(url.pathname.replace(/^\/trpc\//, '')).split(',');
@@ -14,7 +14,7 @@ function callsOf(url: URL, body: string | undefined): SentCall[] {
   const batch: SerializedBatch = raw ? JSON.parse(raw) : {};
   return paths.map((path, index) => ({
     path,
-    input: batch[index] === undefined ? undefined : superjson.deserialize(batch[index]),
+    input: batch[index] === undefined ? undefined : deserialize(batch[index]),
   }));
 }
 

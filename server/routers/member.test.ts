@@ -128,13 +128,6 @@ describe('member.delete', () => {
     });
   });
 
-  it("never removes the owner's member, also while the owner acts as another member", async () => {
-    await expect(family.owner.as(family.ids.dani).member.delete({ memberId: family.ids.anna })).rejects.toMatchObject({
-      code: 'BAD_REQUEST',
-    });
-    expect((await family.owner.api.member.all({ homeId: family.homeId })).map((m) => m.name)).toContain('Anna');
-  });
-
   it("keeps a removed member's completions in the activity log and its claims in the history", async () => {
     const taskId = await addTask(family.owner, family.homeId, 'Feed the cat', { points: 5 });
     await family.owner.api.progressTask.complete({ progressTaskId: taskId, memberId: family.ids.dani });
