@@ -17,8 +17,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(30000);
-
 const app = useLiveApp();
 const calls = recordCalls();
 let AdvancedSettingsScreen: typeof import('./AdvancedSettingsScreen').AdvancedSettingsScreen;
@@ -33,8 +31,6 @@ beforeEach(() => {
   navigations.length = 0;
   alertSpy.mockClear();
 });
-
-afterEach(() => calls.release());
 
 const lastAlert = () => alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
 const nameField = () => screen.getByTestId('advanced-settings-name');
@@ -55,14 +51,14 @@ async function asOtherAdult() {
 
 async function openSettings() {
   app.render(<AdvancedSettingsScreen />);
-  await eventually(() => expect(nameField().props.value).toBe('The Hills'), 8000);
+  await eventually(() => expect(nameField().props.value).toBe('The Hills'));
   await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
   calls.clear();
 }
 
 async function pressSave() {
   fireEvent.press(screen.getByTestId('advanced-settings-save'));
-  await eventually(() => expect(navigations.length + alertSpy.mock.calls.length).toBeGreaterThan(0), 8000);
+  await eventually(() => expect(navigations.length + alertSpy.mock.calls.length).toBeGreaterThan(0));
 }
 
 describe('AdvancedSettingsScreen', () => {

@@ -16,8 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(30000);
-
 const app = useLiveApp();
 const calls = recordCalls();
 let MembersSettingsScreen: typeof import('./MembersSettingsScreen').MembersSettingsScreen;
@@ -38,7 +36,7 @@ const openEditSheet = (memberId: string) => fireEvent.press(card(memberId).getBy
 
 async function openMembers(firstMemberId: string) {
   app.render(<MembersSettingsScreen />);
-  await screen.findByTestId(`member-card-${firstMemberId}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`member-card-${firstMemberId}`);
   await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
   calls.clear();
 }
@@ -77,7 +75,8 @@ describe('MembersSettingsScreen', () => {
       ],
     ]);
     act(() => (buttons as AlertButton[])[1].onPress!());
-    await eventually(() => expect(screen.queryByTestId(`member-card-${home.otherAdultId}`)).toBeNull(), 15000);
+    // A boolean: a failed check that printed the element would take seconds each time.
+    await eventually(() => expect(screen.queryByTestId(`member-card-${home.otherAdultId}`) === null).toBe(true));
     expect(calls.inputsOf('member.delete')).toEqual([{ memberId: home.otherAdultId }]);
   });
 
@@ -121,7 +120,7 @@ describe('MembersSettingsScreen', () => {
       await openMembers(home.adultId);
       await addMember('Mia');
       await eventually(() => expect(screen.getByTestId('share-tovik-sheet')).toBeTruthy());
-      await screen.findByText('Mia', {}, { timeout: 8000 });
+      await screen.findByText('Mia');
       expect(calls.inputsOf('member.createMany')).toEqual([
         {
           homeId: home.homeId,

@@ -15,8 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(30000);
-
 const app = useLiveApp();
 let SettingsScreen: typeof import('./SettingsScreen').SettingsScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -38,7 +36,7 @@ const pressAlertButton = (text: string) =>
 /** The screen open with its reads answered, the permissions among them. */
 async function openSettings() {
   app.render(<SettingsScreen />);
-  await screen.findByText('The Hills', {}, { timeout: 8000 });
+  await screen.findByText('The Hills');
   await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
 }
 

@@ -16,8 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/t
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
-jest.setTimeout(30000);
-
 const app = useLiveApp();
 const calls = recordCalls();
 let WeekGoalsSettingsScreen: typeof import('./WeekGoalsSettingsScreen').WeekGoalsSettingsScreen;
@@ -41,14 +39,14 @@ const goalOf = (memberId: string) => within(screen.getByTestId(`week-goal-${memb
 async function openGoals(): Promise<RoutineTaskHome> {
   const home = await routineTaskHome(app);
   app.render(<WeekGoalsSettingsScreen />);
-  await screen.findByTestId(`week-goal-${home.childId}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`week-goal-${home.childId}`);
   calls.clear();
   return home;
 }
 
 async function save() {
   fireEvent.press(screen.getByTestId('week-goals-save'));
-  await eventually(() => expect(navigations.length + alertSpy.mock.calls.length).toBeGreaterThan(0), 8000);
+  await eventually(() => expect(navigations.length + alertSpy.mock.calls.length).toBeGreaterThan(0));
 }
 
 describe('WeekGoalsSettingsScreen', () => {

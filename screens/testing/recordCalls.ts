@@ -42,6 +42,12 @@ export function recordCalls() {
       return base(input, init);
     });
   });
+  // Nothing held or failing outlives its test.
+  afterEach(() => {
+    held.clear();
+    failing.clear();
+    release();
+  });
   return {
     sent,
     /** The inputs sent to one procedure, in order. */
