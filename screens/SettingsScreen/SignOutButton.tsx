@@ -1,7 +1,7 @@
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
-import { signOut } from '@/utils/signOut';
+import { signOut } from '@/api/signOut';
 
 /** Log out, after the user confirmed it. */
 export function SignOutButton() {
