@@ -30,11 +30,19 @@ function sharedLog(): OutsideServiceLog {
   return holder.__tovikOutsideServices;
 }
 
-/** The log of every call the stand-ins received; browser tests read it as `window.__tovikOutsideServices`. */
+/** The log of the calls the stand-ins received; browser tests read it as `window.__tovikOutsideServices`. */
 export const outsideServiceLog: OutsideServiceLog = sharedLog();
 
+/**
+ * How many of the latest calls the log keeps. Unit tests read every call; a web build keeps only the latest,
+ * so a long session (and the errors its reports carry) does not pile up in memory.
+ */
+export const KEPT_CALLS = process.env.NODE_ENV === 'test' ? Infinity : 200;
+
 export function recordCall(service: OutsideService, method: string, args: unknown[]): void {
-  outsideServiceLog.calls.push({ service, method, args });
+  const { calls } = outsideServiceLog;
+  calls.push({ service, method, args });
+  if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
 }
 
 /** The calls one service received, as `[method, ...args]` tuples, for compact assertions. */
