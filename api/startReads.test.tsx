@@ -2,6 +2,7 @@
  * @jest-environment ./api/testing/nodeFetchEnvironment.js
  */
 // What a signed-in start asks for first, against the local server in this process.
+import { focusManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -70,6 +71,46 @@ describe('the start reads', () => {
     await settledFetches(app);
     expect(result.current.canUserEditHomeName).toBe(true);
     expect(reads().map(({ procedures }) => procedures)).toEqual([['user.permissions']]);
+  });
+});
+
+describe("the start's readers", () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  // The cache asks again a moment after the app is back in front.
+  const returnToForeground = async () => {
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settledFetches(app);
+  };
+
+  it("take the start's answers as fresh for a while, and any later answer as old at once", async () => {
+    const home = await createTestHome(app);
+    app.api.prefetchStartReads({ homeId: home.homeId, memberId: home.ownerId });
+    await settledFetches(app);
+    const { api } = app;
+    await renderOperations(
+      app,
+      () => ({
+        home: api.useHomeQuery(api.startReadOptions).data,
+        tasks: api.useProgressTasksQuery(api.startReadOptions).data,
+      }),
+      (current) => [current.home, current.tasks],
+    );
+    // Just after the start, coming back to the app asks for nothing again.
+    await returnToForeground();
+    expect(reads()).toHaveLength(1);
+
+    // A later answer is old at once: the next return to the foreground asks again, as for every other read.
+    await act(() => app.queryClient.refetchQueries({ type: 'active' }));
+    app.sent.length = 0;
+    await returnToForeground();
+    expect(reads().flatMap(({ procedures }) => procedures)).toEqual(
+      expect.arrayContaining(['home.byId', 'progressTask.all']),
+    );
   });
 });
 

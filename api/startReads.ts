@@ -5,17 +5,34 @@
 import { useMainStore, whenMainStoreRestored } from '@/stores/mainStore';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
+import type { QueryEntryState } from './queryOptions';
 import { trpcQueryUtils } from './trpc';
 
 /** How old an answer the start's readers take as it is. Changes made in the app still reach them at once. */
 export const START_READS_FRESH_MS = 10_000;
 
+// When the start's reads went out and when the last of them came back (unknown while they are on their way).
+let startReads: { askedAt: number; settledAt: number } | null = null;
+
+/**
+ * Only the start's own answers count as fresh for a while: any later answer of the same reads is old at once, as
+ * every other answer is, so a return to the foreground or a new reader asks again.
+ */
+function startStaleTime(query: QueryEntryState): number {
+  const { dataUpdatedAt } = query.state;
+  const isStartAnswer =
+    startReads !== null && dataUpdatedAt >= startReads.askedAt && dataUpdatedAt <= startReads.settledAt;
+  return isStartAnswer ? START_READS_FRESH_MS : 0;
+}
+
 /** The query settings of the start's readers. */
-export const startReadOptions = { staleTime: START_READS_FRESH_MS } as const;
+export const startReadOptions = { staleTime: startStaleTime } as const;
 
 /** Asks for the start's reads of the home and acting member given; failures are left to the readers. */
 export function prefetchStartReads({ homeId, memberId }: { homeId: string; memberId: string }): void {
   if (!homeId || !memberId) return;
+  const asked = { askedAt: Date.now(), settledAt: Infinity };
+  startReads = asked;
   // The same inputs the readers use, so each is one cache entry; an answer still fresh is not asked for again.
   void Promise.allSettled([
     trpcQueryUtils.user.me.prefetch(undefined, startReadOptions),
@@ -27,7 +44,9 @@ export function prefetchStartReads({ homeId, memberId }: { homeId: string; membe
     trpcQueryUtils.progressTask.all.prefetch({ homeId, utcOffsetInMinutes: getUtcOffsetInMinutes() }, startReadOptions),
     trpcQueryUtils.category.all.prefetch({ homeId }, startReadOptions),
     trpcQueryUtils.progressTask.byCategoryId.prefetch({ categoryId: null, homeId }, startReadOptions),
-  ]);
+  ]).then(() => {
+    asked.settledAt = Date.now();
+  });
 }
 
 /**
