@@ -83,3 +83,14 @@ export { TutorialPilot, TutorialPilotProvider, TutorialPilotStep, useTutorialPil
 export { CodeInput } from './CodeInput';
 export { ConfirmationInfoBottomSheet } from './ConfirmationInfoBottomSheet';
 export { TabBar, CollapsibleTabBar } from './TabBar';
+
+// The sheets of the household, sign-in and settings screens, defined beside them. A module runs only when its
+// import is first used, and web builds import each name from its own module, so the start loads none of them.
+export { ContactsPickerBottomSheetModal } from '@/screens/ContactsPickerBottomSheetModal';
+export { LanguagePickerBottomSheetModal } from '@/screens/LanguagePickerBottomSheetModal';
+export {
+  AddMemberBottomSheetModal,
+  ColorPickerBottomSheetModal,
+  EditMemberBottomSheetModal,
+} from '@/screens/MemberForm';
+export { ShareTovikBottomSheetModal } from '@/screens/ShareTovikBottomSheetModal';

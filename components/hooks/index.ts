@@ -16,3 +16,5 @@ export { useCachedResources } from './useCachedResources';
 export { useSetScreenOrientation } from './useSetScreenOrientation';
 export { useSession } from '@/api';
 export { useScreenTracking, useSubscreenTracking } from '@/tracking';
+// Defined beside the invite sheet; it runs only when first used, as the sheets in the component barrel do.
+export { useShareTovik } from '@/screens/ShareTovikBottomSheetModal';
