@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, type AlertButton } from 'react-native';
 
+import { t } from '@/i18n';
 import { Box, Text, TouchableBox } from '@/theme';
 
 import { DEFAULT_OK_TEXT } from './alertButtons';
@@ -31,7 +32,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable testID="alert-backdrop" accessibilityLabel="Close dialog" style={styles.backdrop} onPress={dismiss} />
+      <Pressable
+        testID="alert-backdrop"
+        accessibilityLabel={t('closeDialog')}
+        style={styles.backdrop}
+        onPress={dismiss}
+      />
       <Box flex={1} alignItems="center" justifyContent="center" pointerEvents="box-none" padding="l">
         <Box
           testID="alert-dialog"

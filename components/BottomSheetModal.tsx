@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal as PlatformBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps as PlatformBottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
@@ -15,6 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
 import { useTheme } from '@/theme';
 
 import { IS_TABLET } from './constants';
@@ -41,6 +44,17 @@ export type BottomSheetModalProps = Omit<PlatformBottomSheetModalProps, 'childre
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T | null }).current = value;
+}
+
+// The library's own screen-reader labels are English.
+function renderHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={t('bottomSheetHandle')}
+      accessibilityHint={t('bottomSheetHandleHint')}
+    />
+  );
 }
 
 /** The app's one bottom sheet: its look, a dimming backdrop, and the back button closing it. */
@@ -112,6 +126,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef, BottomSheetModal
         disappearsOnIndex={-1}
         pressBehavior={enableClose ? 'close' : 'none'}
         onPress={onBackdropPress}
+        accessibilityLabel={t('bottomSheetBackdrop')}
+        accessibilityHint={enableClose ? t('bottomSheetBackdropHint') : null}
       />
     ),
     [enableClose, onBackdropPress],
@@ -135,6 +151,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef, BottomSheetModal
         handleIndicatorStyle,
       ]}
       backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      accessibilityLabel={t('bottomSheet')}
       enableOverDrag
       enablePanDownToClose={enableClose}
       android_keyboardInputMode="adjustResize"

@@ -2,10 +2,12 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ComponentProps
 import { Keyboard, useWindowDimensions } from 'react-native';
 import type { EmojiKeyboard as EmojiKeyboardView, EmojiType } from 'rn-emoji-keyboard';
 
+import { useMainStore } from '@/stores/mainStore';
 import { Box, TouchableBox, useTheme } from '@/theme';
 
 import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
 import { DashCircle } from './DashCircle';
+import { emojiKeyboardTexts } from './emojiKeyboardTexts';
 import { EmojiText } from './EmojiText';
 import { selectionHaptic } from './haptics';
 import { lazyComponent } from './lazyComponent';
@@ -36,6 +38,7 @@ export function EmojiSelect({
   disabled = false,
 }: EmojiSelectProps) {
   const theme = useTheme();
+  const language = useMainStore((state) => state.locale);
   const { height: windowHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheetModalRef>(null);
   const [picked, setPicked] = useState(false);
@@ -96,6 +99,7 @@ export function EmojiSelect({
         <Suspense fallback={null}>
           <emojiKeyboard.Component
             onEmojiSelected={onEmojiSelected}
+            translation={emojiKeyboardTexts[language]}
             defaultHeight={windowHeight * 0.8}
             expandable={false}
             enableSearchBar

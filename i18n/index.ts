@@ -1,4 +1,5 @@
 export { t, setLanguage, getLanguage } from './i18n';
+export { inRunningText } from './runningText';
 export { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
 export { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';
 export type { TranslateOptions } from './translator';

@@ -1,4 +1,4 @@
-import { getLanguage, setLanguage, t } from '@/i18n';
+import { getLanguage, inRunningText, setLanguage, t } from '@/i18n';
 
 import { createTranslator } from './translator';
 
@@ -82,5 +82,17 @@ describe('createTranslator', () => {
     withEmpty.setLanguage('is');
     expect([translator.t('greeting'), translator.t('farewell')]).toEqual(['Halló', 'Bye']);
     expect(withEmpty.t('greeting')).toBe('');
+  });
+});
+
+describe('inRunningText', () => {
+  it.each([
+    ['en', '3 points'],
+    ['nl', '3 punten'],
+    ['is', '3 stig'],
+    ['de', '3 Punkte'],
+  ] as const)('writes a counted points label inside a line in %s as "%s"', (language, expected) => {
+    setLanguage(language);
+    expect(inRunningText(t('pointPlural', { count: 3 }))).toBe(expected);
   });
 });

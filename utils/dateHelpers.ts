@@ -6,7 +6,8 @@ import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 import { Sentry } from '@/tracking';
 
-export type DatePatternKey = 'full' | 'short' | 'shortFull' | 'long' | 'weekdayMonth' | 'monthYear' | 'timeShort';
+export type DatePatternKey =
+  'full' | 'short' | 'shortFull' | 'long' | 'weekdayMonth' | 'monthYear' | 'monthName' | 'timeShort';
 
 // Unicode date-field patterns per app language.
 export const datePatterns: Record<DatePatternKey, Record<LanguageCode, string>> = {
@@ -16,6 +17,7 @@ export const datePatterns: Record<DatePatternKey, Record<LanguageCode, string>> 
   long: { is: 'd MMMM y', en: 'd MMMM y', nl: 'd MMMM y', de: 'd. MMMM y' },
   weekdayMonth: { is: 'EEEE d. MMMM', en: 'EEEE, MMMM d', nl: 'EEEE d MMMM', de: 'EEEE, d. MMMM' },
   monthYear: { is: 'MMMM yyyy', en: 'MMMM yyyy', nl: 'MMMM yyyy', de: 'MMMM yyyy' },
+  monthName: { is: 'MMMM', en: 'MMMM', nl: 'MMMM', de: 'MMMM' },
   timeShort: { is: 'HH:mm', en: 'hh:mm a', nl: 'HH:mm', de: 'HH:mm' },
 };
 

@@ -9,6 +9,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { renderThemed } from '@/components/testing/render';
+import { setLanguage } from '@/i18n';
+import { useMainStore } from '@/stores/mainStore';
 
 import { CalendarSelect } from './CalendarSelect';
 import { pickCalendarDay, toCalendarDay } from './calendarDates';
@@ -50,7 +52,7 @@ describe('CalendarSelect', () => {
   it('marks and opens at the held day and disables days before today without a minimum', async () => {
     renderThemed(<CalendarSelect value={new Date(2030, 2, 9)} onChange={jest.fn()} />);
     await open();
-    expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true } });
+    expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true, accessibilityLabel: 'Selected' } });
     expect(calendar().current).toBe('2030-03-09');
     expect(calendar().minDate).toBe(toCalendarDay(new Date()));
     expect(calendar().disableAllTouchEventsForDisabledDays).toBe(true);
@@ -82,6 +84,25 @@ describe('CalendarSelect', () => {
     view.rerender(<CalendarSelect value={null} onChange={jest.fn()} />);
     expect(screen.getByText('Due Date')).toBeOnTheScreen();
     await open();
-    expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true } });
+    expect(calendar().markedDates).toEqual({ '2030-03-09': { selected: true, accessibilityLabel: 'Selected' } });
+  });
+
+  describe('in the app language', () => {
+    afterEach(() => {
+      act(() => useMainStore.setState({ locale: 'en' }));
+      setLanguage('en');
+    });
+
+    it('names the weekdays and reads out the days in German', async () => {
+      setLanguage('de');
+      useMainStore.setState({ locale: 'de' });
+      renderThemed(<CalendarSelect value={new Date(2030, 2, 9)} minDate={new Date(2030, 2, 1)} onChange={jest.fn()} />);
+      await open();
+      const header = (name: string) =>
+        screen.queryByTestId(`calendar-select-calendar.header.dayName_${name}`, { includeHiddenElements: true });
+      for (const name of ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa']) expect(header(name)).toBeOnTheScreen();
+      expect(header('Mon')).toBeNull();
+      expect(screen.getByLabelText(/Samstag, 9\. März 2030 +Ausgewählt/)).toBeOnTheScreen();
+    });
   });
 });

@@ -9,14 +9,27 @@ import { lazyComponent } from '@/components/lazyComponent';
 import { selectionHaptic } from '@/components/haptics';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 import { t } from '@/i18n';
+import type { LanguageCode } from '@/model/languageCode';
+import { useMainStore } from '@/stores/mainStore';
 import { Box, Icon, Text, type Theme, TouchableBox } from '@/theme';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { pickCalendarDay, toCalendarDay, toCalendarMonth } from './calendarDates';
+import { calendarLocale } from './calendarLocale';
 
-// The month calendar (with the date library it brings) loads when the first date field appears.
-const calendar = lazyComponent<ComponentProps<typeof CalendarView>>(() =>
-  import('react-native-calendars').then((module) => module.Calendar),
+type LocalizedCalendarProps = ComponentProps<typeof CalendarView> & { language: LanguageCode };
+
+// The month calendar (with the date library it brings) loads when the first date field appears. Its
+// names live in the library's one global locale table, set to the app language before each drawing.
+const calendar = lazyComponent<LocalizedCalendarProps>(() =>
+  import('react-native-calendars').then(({ Calendar, LocaleConfig }) => {
+    function LocalizedCalendar({ language, ...props }: LocalizedCalendarProps) {
+      LocaleConfig.locales[language] = calendarLocale(language);
+      LocaleConfig.defaultLocale = language;
+      return <Calendar key={language} {...props} />;
+    }
+    return LocalizedCalendar;
+  }),
 );
 
 export interface CalendarSelectProps {
@@ -31,6 +44,7 @@ export interface CalendarSelectProps {
 /** An underlined field showing a day; it opens a month calendar in a sheet. */
 export function CalendarSelect({ value, minDate, maxDate, showClear = true, onChange }: CalendarSelectProps) {
   const theme = useTheme<Theme>();
+  const language = useMainStore((state) => state.locale);
   const sheet = useRef<BottomSheetModalRef>(null);
   const containerStyle = useBottomSafeAreaContainerStyle();
   // The field's own copy: taken from `value` once, then changed only by the calendar and the clear icon.
@@ -44,7 +58,11 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
   const heldDay = held ? toCalendarDay(held) : undefined;
   const [visibleMonth, setVisibleMonth] = useState(() => toCalendarMonth(held ?? new Date()));
 
-  const markedDates = useMemo(() => (heldDay ? { [heldDay]: { selected: true } } : {}), [heldDay]);
+  const selectedLabel = t('selectedDay');
+  const markedDates = useMemo(
+    () => (heldDay ? { [heldDay]: { selected: true, accessibilityLabel: selectedLabel } } : {}),
+    [heldDay, selectedLabel],
+  );
   const leftDisabled = visibleMonth <= minDay.slice(0, 7);
   const rightDisabled = maxDay !== undefined && visibleMonth >= maxDay.slice(0, 7);
 
@@ -133,6 +151,7 @@ export function CalendarSelect({ value, minDate, maxDate, showClear = true, onCh
           <Box marginBottom="l">
             <Suspense fallback={null}>
               <calendar.Component
+                language={language}
                 testID="calendar-select-calendar"
                 current={heldDay ?? toCalendarDay(new Date())}
                 minDate={minDay}

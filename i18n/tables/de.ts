@@ -112,6 +112,14 @@ export const de: TranslationTable = {
   tabBarLabelStats: 'Statistik',
   tabBarLabelRewards: 'Belohnungen',
   tabBarLabelSettings: 'Einstellungen',
+  // Screen-reader labels of dialogs, sheets and the calendar
+  selectedDay: 'Ausgewählt',
+  closeDialog: 'Dialog schließen',
+  bottomSheet: 'Einblendfenster',
+  bottomSheetBackdrop: 'Abgedunkelter Hintergrund',
+  bottomSheetBackdropHint: 'Tippen, um das Fenster zu schließen',
+  bottomSheetHandle: 'Ziehgriff',
+  bottomSheetHandleHint: 'Nach oben oder unten ziehen, um die Größe zu ändern',
   // Home tab, routine tasks and categories
   welcomeUser: 'Hallo, %{NAME}!',
   or: 'oder',

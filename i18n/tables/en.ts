@@ -113,6 +113,14 @@ export const en = {
   tabBarLabelStats: 'Statistics',
   tabBarLabelRewards: 'Rewards',
   tabBarLabelSettings: 'Settings',
+  // Screen-reader labels of dialogs, sheets and the calendar
+  selectedDay: 'Selected',
+  closeDialog: 'Close dialog',
+  bottomSheet: 'Sheet',
+  bottomSheetBackdrop: 'Dimmed background',
+  bottomSheetBackdropHint: 'Tap to close the sheet',
+  bottomSheetHandle: 'Sheet handle',
+  bottomSheetHandleHint: 'Drag up or down to resize the sheet',
   // Home tab, routine tasks and categories
   welcomeUser: 'Hi, %{NAME}!',
   or: 'or',

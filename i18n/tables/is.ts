@@ -111,6 +111,14 @@ export const is: TranslationTable = {
   tabBarLabelStats: 'Tölfræði',
   tabBarLabelRewards: 'Verðlaun',
   tabBarLabelSettings: 'Stillingar',
+  // Screen-reader labels of dialogs, sheets and the calendar
+  selectedDay: 'Valið',
+  closeDialog: 'Loka glugga',
+  bottomSheet: 'Spjald',
+  bottomSheetBackdrop: 'Deyfður bakgrunnur',
+  bottomSheetBackdropHint: 'Ýttu til að loka spjaldinu',
+  bottomSheetHandle: 'Handfang spjalds',
+  bottomSheetHandleHint: 'Dragðu upp eða niður til að breyta stærð spjaldsins',
   // Home tab, routine tasks and categories
   welcomeUser: 'Hæ, %{NAME}!',
   or: 'eða',

@@ -111,6 +111,14 @@ export const nl: TranslationTable = {
   tabBarLabelStats: 'Statistieken',
   tabBarLabelRewards: 'Beloningen',
   tabBarLabelSettings: 'Instellingen',
+  // Screen-reader labels of dialogs, sheets and the calendar
+  selectedDay: 'Geselecteerd',
+  closeDialog: 'Dialoogvenster sluiten',
+  bottomSheet: 'Paneel',
+  bottomSheetBackdrop: 'Gedimde achtergrond',
+  bottomSheetBackdropHint: 'Tik om het paneel te sluiten',
+  bottomSheetHandle: 'Greep van het paneel',
+  bottomSheetHandleHint: 'Sleep omhoog of omlaag om het paneel groter of kleiner te maken',
   // Home tab, routine tasks and categories
   welcomeUser: 'Hoi, %{NAME}!',
   or: 'of',

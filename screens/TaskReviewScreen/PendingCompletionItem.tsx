@@ -2,7 +2,7 @@ import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { Avatar } from '@/components/Avatar';
 import { IconButton } from '@/components/IconButton';
 import { Skeleton } from '@/components/Skeleton';
-import { t } from '@/i18n';
+import { inRunningText, t } from '@/i18n';
 import { Box, Icon, Text } from '@/theme';
 import { formatRelativeDate } from '@/utils/dateHelpers';
 import { ReviewStatus } from '@/model/enumerations';
@@ -39,7 +39,7 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
             {progressTask.name}
           </Text>
           <Text variant="labelMedium" color="textTertiary">
-            {t('pointPlural', { count: progressTask.points }).toLowerCase()}
+            {inRunningText(t('pointPlural', { count: progressTask.points }))}
           </Text>
         </Box>
         <Box flexDirection="row" gap="sm">
