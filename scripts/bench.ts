@@ -6,8 +6,8 @@
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
  * requests to `/trpc` at that start. Also the signed-out start to the first screen.
  * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
- * the shopping list's (`scripts/listBench.ts`).
- * `npm run bench -- web`, `-- server`, `-- home` or `-- lists` runs one group alone.
+ * the shopping list's (`scripts/listBench.ts`) and the statistics tab's (`scripts/statsBench.ts`).
+ * `npm run bench -- web`, `-- server`, `-- home`, `-- lists` or `-- stats` runs one group alone.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -16,6 +16,7 @@ import path from 'node:path';
 import { runServerBench } from '../server/bench/serverBench';
 import { runHomeBench } from './homeBench';
 import { runListBench } from './listBench';
+import { runStatsBench } from './statsBench';
 import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
@@ -167,6 +168,7 @@ async function main() {
   if (wants('server')) await runServerBench();
   if (wants('home')) await runHomeBench();
   if (wants('lists')) await runListBench();
+  if (wants('stats')) await runStatsBench();
 }
 
 main().then(

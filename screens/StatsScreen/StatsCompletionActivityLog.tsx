@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import type { CompletionActivityLogItemRecord } from '@/model/records';
 import { Box, Button, Skeleton } from '@/components';
 import { t } from '@/i18n';
@@ -20,7 +22,9 @@ export function StatsCompletionActivityLog({
   hasNextPage,
   isMember,
 }: StatsCompletionActivityLogProps) {
-  if (isLoading)
+  // The rows are drawn after what the new answer changes elsewhere (the scoreboard of another tab), not with it.
+  const shown = useDeferredValue(completions);
+  if (isLoading || (shown.length === 0 && completions.length > 0))
     return (
       <Box gap="s" testID="activity-log-skeleton">
         {[0, 1, 2, 3, 4].map((key) => (
@@ -28,10 +32,10 @@ export function StatsCompletionActivityLog({
         ))}
       </Box>
     );
-  if (completions.length === 0) return null;
+  if (shown.length === 0) return null;
   return (
     <Box testID="activity-log">
-      {completions.map((completion) => (
+      {shown.map((completion) => (
         <ActivityLogItem key={completion.activityId} completion={completion} isMember={isMember} />
       ))}
       <Box alignItems="center" marginTop="s">

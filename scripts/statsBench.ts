@@ -1,0 +1,192 @@
+/**
+ * Figures of the statistics tab in the web build against the local server, in headless Chromium with the CPU
+ * slowed down four times, medians of 5: the time from picking "last 30 days" to the scoreboard's first cards of
+ * that range, for a home of 8 members with 20,000 completions over 90 days beside the same home with 200; and
+ * whether the statistics screens stay out of the JavaScript of the signed-in start.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
+import { serveStatic } from '../e2e/support/staticServer';
+import type { MemberColor } from '../model/enumerations';
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { startTestServer, type TestServer } from '../server/testing/testServer';
+import { assertBuildCalls, CPU_SLOWDOWN, exportWebFor, freePort, median, RUNS } from './homeBench';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MEMBERS = 8;
+const TASKS = 20;
+const DAYS = 90;
+const SEED_BATCH = 250;
+const TARGET_RATIO = 1.5;
+
+interface StatsHome {
+  session: unknown;
+  homeId: string;
+  memberId: string;
+}
+
+/** Eight members and twenty tasks, with `completions` spread evenly over the last 90 days. */
+async function seedStatsHome(server: TestServer, phone: string, completions: number): Promise<StatsHome> {
+  const colors: MemberColor[] = ['COLOR_1', 'COLOR_2', 'COLOR_3', 'COLOR_4', 'COLOR_5', 'COLOR_6', 'COLOR_7'];
+  const { session, homeId, memberId, api, memberIdOf } = await createEmptyHome(server, {
+    phone,
+    name: `Stats ${completions}`,
+    members: Array.from({ length: MEMBERS }, (_, n) => ({
+      name: `Member ${n + 1}`,
+      type: 'ADULT' as const,
+      weekGoalPoints: 50,
+      color: colors[n % colors.length],
+      isCurrent: n === 0,
+    })),
+  });
+  const memberIds = Array.from({ length: MEMBERS }, (_, n) => memberIdOf(`Member ${n + 1}`));
+  const tasks = await Promise.all(
+    Array.from({ length: TASKS }, (_, n) =>
+      api.progressTask.create.mutate({
+        homeId,
+        data: {
+          name: `Task ${n + 1}`,
+          iconEmoji: '🧽',
+          frequency: 5,
+          frequencyInterval: 'DAY',
+          points: (n % 5) + 1,
+          assigneeIds: memberIds,
+          categoryId: null,
+          scheduledWeekdays: [],
+          scheduledMonths: [],
+        },
+      }),
+    ),
+  );
+  const now = Date.now();
+  for (let start = 0; start < completions; start += SEED_BATCH) {
+    await Promise.all(
+      Array.from({ length: Math.min(SEED_BATCH, completions - start) }, (_, offset) => {
+        const n = start + offset;
+        return api.progressTask.complete.mutate({
+          progressTaskId: tasks[n % TASKS].id,
+          memberId: memberIds[(n * 3) % MEMBERS],
+          completedAt: new Date(now - ((n * DAYS * DAY_MS) / completions + 60_000)),
+        });
+      }),
+    );
+  }
+  return { session, homeId, memberId };
+}
+
+// Runs in the page: from the click on the option to the first scoreboard cards drawn after the skeletons.
+const armPick = `() => {
+  window.__paint = undefined;
+  let clickedAt;
+  let sawSkeleton = false;
+  document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (clickedAt === undefined) return;
+    const board = document.querySelector('[data-testid="scoreboard"]');
+    if (!board) return;
+    if (board.querySelector('[data-testid="scoreboard-skeleton"]')) sawSkeleton = true;
+    else if (sawSkeleton && board.querySelector('[data-testid^="scoreboard-member-"]')) {
+      observer.disconnect();
+      window.__paint = performance.now() - clickedAt;
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}`;
+
+async function pickToPaint(browser: Browser, url: string, serverUrl: string, home: StatsHome): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await storeOnDeviceBeforeStart(context, serverUrl, home);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${url}/statistics`);
+    await page.locator('[data-testid^="scoreboard-member-"]').first().waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('stats-screen-header').getByRole('button').click();
+    const option = page.getByText('Last 30 days', { exact: true }).last();
+    await option.waitFor();
+    await page.waitForTimeout(500);
+    await page.evaluate(`(${armPick})()`);
+    const box = (await option.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction('window.__paint !== undefined', undefined, { timeout: 60000 });
+    return (await page.evaluate('window.__paint')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether the statistics screens' code is in any script the signed-in start loads. */
+async function statsInStartScripts(browser: Browser, url: string, serverUrl: string, home: StatsHome) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await storeOnDeviceBeforeStart(context, serverUrl, home);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.url());
+    });
+    await page.goto(url);
+    await page.locator('[data-testid="member-avatar"]').waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const bodies = await Promise.all(scripts.map((script) => fetch(script).then((response) => response.text())));
+    return bodies.some((body) => body.includes('stats-screen-header'));
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+async function measure(port: number, buildDir: string) {
+  const server = await startTestServer({ port });
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  try {
+    const small = await seedStatsHome(server, '+3546668200', 200);
+    const large = await seedStatsHome(server, '+3546668201', 20000);
+    const times = async (home: StatsHome) => {
+      const runs: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await pickToPaint(browser, web.url, server.url, home));
+      return runs;
+    };
+    const smallTimes = await times(small);
+    const largeTimes = await times(large);
+    const ratio = median(largeTimes) / median(smallTimes);
+    console.log(
+      `statistics tab, "last 30 days" picked to the first scoreboard cards (8 members, headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS})`,
+    );
+    console.log(`  200 completions     ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
+    console.log(`  20,000 completions  ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
+    console.log(
+      `  20,000 / 200        ${ratio.toFixed(2)}x   (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'holds' : 'missed'})`,
+    );
+    const inStart = await statsInStartScripts(browser, web.url, server.url, small);
+    console.log(
+      `  statistics screens in the signed-in start's JS: ${inStart ? 'yes (target missed)' : 'no, loaded on demand (target holds)'}`,
+    );
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+}
+
+export async function runStatsBench(): Promise<void> {
+  const port = await freePort();
+  const apiUrl = `http://127.0.0.1:${port}`;
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-stats-bench-'));
+  try {
+    exportWebFor(apiUrl, buildDir);
+    assertBuildCalls(buildDir, apiUrl);
+    await measure(port, buildDir);
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}
