@@ -211,10 +211,14 @@ async function circleRedraws(browser: Browser, url: string, serverUrl: string, h
 
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
-export async function runHomeBench(): Promise<void> {
+/** Runs `measure` on a fresh web build made to call a server on a free port, then removes the build. */
+export async function onBenchBuild(
+  name: string,
+  measure: (port: number, buildDir: string) => Promise<void>,
+): Promise<void> {
   const port = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
-  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-home-bench-'));
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), `tovik-${name}-bench-`));
   try {
     exportWebFor(apiUrl, buildDir);
     assertBuildCalls(buildDir, apiUrl);
@@ -222,6 +226,10 @@ export async function runHomeBench(): Promise<void> {
   } finally {
     fs.rmSync(buildDir, { recursive: true, force: true });
   }
+}
+
+export async function runHomeBench(): Promise<void> {
+  await onBenchBuild('home', measure);
 }
 
 async function measure(port: number, buildDir: string) {

@@ -4,9 +4,6 @@
  * that range, for a home of 8 members with 20,000 completions over 90 days beside the same home with 200; and
  * whether the statistics screens stay out of the JavaScript of the signed-in start.
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
@@ -15,7 +12,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import type { MemberColor } from '../model/enumerations';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
-import { assertBuildCalls, CPU_SLOWDOWN, exportWebFor, freePort, median, RUNS } from './homeBench';
+import { CPU_SLOWDOWN, median, onBenchBuild, RUNS } from './homeBench';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MEMBERS = 8;
@@ -179,14 +176,5 @@ async function measure(port: number, buildDir: string) {
 }
 
 export async function runStatsBench(): Promise<void> {
-  const port = await freePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-stats-bench-'));
-  try {
-    exportWebFor(apiUrl, buildDir);
-    assertBuildCalls(buildDir, apiUrl);
-    await measure(port, buildDir);
-  } finally {
-    fs.rmSync(buildDir, { recursive: true, force: true });
-  }
+  await onBenchBuild('stats', measure);
 }
