@@ -99,7 +99,7 @@ describe('the statistics screen', () => {
     fireEvent.press(screen.getByText('Everyone'));
     const everyone = await shownTab('all');
     await waitFor(() => expect(everyone.getByTestId('goal-percent').props.children).toBe('5%'));
-    expect(everyone.getByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
+    expect(await everyone.findByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
   });
 
   it('shows the error state with a way to try again, not an empty scoreboard, when the read fails', async () => {
@@ -123,7 +123,7 @@ describe('the statistics screen', () => {
     app.render(<StatsScreen tab="you" />);
     const you = await shownTab('you');
     await waitFor(() => expect(you.getByTestId('goal-percent').props.children).toBe('24%'), { timeout: 10000 });
-    expect(you.getByText(/^2 completions of Dishes$/)).toBeTruthy();
+    expect(await you.findByText(/^2 completions of Dishes$/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Everyone'));
     await flush();
@@ -148,7 +148,7 @@ describe('the activity log', () => {
     const everyone = await shownTab('all');
     await waitFor(() => expect(everyone.getAllByTestId('activity-log-item')).toHaveLength(2), { timeout: 10000 });
     expect(everyone.getByText(/^Anna did 2 completions of Dishes$/)).toBeTruthy();
-    expect(everyone.getByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
+    expect(await everyone.findByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
     // One page holds every row: the button stays, disabled.
     expect(everyone.getByTestId('activity-log-show-more').props.accessibilityState?.disabled).toBe(true);
 
@@ -163,7 +163,7 @@ describe('the member statistics screen', () => {
     app.render(<StatsMemberDetailScreen memberId={home.otherAdultId} memberName="" />);
     await screen.findByText('Statistics for "Bo"', {}, { timeout: 10000 });
     await waitFor(() => expect(screen.getByTestId('goal-percent').props.children).toBe('12%'));
-    expect(screen.getByText(/^1 completion of Dishes$/)).toBeTruthy();
+    expect(await screen.findByText(/^1 completion of Dishes$/)).toBeTruthy();
     expect(screen.getByTestId('stats-date-range').props.children).toMatch(/ - /);
   });
 
