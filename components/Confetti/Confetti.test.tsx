@@ -46,7 +46,7 @@ describe('confetti', () => {
     expect(() => fireEvent.press(screen.getByTestId('launch'))).not.toThrow();
   });
 
-  it('restarts one burst on quick launches, in one layer that takes no touches', () => {
+  it('restarts one burst on quick launches, in one clipped layer that takes no touches', () => {
     renderThemed(
       <ConfettiProvider>
         <LaunchButton />
@@ -59,5 +59,6 @@ describe('confetti', () => {
     const layers = screen.getAllByTestId('confetti-layer');
     expect(layers).toHaveLength(1);
     expect(layers[0].props.pointerEvents).toBe('none');
+    expect(layers[0]).toHaveStyle({ overflow: 'hidden' });
   });
 });

@@ -42,7 +42,7 @@ const Flake = memo(function Flake({
 export function ConfettiLayer({ elapsed, width, height, colors }: ConfettiLayerProps) {
   const flakes = useMemo(() => layoutConfetti(width, height, colors), [width, height, colors]);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti-layer">
+    <View pointerEvents="none" style={styles.layer} testID="confetti-layer">
       {flakes.map((flake, index) => (
         <Flake key={index} flake={flake} elapsed={elapsed} height={height} />
       ))}
@@ -51,6 +51,8 @@ export function ConfettiLayer({ elapsed, width, height, colors }: ConfettiLayerP
 }
 
 const styles = StyleSheet.create({
+  // Flakes fly in from beyond both edges; clipped, they never widen the page (a sideways scroll on the web).
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   flake: {
     position: 'absolute',
     left: 0,

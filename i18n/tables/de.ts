@@ -113,6 +113,8 @@ export const de: TranslationTable = {
   tabBarLabelRewards: 'Belohnungen',
   tabBarLabelSettings: 'Einstellungen',
   // Screen-reader labels of dialogs, sheets and the calendar
+  datePickerDay: 'Tag',
+  datePickerYear: 'Jahr',
   selectedDay: 'Ausgewählt',
   closeDialog: 'Dialog schließen',
   bottomSheet: 'Einblendfenster',

@@ -114,6 +114,8 @@ export const en = {
   tabBarLabelRewards: 'Rewards',
   tabBarLabelSettings: 'Settings',
   // Screen-reader labels of dialogs, sheets and the calendar
+  datePickerDay: 'Day',
+  datePickerYear: 'Year',
   selectedDay: 'Selected',
   closeDialog: 'Close dialog',
   bottomSheet: 'Sheet',

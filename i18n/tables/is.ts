@@ -112,6 +112,8 @@ export const is: TranslationTable = {
   tabBarLabelRewards: 'Verðlaun',
   tabBarLabelSettings: 'Stillingar',
   // Screen-reader labels of dialogs, sheets and the calendar
+  datePickerDay: 'Dagur',
+  datePickerYear: 'Ár',
   selectedDay: 'Valið',
   closeDialog: 'Loka glugga',
   bottomSheet: 'Spjald',

@@ -112,6 +112,8 @@ export const nl: TranslationTable = {
   tabBarLabelRewards: 'Beloningen',
   tabBarLabelSettings: 'Instellingen',
   // Screen-reader labels of dialogs, sheets and the calendar
+  datePickerDay: 'Dag',
+  datePickerYear: 'Jaar',
   selectedDay: 'Geselecteerd',
   closeDialog: 'Dialoogvenster sluiten',
   bottomSheet: 'Paneel',
