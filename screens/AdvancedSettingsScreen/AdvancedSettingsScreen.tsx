@@ -10,6 +10,7 @@ import { ErrorAlert } from '@/components/Alert';
 import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
+import { ErrorState } from '@/components/ErrorState';
 import { FormGroup } from '@/components/FormGroup';
 import { useConfirmLeave } from '@/components/hooks/useConfirmLeave';
 import { useZodForm } from '@/components/hooks/useZodForm';
@@ -132,7 +133,9 @@ export function AdvancedSettingsScreen() {
     >
       <StackScreenHeader title={t('advancedSettings')} onClose={goBack} />
       <ScrollBox flex={1} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+        {home.isError && !record ? <ErrorState onRetry={() => void home.refetch()} /> : null}
         <Box
+          style={home.isError && !record ? { display: 'none' } : undefined}
           opacity={updateHome.isPending ? 0.75 : 1}
           pointerEvents={updateHome.isPending ? 'none' : 'auto'}
           testID="advanced-settings-fields"

@@ -8,6 +8,7 @@ import { writeEntry } from '@/api/cache';
 import type { CategoryRecord } from '@/model/records';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ErrorState } from '@/components/ErrorState';
 import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
@@ -61,6 +62,7 @@ export function AllCategoriesSettingsScreen() {
               onPress={() => openCategory(category)}
             />
           ))}
+          {list.length === 0 && categories.isError ? <ErrorState onRetry={() => void refetch()} /> : null}
           {list.length === 0 && categories.isSuccess ? (
             <Text variant="bodyLarge" color="textSecondary" paddingVertical="m" testID="no-categories">
               {t('noCategories')}

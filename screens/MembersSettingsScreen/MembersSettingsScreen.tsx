@@ -13,6 +13,7 @@ import { useCurrentHome } from '@/api/currentHome';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
+import { ErrorState } from '@/components/ErrorState';
 import { IconButton } from '@/components/IconButton';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { StackScreenHeader } from '@/components/ScreenHeader';
@@ -116,6 +117,7 @@ export function MembersSettingsScreen() {
         }
       />
       <ScrollBox flex={1} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+        {members.isError && !members.data ? <ErrorState onRetry={() => void members.refetch()} /> : null}
         <HomeMembersForm
           members={formMembers}
           onAddMembers={onAddMembers}

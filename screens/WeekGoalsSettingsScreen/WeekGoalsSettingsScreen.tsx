@@ -5,6 +5,7 @@ import { useMembersQuery, useUpdateMembersMutation } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
 import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
+import { ErrorState } from '@/components/ErrorState';
 import { useConfirmLeave } from '@/components/hooks/useConfirmLeave';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { StackScreenHeader } from '@/components/ScreenHeader';
@@ -20,7 +21,7 @@ import { weekGoalUpdates, withEditRecorded } from './weekGoalEdits';
 /** Every member's weekly goal, saved together. */
 export function WeekGoalsSettingsScreen() {
   const { homeId, memberId } = useCurrentHome();
-  const { data: members } = useMembersQuery();
+  const { data: members, isError, refetch } = useMembersQuery();
   const updateMembers = useUpdateMembersMutation();
   // Built once from the first list there is: a refetch while the user edits must not undo the edits.
   const [working, setWorking] = useState<MemberFormValues[] | undefined>(() =>
@@ -63,7 +64,11 @@ export function WeekGoalsSettingsScreen() {
     >
       <StackScreenHeader title={t('weeklyGoals')} onClose={goBack} />
       <ScrollBox flex={1} contentContainerStyle={{ padding: 16 }}>
-        {working ? <WeekGoalsForm members={working} onEditMember={onEditMember} /> : null}
+        {working ? (
+          <WeekGoalsForm members={working} onEditMember={onEditMember} />
+        ) : isError ? (
+          <ErrorState onRetry={() => void refetch()} />
+        ) : null}
       </ScrollBox>
       <Box paddingHorizontal="m" paddingVertical="s">
         <Button
