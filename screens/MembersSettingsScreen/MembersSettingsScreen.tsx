@@ -117,15 +117,18 @@ export function MembersSettingsScreen() {
         }
       />
       <ScrollBox flex={1} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+        {/* Added members take their colours after the ones there are, so the editor waits for the list. */}
         {members.isError && !members.data ? <ErrorState onRetry={() => void members.refetch()} /> : null}
-        <HomeMembersForm
-          members={formMembers}
-          onAddMembers={onAddMembers}
-          onEditMember={onEditMember}
-          onRemoveMember={onRemoveMember}
-          // The owner's member stays with the home: no one is offered its removal.
-          isRemovable={(member) => ownerId !== undefined && member.id !== ownerId}
-        />
+        {members.data ? (
+          <HomeMembersForm
+            members={formMembers}
+            onAddMembers={onAddMembers}
+            onEditMember={onEditMember}
+            onRemoveMember={onRemoveMember}
+            // The owner's member stays with the home: no one is offered its removal.
+            isRemovable={(member) => ownerId !== undefined && member.id !== ownerId}
+          />
+        ) : null}
       </ScrollBox>
       <ShareTovikBottomSheetModal ref={shareSheet} />
     </SafeAreaBox>
