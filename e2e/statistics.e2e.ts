@@ -6,6 +6,9 @@ import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** An Android tablet's browser, so the build takes the device for a tablet. */
+const TABLET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
 /**
  * Two adults, Anna (the signed-in user) and Ben, with "Dishes" (3 points) and "Laundry" (5 points) for both. Ben
@@ -202,5 +205,28 @@ describe('the statistics in the web build', () => {
     expect(await you.getByTestId('activity-log-show-more').isDisabled()).toBe(true);
     await screenshot(page, 'statistics-07-log-end');
     expect(errors).toEqual([]);
+  });
+
+  it('narrows the statistics to a centred column beside the side tab bar on a tablet', async () => {
+    const seeded = await seedHome(e2e);
+    const browser = e2e.page.context().browser()!;
+    const tablet = await browser.newContext({ viewport: { width: 1024, height: 768 }, userAgent: TABLET_USER_AGENT });
+    const page = await tablet.newPage();
+    try {
+      await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+      await page.getByText('Hi, Anna!').waitFor();
+      await page.goto(`${e2e.appUrl}/statistics`);
+      const card = page.getByTestId(`scoreboard-member-${seeded.benId}`);
+      await card.waitFor();
+      const box = (await card.boundingBox())!;
+      // 60 % of the width beside the 104 wide tab rail, centred in it.
+      expect(box.width).toBeGreaterThan(0.5 * (1024 - 104));
+      expect(box.width).toBeLessThan(0.7 * (1024 - 104));
+      expect(box.x).toBeGreaterThan(104 + 0.15 * (1024 - 104));
+      await page.waitForTimeout(500);
+      await screenshot(page, 'statistics-08-tablet');
+    } finally {
+      await tablet.close();
+    }
   });
 });
