@@ -1,10 +1,12 @@
+import { endSessionCalls } from './sessionCalls';
 import { queryClient } from './trpc';
 
 /**
- * Empties the response cache: called at sign-out so that the next account on the device never sees the
- * previous one's homes, members and user record.
+ * Empties the response cache and ends the calls under way: called at sign-out so that the next account on the
+ * device never sees the previous one's homes, members and user record, nor an answer to the previous one's call.
  */
 export function clearResponseCache(): void {
+  endSessionCalls();
   void queryClient.cancelQueries();
   queryClient.clear();
 }

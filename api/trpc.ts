@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { httpBatchLink, TRPCClientError } from '@trpc/client';
+import { httpBatchLink } from '@trpc/client';
 import { createTRPCQueryUtils, createTRPCReact } from '@trpc/react-query';
 import superjson from 'superjson';
 
@@ -7,6 +7,9 @@ import type { AppRouter } from '@/server/router';
 import { useMainStore } from '@/stores/mainStore';
 import { config } from '@/utils/config';
 
+import { recoveryInterval } from './queryRecovery';
+import { isRefusal } from './serverAnswers';
+import { sessionCallsLink } from './sessionCalls';
 import { Supabase } from './supabase';
 
 export const trpc = createTRPCReact<AppRouter>();
@@ -18,15 +21,13 @@ const MAX_QUERY_RETRIES = 3;
  * FORBIDDEN): the answer won't change, and retrying only keeps the user waiting for the message.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
-  if (error instanceof TRPCClientError) {
-    const status = (error.data as { httpStatus?: number } | undefined)?.httpStatus;
-    if (status !== undefined && status >= 400 && status < 500) return false;
-  }
-  return failureCount < MAX_QUERY_RETRIES;
+  return !isRefusal(error) && failureCount < MAX_QUERY_RETRIES;
 }
 
 // TanStack Query 5 logs nothing of its own, so the cache's output is silent.
-export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery } } });
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetryQuery, refetchInterval: recoveryInterval } },
+});
 
 export const TRPC_URL = `${config.tovikApiUrl}/trpc`;
 
@@ -68,7 +69,10 @@ export async function requestHeaders(): Promise<Record<string, string>> {
 export const MAX_BATCH_CALLS = 50;
 
 export const trpcClient = trpc.createClient({
-  links: [httpBatchLink({ url: TRPC_URL, transformer: superjson, headers: requestHeaders, maxItems: MAX_BATCH_CALLS })],
+  links: [
+    sessionCallsLink,
+    httpBatchLink({ url: TRPC_URL, transformer: superjson, headers: requestHeaders, maxItems: MAX_BATCH_CALLS }),
+  ],
 });
 
 /** The cache operations (fetch, prefetch, set data, invalidate) for code that runs outside a component. */

@@ -119,11 +119,11 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
           );
         case 'state':
           if (item.state === 'loading') return <ProgressTaskSectionListSkeleton />;
-          if (item.state === 'error') return <ErrorState />;
+          if (item.state === 'error') return <ErrorState onRetry={() => void refetch()} />;
           return <EmptyHomeState tasks={item.tasks} />;
       }
     },
-    [stickyFiltersStyle, members, onOpenMoreFilters],
+    [stickyFiltersStyle, members, onOpenMoreFilters, refetch],
   );
 
   return (

@@ -26,7 +26,7 @@ export const HomeScreenTablet = memo(function HomeScreenTablet({
   const sections = useProgressTaskSections(tasks, categories);
 
   let body;
-  if (isError) body = <ErrorState />;
+  if (isError) body = <ErrorState onRetry={() => void refetch()} />;
   else if (isLoading) body = <ProgressTaskSectionListSkeletonTablet />;
   else if (tasks.length === 0) body = <EmptyHomeState tasks={tasks} />;
   else {

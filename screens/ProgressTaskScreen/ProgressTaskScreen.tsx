@@ -119,7 +119,7 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
       >
         <Card variant="secondary" marginBottom="m">
           {task.isError && !task.data ? (
-            <ErrorState />
+            <ErrorState onRetry={() => void refetch()} />
           ) : (
             <ProgressTaskDetailsForm progressTaskId={progressTaskId} onEdit={onEdit} />
           )}

@@ -69,7 +69,7 @@ export function SelectHomeScreen() {
         </>
       );
     }
-    if (homes.isError || !homes.data) return <ErrorState />;
+    if (homes.isError || !homes.data) return <ErrorState onRetry={() => void homes.refetch()} />;
     if (homes.data.length === 0) {
       return (
         <Box flex={1} alignItems="center" justifyContent="center" gap="l" testID="no-homes">

@@ -84,7 +84,7 @@ export function TaskReviewScreen() {
       ))}
     </Box>
   ) : isError ? (
-    <ErrorState />
+    <ErrorState onRetry={() => void refetchList()} />
   ) : (
     <EmptyState title={t('emptyTextNoTaskReview')} subtitle={t('emptyTextNoTaskReviewSubtext')} />
   );
