@@ -8,6 +8,7 @@ import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './c
 import { useCurrentHome } from './currentHome';
 import type { CategoryRecord } from '@/model/records';
 import type { PassedQueryOptions } from './queryOptions';
+import { useCreateAttempts } from './createAttempts';
 import { trpc } from './trpc';
 
 /** A category as screens show it; the group of tasks without a category has id null. */
@@ -50,7 +51,7 @@ export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean 
 export function useCreateCategoryMutation() {
   const queryClient = useQueryClient();
   const { homeId } = useCurrentHome();
-  return trpc.category.create.useMutation({
+  const mutation = trpc.category.create.useMutation({
     onSuccess: (category) => {
       for (const includeDeactivated of [true, false, undefined]) {
         editEntry(queryClient, 'category.all', { homeId, includeDeactivated }, (categories) =>
@@ -60,7 +61,13 @@ export function useCreateCategoryMutation() {
       // The appended rows stay as they are until the lists are next fetched.
       invalidate(queryClient, 'progressTask.all');
     },
+    // The server may have made it all the same: the lists are asked again.
+    onError: () => {
+      invalidate(queryClient, 'category.all');
+      invalidate(queryClient, 'progressTask.all');
+    },
   });
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateCategoryMutation() {

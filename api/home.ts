@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { invalidate } from './cache';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
+import { useCreateAttempts } from './createAttempts';
 import { trpc } from './trpc';
 
 export function useHomeQuery(options?: PassedQueryOptions) {
@@ -19,7 +20,10 @@ export function useHomeOwnerQuery() {
 
 /** The new home's id and the creator's member id; the caller moves on to the invite step. */
 export function useCreateHomeMutation() {
-  return trpc.home.createV2.useMutation();
+  const queryClient = useQueryClient();
+  // A failed answer may come after the home was made: the user's homes are asked again.
+  const mutation = trpc.home.createV2.useMutation({ onError: () => invalidate(queryClient, 'user.homes') });
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateHomeMutation() {

@@ -28,6 +28,7 @@ import {
   withTaskChanges,
   withTaskReplaced,
 } from './progressTaskEdits';
+import { useCreateAttempts } from './createAttempts';
 import { trpc } from './trpc';
 
 export function useProgressTaskByIdQuery({ progressTaskId }: { progressTaskId: string }) {
@@ -130,16 +131,18 @@ export function useUndoCompleteProgressTaskMutation() {
 export function useCreateProgressTaskMutation() {
   const queryClient = useQueryClient();
   const { homeId } = useCurrentHome();
-  return trpc.progressTask.create.useMutation({
+  const mutation = trpc.progressTask.create.useMutation({
     onSuccess: (task) => {
       editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) => withTaskAppended(tasks, task));
       invalidate(queryClient, 'progressTask.byCategoryId');
       invalidate(queryClient, 'progressTask.all');
     },
     onError: () => {
+      invalidate(queryClient, 'progressTask.byCategoryId');
       invalidate(queryClient, 'progressTask.all');
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 /** The detail screen shows the change at once; the task lists take the server's task when it answers. */

@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMainStore } from '@/stores/mainStore';
 
 import { invalidate } from './cache';
+import { useCreateAttempts } from './createAttempts';
 import { trpc } from './trpc';
 
 /** The templates in the app language. */
@@ -14,10 +15,11 @@ export function useTemplateCategoriesQuery() {
 
 export function useCreateTemplateCategoriesMutation() {
   const queryClient = useQueryClient();
-  return trpc.templateCategory.createMany.useMutation({
-    onSuccess: () => {
-      invalidate(queryClient, 'progressTask.all');
-      invalidate(queryClient, 'category.all');
-    },
-  });
+  const refetchChanged = () => {
+    invalidate(queryClient, 'progressTask.all');
+    invalidate(queryClient, 'category.all');
+  };
+  // A failed answer may come after the categories were made: the lists are asked again then too.
+  const mutation = trpc.templateCategory.createMany.useMutation({ onSuccess: refetchChanged, onError: refetchChanged });
+  return useCreateAttempts(mutation);
 }

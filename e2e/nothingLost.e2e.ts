@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
 import { inPage, screenshot, useE2E } from './support/harness';
@@ -95,7 +96,43 @@ describe('nothing lost, nothing twice, in the web build', () => {
     await screenshot(page, 'nothing-lost-next-account');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     // The held completion never reached the server in the ended session's name.
-    const tasks = await seeded.api.progressTask.all.query({ homeId: seeded.homeId, utcOffsetInMinutes: 0 });
+    const { session } = await signInWithPhone(e2e.server, '+3546662002');
+    const owner = apiClient(e2e.server, { token: session.access_token, memberId: seeded.memberId });
+    const tasks = await owner.progressTask.all.query({ homeId: seeded.homeId, utcOffsetInMinutes: 0 });
     expect(tasks.find((task) => task.id === seeded.dishesId)?.completions).toEqual([]);
+  });
+
+  it('a create whose answer was lost, pressed again, makes one category and the home shows it', async () => {
+    const { page } = e2e;
+    const seeded = await seedHome('+3546662004');
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+    await tile(page, seeded.dishesId).waitFor();
+
+    // The server makes the categories, and the answer is lost on the way back.
+    let lost = 0;
+    await page.route('**/trpc/templateCategory.createMany**', async (route) => {
+      if (lost++ > 0) return route.continue();
+      await route.fetch();
+      await route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+    });
+    await page.getByTestId('fab-action-button').click();
+    await page.getByText('Create new category', { exact: true }).click();
+    const create = page.getByTestId('create-category-screen');
+    await create.getByRole('tab', { name: 'Templates' }).click();
+    await create.getByTestId('template-category-checkbox-category-bathroom').click();
+    await create.getByRole('button', { name: 'Create', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await screenshot(page, 'nothing-lost-create-answer-lost');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await create.getByRole('button', { name: 'Create', exact: true }).click();
+    await create.waitFor({ state: 'detached' });
+    await page.getByTestId('category-section-header').filter({ hasText: 'Bathroom' }).waitFor();
+    expect(await page.getByTestId('category-section-header').filter({ hasText: 'Bathroom' }).count()).toBe(1);
+    const categories = await seeded.api.category.all.query({ homeId: seeded.homeId, includeDeactivated: true });
+    expect(categories.filter((category) => category.name === 'Bathroom')).toHaveLength(1);
+    expect(lost).toBe(2);
   });
 });

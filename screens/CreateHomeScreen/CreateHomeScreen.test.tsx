@@ -148,6 +148,7 @@ describe('CreateHomeScreen', () => {
     expect(createCalls()).toHaveLength(1);
     const [{ input }] = createCalls();
     expect(input).toEqual({
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
       data: {
         name: 'Hilltop',
         members: [
@@ -191,7 +192,10 @@ describe('CreateHomeScreen', () => {
     fireEvent.press(chip('Dishwasher'));
     await submitHome();
     await waitFor(() => expect(createCalls()).toHaveLength(1));
-    expect(createCalls()[0].input).toEqual({ data: expect.objectContaining({ tags: [], isTaskReviewEnabled: false }) });
+    expect(createCalls()[0].input).toEqual({
+      requestId: expect.any(String),
+      data: expect.objectContaining({ tags: [], isTaskReviewEnabled: false }),
+    });
   });
 
   it('keeps every value going back a step, and a member added then gets the default goal', async () => {

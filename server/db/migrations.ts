@@ -243,4 +243,20 @@ export const migrations: Migration[] = [
       CREATE INDEX home_invitation_home ON home_invitation(home_id);
     `,
   },
+  {
+    version: 5,
+    name: 'create requests',
+    sql: `
+      -- The answer to each create a client named with a request id, so a retried create answers the same again.
+      CREATE TABLE create_request (
+        user_id TEXT NOT NULL REFERENCES user(id) ON DELETE CASCADE,
+        request_id TEXT NOT NULL,
+        scope TEXT NOT NULL,
+        answer TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, request_id)
+      );
+      CREATE INDEX create_request_age ON create_request(created_at);
+    `,
+  },
 ];

@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import { categoriesOfHome, categoryById, deleteCategory, toCategoryRecord, updateCategory } from '../data/categoryData';
 import { moveTasksToCategory, releaseTasksOfCategory } from '../data/progressTaskData';
 import { createCategoryWithTasks } from '../domain/categoryCreation';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { homeAssignees, homeTaskIds, unique } from '../domain/taskReferences';
 import { byHomeId, homeProcedure, needs, recordHome } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -17,6 +18,7 @@ const categoryHome = recordHome(
 
 const createInput = z.object({
   homeId: idSchema,
+  requestId: requestIdSchema,
   data: z.object({
     name: categoryNameSchema,
     description: descriptionSchema.nullish(),
@@ -52,7 +54,9 @@ export const categoryRouter = router({
     const { db } = ctx;
     const homeId = ctx.access.home.id;
     const { data } = input;
-    return db.transaction(() => {
+    const now = ctx.clock.now().getTime();
+    const request = { db, userId: ctx.user.id, requestId: input.requestId, scope: `category.create ${homeId}`, now };
+    return createOnce(request, () => {
       const moved = homeTaskIds(db, homeId, data.progressTaskIds ?? []);
       const tasks = (data.progressTasks ?? []).map((task) => ({
         ...task,
@@ -66,11 +70,11 @@ export const categoryRouter = router({
         homeId,
         { name: data.name, description: data.description ?? null },
         tasks,
-        ctx.clock.now().getTime(),
+        now,
       );
       moveTasksToCategory(db, moved, category.id);
       return toCategoryRecord(category);
-    })();
+    });
   }),
 
   update: homeProcedure(updateInput, categoryHome, needs('canUserEditCategory')).mutation(({ ctx, input }) => {

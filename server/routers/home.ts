@@ -10,6 +10,7 @@ import {
 } from '../validation/inputs';
 import { homeById, toHomeRecord, updateHome } from '../data/homeData';
 import { memberOfUser, toMemberRecord } from '../data/memberData';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { createHome } from '../domain/homeCreation';
 import { notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure, type HomeAccess } from '../trpc/homeAccess';
@@ -19,6 +20,7 @@ const MAX_HOME_NAME_LENGTH = 120;
 const homeInput = z.object({ homeId: idSchema });
 
 const createInput = z.object({
+  requestId: requestIdSchema,
   data: z.object({
     name: nameSchema(MAX_HOME_NAME_LENGTH),
     members: z.array(memberEntrySchema).min(1).max(50),
@@ -59,9 +61,11 @@ export const homeRouter = router({
     return { member: toMemberRecord(owner) };
   }),
 
-  createV2: authedProcedure
-    .input(createInput)
-    .mutation(({ ctx, input }) => createHome(ctx.db, ctx.user, input.data, ctx.clock.now().getTime())),
+  createV2: authedProcedure.input(createInput).mutation(({ ctx, input }) => {
+    const now = ctx.clock.now().getTime();
+    const request = { db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope: 'home.createV2', now };
+    return createOnce(request, () => createHome(ctx.db, ctx.user, input.data, now));
+  }),
 
   update: homeProcedure(updateInput, byHomeId, settingsChanged).mutation(({ ctx, input }) => {
     updateHome(ctx.db, ctx.access.home.id, input.data);

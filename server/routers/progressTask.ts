@@ -24,6 +24,7 @@ import {
   updateTask,
   type TaskFields,
 } from '../data/progressTaskData';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { memberInHome } from '../domain/homeMembers';
 import { callZone, taskListStart } from '../domain/pointsWeek';
 import { homeAssignees, homeCategoryId, unique } from '../domain/taskReferences';
@@ -203,20 +204,19 @@ export const progressTaskRouter = router({
     },
   ),
 
-  create: homeProcedure(z.object({ homeId: idSchema, data: progressTaskDataSchema }), byHomeId).mutation(
-    ({ ctx, input }) =>
-      ctx.db.transaction(() => {
-        const id = newId();
-        insertTask(
-          ctx.db,
-          id,
-          ctx.access.home.id,
-          taskFields(ctx.db, ctx.access.home.id, input.data),
-          ctx.clock.now().getTime(),
-        );
-        return toTaskRecord(ctx.db, taskById(ctx.db, id)!);
-      })(),
-  ),
+  create: homeProcedure(
+    z.object({ homeId: idSchema, requestId: requestIdSchema, data: progressTaskDataSchema }),
+    byHomeId,
+  ).mutation(({ ctx, input }) => {
+    const homeId = ctx.access.home.id;
+    const now = ctx.clock.now().getTime();
+    const scope = `progressTask.create ${homeId}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+      const id = newId();
+      insertTask(ctx.db, id, homeId, taskFields(ctx.db, homeId, input.data), now);
+      return toTaskRecord(ctx.db, taskById(ctx.db, id)!);
+    });
+  }),
 
   update: homeProcedure(
     z.object({ progressTaskId: idSchema, data: progressTaskPatchSchema }),

@@ -3,6 +3,7 @@ import { getAllTemplateCategories, getTemplateCategoriesByIds, type LocalizedTem
 import type { TemplateCategoryRecord } from '@/model/records';
 import { toCategoryRecord } from '../data/categoryData';
 import { createCategoryWithTasks, templateTaskFields } from '../domain/categoryCreation';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
 import { idSchema, languageCodeSchema } from '../validation/inputs';
@@ -23,14 +24,16 @@ export const templateCategoryRouter = router({
   createMany: homeProcedure(
     z.object({
       homeId: idSchema,
+      requestId: requestIdSchema,
       templateCategoryIds: z.array(z.string().max(64)).max(50),
       languageCode: languageCodeSchema,
     }),
     byHomeId,
-  ).mutation(({ ctx, input }) =>
-    ctx.db.transaction(() => {
-      const now = ctx.clock.now().getTime();
-      return getTemplateCategoriesByIds({
+  ).mutation(({ ctx, input }) => {
+    const now = ctx.clock.now().getTime();
+    const scope = `templateCategory.createMany ${ctx.access.home.id}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () =>
+      getTemplateCategoriesByIds({
         templateCategoryIds: input.templateCategoryIds,
         languageCode: input.languageCode,
       }).map((template) =>
@@ -43,7 +46,7 @@ export const templateCategoryRouter = router({
             now,
           ),
         ),
-      );
-    })(),
-  ),
+      ),
+    );
+  }),
 });
