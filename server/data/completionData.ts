@@ -103,17 +103,22 @@ export function completionsByTask(
   sinceMs: number,
   untilMs: number,
 ): Map<string, ProgressTaskCompletionEntry[]> {
+  // Rows as arrays: the task list reads hundreds of them on every open, and naming each row's columns costs more
+  // than the query. The partial index holds every column read here.
   const rows = stmt(
     db,
     `SELECT id, member_id, progress_task_id, review_status, occurred_at FROM point_ledger
        WHERE home_id = ? AND kind = 'COMPLETION' AND occurred_at >= ? AND occurred_at <= ?
        ORDER BY occurred_at DESC, created_at DESC`,
-  ).all(homeId, sinceMs, untilMs) as CompletionRow[];
+  )
+    .raw(true)
+    .all(homeId, sinceMs, untilMs) as [string, string, string, ReviewStatus, number][];
   const byTask = new Map<string, ProgressTaskCompletionEntry[]>();
-  for (const row of rows) {
-    const entries = byTask.get(row.progress_task_id);
-    if (entries) entries.push(toCompletionEntry(row));
-    else byTask.set(row.progress_task_id, [toCompletionEntry(row)]);
+  for (const [id, memberId, taskId, reviewStatus, occurredAt] of rows) {
+    const entry = { id, memberId, createdAt: new Date(occurredAt), reviewStatus };
+    const entries = byTask.get(taskId);
+    if (entries) entries.push(entry);
+    else byTask.set(taskId, [entry]);
   }
   return byTask;
 }

@@ -259,4 +259,14 @@ export const migrations: Migration[] = [
       CREATE INDEX create_request_age ON create_request(created_at);
     `,
   },
+  {
+    version: 6,
+    name: 'task list completions index',
+    sql: `
+      -- The task list reads a home's completions of one period: this index answers it without touching the table.
+      CREATE INDEX point_ledger_home_completion
+        ON point_ledger(home_id, occurred_at, created_at, progress_task_id, member_id, review_status, id)
+        WHERE kind = 'COMPLETION';
+    `,
+  },
 ];
