@@ -7,6 +7,10 @@ import { screenshot, useE2E, type E2EContext } from './support/harness';
 
 const e2e = useE2E();
 
+/** An Android tablet's browser, so the build takes the device for a tablet. */
+const TABLET_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
+
 /** An adult (signed in here) with two tasks of 5 points, and a child who has an account of their own. */
 async function seedHome(context: E2EContext) {
   const { session, homeId, memberId, api, memberIdOf } = await createEmptyHome(context.server, {
@@ -43,6 +47,7 @@ async function seedHome(context: E2EContext) {
   await childApi.homeCode.homeByCode.query({ code });
   await childApi.homeCode.joinHome.mutate({ homeId, memberId: leoId });
   return {
+    api,
     adult: { session, homeId, memberId },
     child: { session: child.session, homeId, memberId: leoId },
     taskIds: [dishes.id, laundry.id],
@@ -72,6 +77,8 @@ async function completeNow(page: Page, taskId: string) {
 const rewardCard = (page: Page, name: string) =>
   page.getByTestId(/^reward-item-[0-9a-f]{8}-/).filter({ has: page.getByText(name) });
 
+const carouselOffset = `document.querySelector('[data-testid="reward-suggestions-list"]').scrollLeft`;
+
 const dayId = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
@@ -100,8 +107,12 @@ describe('rewards in the web build', () => {
     await suggestions.getByText('Weekend activity').waitFor();
     await settle(page);
     await screenshot(page, 'rewards-empty');
-    await page.getByTestId('reward-suggestions-next').click();
+    // A horizontal scroll (a wheel here, a swipe on a phone's browser) snaps to the next card.
+    const list = (await page.getByTestId('reward-suggestions-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(Math.round(list.width * 0.35), 0);
     await settle(page);
+    expect(await page.evaluate(carouselOffset)).toBe(8 * Math.round(list.width * 0.35));
     await screenshot(page, 'rewards-carousel-next');
     for (let step = 0; step < 6; step += 1) {
       await page.getByTestId('reward-suggestions-previous').click();
@@ -195,6 +206,7 @@ describe('rewards in the web build', () => {
     expect(await rewardCard(childPage, 'Movie night').getByTestId('reward-item-claim').isDisabled()).toBe(true);
     await rewardCard(childPage, 'Movie night').getByTestId('reward-item-name').click();
     await childPage.getByText('You cannot edit reward. Please ask an adult for help :)').waitFor();
+    await settle(childPage);
     await screenshot(childPage, 'rewards-child-refused');
     await answerDialog(childPage, 'Action Restricted', 'OK');
     await childPage.getByTestId('reward-create-button').click();
@@ -203,5 +215,30 @@ describe('rewards in the web build', () => {
     await childPage.close();
 
     expect(errors).toEqual([]);
+  });
+
+  it('lays the tab out as a centred column beside the rail on a tablet', async () => {
+    const seeded = await seedHome(e2e);
+    await seeded.api.reward.create.mutate({
+      homeId: seeded.adult.homeId,
+      data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 5 },
+    });
+    const page = await e2e.page
+      .context()
+      .browser()!
+      .newPage({
+        viewport: { width: 1280, height: 800 },
+        userAgent: TABLET_USER_AGENT,
+      });
+    try {
+      await openSignedIn(page, seeded.adult);
+      await page.getByText('Rewards', { exact: true }).click();
+      await rewardCard(page, 'Pizza').waitFor();
+      await page.getByTestId('reward-suggestions').getByText('Weekend activity').waitFor();
+      await settle(page);
+      await screenshot(page, 'rewards-tablet');
+    } finally {
+      await page.close();
+    }
   });
 });
