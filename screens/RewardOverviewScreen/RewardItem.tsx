@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { trpc, useUserPermissionsQuery } from '@/api';
 import type { RewardRecord } from '@/model/records';
-import { Alert } from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { EmojiText } from '@/components/EmojiText';
@@ -29,7 +29,7 @@ export const RewardItem = memo(function RewardItem({ reward }: { reward: RewardR
 
   const openEditor = () => {
     if (!permissions.canUserEditReward) {
-      Alert({ title: t('actionRestricted'), message: t('restrictChildEditReward') });
+      RestrictedAlert(t('restrictChildEditReward'));
       return;
     }
     const { id, iconEmoji, creditCost, name, rewardSuggestionId } = reward;

@@ -10,7 +10,7 @@ import {
   useRewardSuggestionsQuery,
   useUserPermissionsQuery,
 } from '@/api';
-import { Alert } from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Card } from '@/components/Card';
 import { ConfirmationInfoBottomSheet } from '@/components/ConfirmationInfoBottomSheet';
@@ -86,7 +86,7 @@ export function RewardOverviewScreen() {
   const createReward = () => {
     tracking.createRewardInitiated();
     if (!permissions.canUserCreateReward) {
-      Alert({ title: t('actionRestricted'), message: t('restrictChildCreateReward') });
+      RestrictedAlert(t('restrictChildCreateReward'));
       return;
     }
     router.push('/reward/create');

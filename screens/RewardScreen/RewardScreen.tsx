@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useDeleteRewardMutation, useRewardByIdQuery, useUpdateRewardMutation, useUserPermissionsQuery } from '@/api';
 import { Alert, ErrorAlert } from '@/components/Alert';
+import { RestrictedAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
 import { ErrorState } from '@/components/ErrorState';
 import { mediumImpactHaptic } from '@/components/haptics';
@@ -58,7 +59,7 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
   const requestDelete = () => {
     tracking.deleteRewardInitiated();
     if (!permissions.canUserDeleteReward) {
-      Alert({ title: t('actionRestricted'), message: t('restrictChildDeleteReward') });
+      RestrictedAlert(t('restrictChildDeleteReward'));
       return;
     }
     Alert({
