@@ -53,11 +53,14 @@ function SegmentedButtonsInner<V>({ buttons, index, onChange, ...rest }: Segment
             key={String(button.value)}
             accessibilityRole="button"
             flex={1}
+            // A segment is never narrower than its label: the bar grows or its row wraps instead.
+            minWidth="auto"
+            paddingHorizontal="s"
             alignItems="center"
             justifyContent="center"
             onPress={() => onChange(button.value)}
           >
-            <Text variant="labelMedium" color="textPrimary">
+            <Text variant="labelMedium" color="textPrimary" numberOfLines={1}>
               {button.label}
             </Text>
           </PressableBox>

@@ -5,6 +5,8 @@ export interface DeviceRecord {
   session?: unknown;
   homeId: string;
   memberId: string;
+  /** the app language; English when absent */
+  locale?: 'en' | 'is' | 'nl' | 'de';
 }
 
 /** The storage entries the app reads back at start, for a build whose auth client talks to `serverUrl`. */
@@ -14,7 +16,13 @@ export function deviceEntries(serverUrl: string, stored: DeviceRecord) {
     sessionKey: `sb-${supabaseHost}-auth-token`,
     session: stored.session ?? null,
     mainStore: {
-      state: { homeId: stored.homeId, memberId: stored.memberId, locale: 'en', isLocaleSet: true, hasLaunched: true },
+      state: {
+        homeId: stored.homeId,
+        memberId: stored.memberId,
+        locale: stored.locale ?? 'en',
+        isLocaleSet: true,
+        hasLaunched: true,
+      },
       version: 1,
     },
   };

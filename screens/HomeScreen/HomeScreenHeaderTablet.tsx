@@ -90,7 +90,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
                   <WeeklyGoalProgressBar member={shownMember} />
                 </Box>
               </TutorialPilotStep>
-              <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} />
+              <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} wrap />
             </Box>
             <Box flex={0.5} rowGap="m" alignItems="flex-end">
               <MemberHeaderTablet member={shownMember} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />

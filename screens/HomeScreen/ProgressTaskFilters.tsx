@@ -19,13 +19,15 @@ export interface ProgressTaskFiltersProps {
   members: readonly MemberRecord[] | undefined;
   /** Opens the home tab's one category filter sheet, which every copy of the bar shares. */
   onOpenMoreFilters: () => void;
+  /** Where the column is narrow (a tablet's header), the filters go on a second line below the period switch. */
+  wrap?: boolean;
 }
 
 /**
  * The period switch, the assignee filter and the button to the category filter; all held in the task store.
  * It reads no query: the phone's sticky copy of the bar mounts while scrolling, after the records arrived.
  */
-export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTaskFiltersProps) {
+export function ProgressTaskFilters({ members, onOpenMoreFilters, wrap = false }: ProgressTaskFiltersProps) {
   const locale = useMainStore((state) => state.locale);
   const selectedPeriod = useProgressTaskStore((state) => state.selectedPeriod);
   const setSelectedPeriod = useProgressTaskStore((state) => state.setSelectedPeriod);
@@ -50,8 +52,13 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters }: ProgressTask
   const selectedMembers = selectedHomeMembers(selectedMemberIds, memberList);
 
   return (
-    <Box flexDirection="row" alignItems="center" gap="s">
-      <SegmentedButtons buttons={periods} index={selectedPeriod === 'TODAY' ? 0 : 1} onChange={setSelectedPeriod} />
+    <Box flexDirection="row" alignItems="center" gap="s" flexWrap={wrap ? 'wrap' : 'nowrap'}>
+      <SegmentedButtons
+        buttons={periods}
+        index={selectedPeriod === 'TODAY' ? 0 : 1}
+        onChange={setSelectedPeriod}
+        {...(wrap ? { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } : null)}
+      />
       <ChipOptionSelect<string>
         type="multi"
         variant="filter"

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { trpc } from '@/api';
 import { ErrorAlert } from '@/components/Alert';
+import { FitText } from '@/components/FitText';
 import { Button } from '@/components/Button';
 import { CodeInput } from '@/components/CodeInput';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
@@ -13,7 +14,6 @@ import { AuthHeader } from '@/components/ScreenHeader';
 import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking } from '@/tracking';
-import { Text } from '@/theme';
 
 import { codeFromClipboard, homeLookupFailureMessage, isCompleteHomeCode } from './joinHomeRules';
 
@@ -68,9 +68,9 @@ export function JoinHomeScreen() {
       />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ResponsiveBox flex={1} justifyContent="flex-end" gap="l" paddingHorizontal="l" paddingBottom="m" width="100%">
-          <Text variant="bodyLarge" color="textPrimary" numberOfLines={2} adjustsFontSizeToFit>
+          <FitText variant="bodyLarge" color="textPrimary" numberOfLines={2}>
             {t('homeCodeText', { CODE_LENGTH: Constant.HomeCodeLength })}
-          </Text>
+          </FitText>
           <CodeInput testID="home-code-input" value={code} cellCount={Constant.HomeCodeLength} onChange={setCode} />
           <Button
             testID="join-home-continue"

@@ -1,3 +1,4 @@
+import { FitText } from '@/components/FitText';
 import { t } from '@/i18n';
 import { Text } from '@/theme';
 import { openPrivacyPolicyUrl, openTermsUrl } from './legalPages';
@@ -5,14 +6,7 @@ import { openPrivacyPolicyUrl, openTermsUrl } from './legalPages';
 /** "By signing up you accept to our Privacy Policy and Terms of Service." with both pages linked. */
 export function PrivacyPolicyAndTerms() {
   return (
-    <Text
-      variant="bodySmall"
-      color="textSecondary"
-      textAlign="center"
-      numberOfLines={2}
-      adjustsFontSizeToFit
-      testID="legal-line"
-    >
+    <FitText variant="bodySmall" color="textSecondary" textAlign="center" numberOfLines={2} testID="legal-line">
       {t('privacyPolicyAndTermsPre')}
       <Text
         variant="linkUnderlineSmall"
@@ -27,6 +21,6 @@ export function PrivacyPolicyAndTerms() {
         {t('termsTextLink')}
       </Text>
       {t('privacyPolicyAndTermsPost')}
-    </Text>
+    </FitText>
   );
 }

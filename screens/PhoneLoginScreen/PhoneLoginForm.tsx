@@ -6,12 +6,13 @@ import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { CodeInput } from '@/components/CodeInput';
 import { CountryPicker } from '@/components/CountryPicker';
+import { FitText } from '@/components/FitText';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking, useSubscreenTracking } from '@/tracking';
-import { Box, Text } from '@/theme';
+import { Box } from '@/theme';
 import { constructPhoneNumber } from '@/utils/textHelpers';
 
 import { useCompleteLogin } from '../OnboardingScreen/useCompleteLogin';
@@ -93,9 +94,9 @@ export function PhoneLoginForm() {
   if (step === 'phoneInput') {
     return (
       <Box gap="l" testID="phone-input-step">
-        <Text variant="bodyLarge" color="textPrimary" numberOfLines={1} adjustsFontSizeToFit>
+        <FitText variant="bodyLarge" color="textPrimary" numberOfLines={1}>
           {t('phoneSignupText')}
-        </Text>
+        </FitText>
         <Box flexDirection="row" alignItems="center" gap="s">
           <CountryPicker onSelect={(code) => setValue('callingCode', code, { shouldValidate: true })} />
           <Box flex={1}>
@@ -135,9 +136,9 @@ export function PhoneLoginForm() {
 
   return (
     <Box gap="l" testID="code-confirm-step">
-      <Text variant="bodyLarge" color="textPrimary" numberOfLines={2} adjustsFontSizeToFit>
+      <FitText variant="bodyLarge" color="textPrimary" numberOfLines={2}>
         {t('confirmationCodeText', { CODE_LENGTH: Constant.SmsOtpLength })}
-      </Text>
+      </FitText>
       <Controller
         control={control}
         name="confirmSmsCode"

@@ -1,0 +1,38 @@
+import { fitToLines } from './FitText.web';
+
+/** A stand-in node whose text is `width` wide at zoom 1 and `room` fits on a line. */
+function textNode(width: number, room: number) {
+  const values: Record<string, string> = {};
+  const style = {
+    zoom: '1',
+    overflow: '',
+    whiteSpace: '',
+    display: '',
+    setProperty: (name: string, value: string) => {
+      values[name] = value;
+    },
+  } as unknown as CSSStyleDeclaration;
+  return {
+    style,
+    get scrollWidth() {
+      return width * Number(style.zoom);
+    },
+    clientWidth: room,
+    scrollHeight: 20,
+    clientHeight: 20,
+  };
+}
+
+describe('fitting a text to its line on the web', () => {
+  it.each([
+    ['leaves a text that fits at full size', 300, 320, 1],
+    ['shrinks a long text just enough', 400, 320, 0.8],
+    ['stops at the floor for a text that can never fit', 900, 320, 0.7],
+  ])('%s', (_case, width, room, scale) => {
+    const node = textNode(width, room);
+    expect(fitToLines(node, 1, 0.7)).toBe(scale);
+    expect(node.style.zoom).toBe(String(scale));
+    // The line is no longer clamped: what still does not fit wraps instead of being cut.
+    expect([node.style.overflow, node.style.whiteSpace]).toEqual(['', '']);
+  });
+});
