@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, Mask, Rect } from 'react-native-svg';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { shallow } from 'zustand/shallow';
 
 import { IS_TABLET, TABLET_TAB_BAR_WIDTH } from '@/components/constants';
@@ -40,7 +40,8 @@ export function TutorialPilot({ currentStep }: TutorialPilotProps) {
     }),
     shallow,
   );
-  const highlight = useHighlight(currentStep, screenWidth, TABLET_TAB_BAR_WIDTH);
+  const [tooltipHeight, setTooltipHeight] = useState(TOOLTIP_HEIGHT);
+  const highlight = useHighlight(currentStep, screenWidth, TABLET_TAB_BAR_WIDTH, tooltipHeight);
   const radius = currentStep.borderRadius + PADDING;
 
   const fade = useSharedValue(0);
@@ -104,9 +105,10 @@ export function TutorialPilot({ currentStep }: TutorialPilotProps) {
         />
       ) : null}
       <Animated.View
+        onLayout={(event) => setTooltipHeight(Math.max(TOOLTIP_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))}
         style={[
           styles.tooltip,
-          { width: Math.min(screenWidth, TOOLTIP_MAX_WIDTH), height: TOOLTIP_HEIGHT },
+          { width: Math.min(screenWidth, TOOLTIP_MAX_WIDTH), minHeight: TOOLTIP_HEIGHT },
           tooltipAnchor(IS_TABLET, highlight.toolTipXPosition),
           tooltipStyle,
         ]}

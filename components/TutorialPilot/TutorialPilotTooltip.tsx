@@ -30,7 +30,7 @@ export function TutorialPilotTooltip({
   const tutorialStepId = currentStep.id;
   return (
     <Box
-      flex={1}
+      flexGrow={1}
       margin="s"
       padding="m"
       backgroundColor="bgTertiary"
@@ -38,7 +38,8 @@ export function TutorialPilotTooltip({
       zIndex={1}
       testID="tutorial-tooltip"
     >
-      <Box flex={1} paddingRight="xl">
+      {/* The card grows with a long text rather than let it run under the dots and arrows. */}
+      <Box flexGrow={1} paddingRight="xl" marginBottom="s">
         <Text variant="titleMedium" color="textPrimary" marginBottom="xs">
           {currentStep.tooltipTitle}
         </Text>

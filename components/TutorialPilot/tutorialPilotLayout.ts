@@ -1,4 +1,5 @@
 export const PADDING = 8;
+/** The tooltip's least height; a longer text makes it taller. */
 export const TOOLTIP_HEIGHT = 180;
 export const ANIMATION_DURATION = 200;
 export const FADE_IN_ANIMATION_DURATION = 250;
@@ -21,12 +22,13 @@ export function computeHighlight(
   step: { x: number; y: number; width: number; height: number },
   screenWidth: number,
   tabletTabBarWidth: number,
+  tooltipHeight: number = TOOLTIP_HEIGHT,
 ): Highlight {
   const highlightX = step.x - PADDING - tabletTabBarWidth;
   const highlightY = step.y - PADDING;
   const highlightWidth = step.width + 2 * PADDING;
   const highlightHeight = step.height + 2 * PADDING;
-  const tooltipY = TOOLTIP_HEIGHT > highlightY ? highlightY + highlightHeight : highlightY - TOOLTIP_HEIGHT;
+  const tooltipY = tooltipHeight > highlightY ? highlightY + highlightHeight : highlightY - tooltipHeight;
   const toolTipXPosition = highlightX < screenWidth / 2 - tabletTabBarWidth ? 'left' : 'right';
   return { highlightX, highlightY, highlightWidth, highlightHeight, tooltipY, toolTipXPosition };
 }

@@ -5,11 +5,16 @@ import { ANIMATION_DURATION, computeHighlight } from './tutorialPilotLayout';
 import type { TutorialPilotStepRecord } from './tutorialPilotStore';
 
 /** The hole and tooltip of a step, with animated copies that glide when the step changes. */
-export function useHighlight(currentStep: TutorialPilotStepRecord, screenWidth: number, tabletTabBarWidth: number) {
+export function useHighlight(
+  currentStep: TutorialPilotStepRecord,
+  screenWidth: number,
+  tabletTabBarWidth: number,
+  tooltipHeight: number,
+) {
   const { x, y, width, height } = currentStep;
   const highlight = useMemo(
-    () => computeHighlight({ x, y, width, height }, screenWidth, tabletTabBarWidth),
-    [x, y, width, height, screenWidth, tabletTabBarWidth],
+    () => computeHighlight({ x, y, width, height }, screenWidth, tabletTabBarWidth, tooltipHeight),
+    [x, y, width, height, screenWidth, tabletTabBarWidth, tooltipHeight],
   );
 
   const animatedX = useSharedValue(highlight.highlightX);

@@ -22,7 +22,8 @@ export function CompletionItem({ completion, onPress }: CompletionItemProps) {
       marginBottom="s"
       testID="completion-item"
     >
-      <Text flexShrink={1} numberOfLines={1} ellipsizeMode="middle" variant="bodySmall" color="textPrimary">
+      {/* The sentence wraps (German's is long); the time keeps its one line. */}
+      <Text flexShrink={1} numberOfLines={2} variant="bodySmall" color="textPrimary">
         <Text
           variant="labelMedium"
           color="textPrimary"
@@ -34,7 +35,15 @@ export function CompletionItem({ completion, onPress }: CompletionItemProps) {
         </Text>
         {` ${t('markedCompleted')}`}
       </Text>
-      <Text variant="bodySmall" color="textPrimary" style={UNDERLINED} onPress={onPress} testID="completion-item-time">
+      <Text
+        variant="bodySmall"
+        color="textPrimary"
+        flexShrink={0}
+        numberOfLines={1}
+        style={UNDERLINED}
+        onPress={onPress}
+        testID="completion-item-time"
+      >
         {formatRelativeDate(completion.completedAt, 'short')}
       </Text>
     </Box>

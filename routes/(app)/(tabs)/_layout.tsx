@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { Icon } from '@/components';
 import { IS_TABLET, TABLET_TAB_BAR_WIDTH } from '@/components/constants';
+import { FitText } from '@/components/FitText';
 import { useTheme } from '@/components/hooks';
 import { MainTabBar, type MainTabBarProps } from '@/components/MainTabBar';
 import { t } from '@/i18n';
@@ -23,6 +24,23 @@ const StatisticsIcon = tabIcon('DonutFilled', 'Donut');
 const RewardsIcon = tabIcon('Gift', 'Gift');
 const SettingsIcon = tabIcon('SettingsFilled', 'Settings');
 
+// The rail is narrow: a long label (German's "Einstellungen") shrinks, then wraps, rather than be cut.
+function RailLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <FitText
+      variant="labelSmall"
+      fontSize={10}
+      lineHeight={14}
+      numberOfLines={1}
+      textAlign="center"
+      alignSelf="stretch"
+      style={{ color }}
+    >
+      {children}
+    </FitText>
+  );
+}
+
 const renderTabBar = (props: MainTabBarProps) => <MainTabBar {...props} />;
 
 /** The main sections: a bar along the bottom on phones, a rail along the left edge on tablets. */
@@ -38,8 +56,9 @@ export default function TabsLayout() {
         headerShown: false,
         tabBarPosition: IS_TABLET ? 'left' : 'bottom',
         tabBarVariant: IS_TABLET ? 'material' : 'uikit',
-        tabBarStyle: IS_TABLET ? { width: TABLET_TAB_BAR_WIDTH } : undefined,
+        tabBarStyle: IS_TABLET ? { width: TABLET_TAB_BAR_WIDTH, paddingStart: 4, paddingEnd: 4 } : undefined,
         tabBarLabelPosition: 'below-icon',
+        tabBarLabel: IS_TABLET ? RailLabel : undefined,
         tabBarActiveTintColor: theme.colors.textBrand,
         tabBarInactiveTintColor: theme.colors.textTertiary,
         tabBarAllowFontScaling: false,
@@ -54,7 +73,8 @@ export default function TabsLayout() {
         options={{
           title: t('tabBarLabelSettings'),
           tabBarIcon: SettingsIcon,
-          href: IS_TABLET ? '/settings-tablet' : null,
+          // Only hidden on phones: a given href draws the tab as a plain link, its label beside the icon.
+          ...(IS_TABLET ? null : { href: null }),
         }}
       />
     </Tabs>
