@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
+import type { ColorValue } from 'react-native';
 
 import { Icon } from '@/components';
 import { IS_TABLET, TABLET_TAB_BAR_WIDTH } from '@/components/constants';
@@ -25,7 +26,7 @@ const RewardsIcon = tabIcon('Gift', 'Gift');
 const SettingsIcon = tabIcon('SettingsFilled', 'Settings');
 
 // The rail is narrow: a long label (German's "Einstellungen") shrinks, then wraps, rather than be cut.
-function RailLabel({ color, children }: { color: string; children: string }) {
+function RailLabel({ color, children }: { color: ColorValue; children: string }) {
   return (
     <FitText
       variant="labelSmall"
