@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useMainStore } from '@/stores/mainStore';
 
 import { editEntries, editEntry, editPages, invalidate } from './cache';
+import { useCreateAttempts } from './createAttempts';
 import { useCurrentHome } from './currentHome';
 import { spendBalance } from './memberEdits';
 import { nextPageOf, useFlatPages } from './pages';
@@ -61,7 +62,7 @@ export function useClaimByIdQuery(claimId: string) {
 export function useCreateRewardMutation() {
   const queryClient = useQueryClient();
   const { homeId } = useCurrentHome();
-  return trpc.reward.create.useMutation({
+  const mutation = trpc.reward.create.useMutation({
     onSuccess: (reward) => {
       editEntries(queryClient, 'reward.allByHomeId', { homeId }, (rewards) => withRewardAppended(rewards, reward));
     },
@@ -69,6 +70,8 @@ export function useCreateRewardMutation() {
       invalidate(queryClient, 'reward.allByHomeId');
     },
   });
+  // A press again after a lost answer gets the same reward back, not "reward exists".
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateRewardMutation() {

@@ -64,6 +64,21 @@ describe('rewards', () => {
     expect(await family.owner.api.reward.allByHomeId({ homeId: family.homeId })).toEqual([existing]);
   });
 
+  it('answers a retried create with the same request id with the first reward, and makes nothing new', async () => {
+    const request = {
+      homeId: family.homeId,
+      data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 20 },
+      requestId: '6f1c2a8e-3b4d-4e5f-8a9b-0c1d2e3f4a5b',
+    };
+    const first = await family.owner.api.reward.create(request);
+    expect(await family.owner.api.reward.create(request)).toEqual(first);
+    expect(await family.owner.api.reward.allByHomeId({ homeId: family.homeId })).toEqual([first]);
+    // Another attempt of the same name is a conflict as before.
+    await expect(
+      family.owner.api.reward.create({ ...request, requestId: '7a2d3b9f-4c5e-4f60-9bac-1d2e3f4a5b6c' }),
+    ).rejects.toMatchObject({ code: 'CONFLICT' });
+  });
+
   it('answers CONFLICT when renaming onto another reward', async () => {
     await newReward(family, 'Ice cream');
     const pizza = await newReward(family, 'Pizza');

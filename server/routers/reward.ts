@@ -20,6 +20,7 @@ import {
   toRewardRecord,
   updateReward,
 } from '../data/rewardData';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure, memberActedFor, needs, recordHome } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
@@ -50,22 +51,34 @@ export const rewardRouter = router({
     z.object({
       homeId: idSchema,
       data: z.object({ ...rewardFields, rewardSuggestionId: z.string().max(64).nullish() }),
+      requestId: requestIdSchema,
     }),
     byHomeId,
     needs('canUserCreateReward'),
   ).mutation(({ ctx, input }) => {
-    const id = newId();
     const { data } = input;
-    insertReward(ctx.db, {
-      id,
-      home_id: ctx.access.home.id,
-      name: data.name,
-      icon_emoji: data.iconEmoji,
-      credit_cost: data.creditCost,
-      reward_suggestion_id: data.rewardSuggestionId ?? null,
-      created_at: ctx.clock.now().getTime(),
+    const homeId = ctx.access.home.id;
+    const now = ctx.clock.now().getTime();
+    const request = {
+      db: ctx.db,
+      userId: ctx.user.id,
+      requestId: input.requestId,
+      scope: `reward.create ${homeId}`,
+      now,
+    };
+    return createOnce(request, () => {
+      const id = newId();
+      insertReward(ctx.db, {
+        id,
+        home_id: homeId,
+        name: data.name,
+        icon_emoji: data.iconEmoji,
+        credit_cost: data.creditCost,
+        reward_suggestion_id: data.rewardSuggestionId ?? null,
+        created_at: now,
+      });
+      return toRewardRecord(rewardById(ctx.db, id)!);
     });
-    return toRewardRecord(rewardById(ctx.db, id)!);
   }),
 
   update: homeProcedure(
