@@ -17,6 +17,8 @@ export interface LoadOptions {
   /** Rounds per client; each round sends every request once, in turn. */
   rounds: number;
   warmupRounds: number;
+  /** When given, each client goes on past `rounds` until this much of the measured time has passed. */
+  durationMs?: number;
 }
 
 /** A tRPC query over plain HTTP, one request per call, so each call's latency is its own. */
@@ -25,47 +27,73 @@ function queryUrl(baseUrl: string, { procedure, input }: BenchRequest) {
   return `${baseUrl}/trpc/${procedure}${query}`;
 }
 
-async function timed(url: string, headers: Record<string, string>): Promise<number> {
+async function timed(url: string, headers: Record<string, string>): Promise<{ elapsed: number; bytes: number }> {
   const started = performance.now();
   const response = await fetch(url, { headers });
-  const body = await response.text();
+  const body = Buffer.from(await response.arrayBuffer());
   const elapsed = performance.now() - started;
-  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${body.slice(0, 200)}`);
-  return elapsed;
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${body.toString('utf8', 0, 200)}`);
+  return { elapsed, bytes: body.length };
+}
+
+/** What one load run measured: every request's latency in milliseconds, by label, and the run's own figures. */
+export interface LoadResult {
+  latencies: Map<string, number[]>;
+  /** Wall time of the measured rounds, warm-up left out. */
+  elapsedMs: number;
+  /** Body bytes of each label's last answer. */
+  bytes: Map<string, number>;
+}
+
+interface LoadMessage {
+  latencies: [string, number[]][];
+  elapsedMs: number;
+  bytes: [string, number][];
 }
 
 /**
- * Runs `clients` loops at once, each sending the requests in turn for `rounds` rounds, and answers
- * every request's latencies in milliseconds. The clients run on a worker thread, so their own work
- * does not queue behind the server's.
+ * Runs `clients` loops at once, each sending the requests in turn for `rounds` rounds, and answers every
+ * request's latencies, the run's wall time and the answers' sizes. The clients run on a worker thread, so their
+ * own work does not queue behind the server's.
  */
-export function runLoad(requests: BenchRequest[], options: LoadOptions): Promise<Map<string, number[]>> {
+export function runLoad(requests: BenchRequest[], options: LoadOptions): Promise<LoadResult> {
   return new Promise((resolve, reject) => {
     // The worker loads this same file through tsx, which a worker does not inherit.
     const worker = new Worker(`require('tsx/cjs/api').register(); require(${JSON.stringify(__filename)});`, {
       eval: true,
       workerData: { requests, options },
     });
-    worker.once('message', (result: [string, number[]][]) => resolve(new Map(result)));
+    worker.once('message', (result: LoadMessage) =>
+      resolve({ latencies: new Map(result.latencies), elapsedMs: result.elapsedMs, bytes: new Map(result.bytes) }),
+    );
     worker.once('error', reject);
   });
 }
 
-async function loadOnThisThread(requests: BenchRequest[], options: LoadOptions): Promise<Map<string, number[]>> {
+async function loadOnThisThread(requests: BenchRequest[], options: LoadOptions): Promise<LoadMessage> {
   const urls = requests.map((request) => queryUrl(options.baseUrl, request));
   const latencies = new Map(requests.map((request) => [request.label, [] as number[]]));
-  const client = async (offset: number) => {
-    for (let round = 0; round < options.warmupRounds + options.rounds; round++) {
+  const bytes = new Map<string, number>();
+  const client = async (offset: number, rounds: number, record: boolean, until = 0) => {
+    for (let round = 0; round < rounds || performance.now() < until; round++) {
       for (let i = 0; i < requests.length; i++) {
         // Clients start at different requests so the mix is even at every moment.
         const index = (i + offset) % requests.length;
-        const elapsed = await timed(urls[index], options.headers);
-        if (round >= options.warmupRounds) latencies.get(requests[index].label)!.push(elapsed);
+        const answer = await timed(urls[index], options.headers);
+        if (record) {
+          latencies.get(requests[index].label)!.push(answer.elapsed);
+          bytes.set(requests[index].label, answer.bytes);
+        }
       }
     }
   };
-  await Promise.all(Array.from({ length: options.clients }, (_, n) => client(n)));
-  return latencies;
+  const clients = (rounds: number, record: boolean, until?: number) =>
+    Promise.all(Array.from({ length: options.clients }, (_, n) => client(n, rounds, record, until)));
+  // Warm-up first for all clients at once, so the wall time covers only measured requests.
+  await clients(options.warmupRounds, false);
+  const started = performance.now();
+  await clients(options.rounds, true, options.durationMs === undefined ? 0 : started + options.durationMs);
+  return { latencies: [...latencies], elapsedMs: performance.now() - started, bytes: [...bytes] };
 }
 
 export function percentile(values: number[], p: number): number {
@@ -101,5 +129,5 @@ export function printComparison(
 
 if (!isMainThread && workerData?.requests) {
   const { requests, options } = workerData as { requests: BenchRequest[]; options: LoadOptions };
-  loadOnThisThread(requests, options).then((latencies) => parentPort!.postMessage([...latencies]));
+  loadOnThisThread(requests, options).then((result) => parentPort!.postMessage(result));
 }

@@ -1,15 +1,18 @@
 /**
- * Latency figures of the local server on loopback: heavy reads beside `user.me` in the same run,
- * each over a seeded home, with 20 clients at once.
+ * Figures of the local server on loopback. The task list's read and `user.me` each timed alone at 1, 20 and 100
+ * clients beside a bare Node HTTP server answering a constant (the floor); the statistics read beside `user.me` in
+ * one mix.
  */
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createTovikServer } from '../app';
 import { testSettings } from '../config';
 import { DAY_MS } from '../time/days';
 import { apiClient, signInWithPhone } from '../testing/clients';
-import { printComparison, runLoad } from './loadRunner';
+import { percentile, printComparison, runLoad, type BenchRequest, type LoadResult } from './loadRunner';
 import { seedCompletions, seedTasks } from './seed';
 
 const CLIENTS = 20;
@@ -57,6 +60,60 @@ async function createHome(server: Awaited<ReturnType<typeof start>>, memberCount
   return { homeId, memberId, memberIds };
 }
 
+/** The floor: what a bare Node HTTP server answering a constant costs on this machine. */
+async function withFloor<T>(run: (url: string) => Promise<T>): Promise<T> {
+  const answer = JSON.stringify({ result: { data: { json: null } } });
+  const floor = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(answer);
+  });
+  await new Promise<void>((resolve) => floor.listen(0, '127.0.0.1', resolve));
+  try {
+    return await run(`http://127.0.0.1:${(floor.address() as AddressInfo).port}`);
+  } finally {
+    await new Promise((resolve) => floor.close(resolve));
+  }
+}
+
+const ALONE_CLIENTS = [1, 20, 100];
+/** Each call and client count is measured for this long after a short warm-up, a round per client at least. */
+const ALONE_MS = 3_000;
+const ALONE_WARMUP_REQUESTS = 200;
+
+interface AloneFigures {
+  p50: number;
+  p99: number;
+  perSecond: number;
+  bytes: number;
+}
+
+async function timeAlone(
+  baseUrl: string,
+  headers: Record<string, string>,
+  request: BenchRequest,
+  clients: number,
+): Promise<AloneFigures> {
+  const result: LoadResult = await runLoad([request], {
+    baseUrl,
+    headers,
+    clients,
+    rounds: 1,
+    warmupRounds: Math.ceil(ALONE_WARMUP_REQUESTS / clients),
+    durationMs: ALONE_MS,
+  });
+  const values = result.latencies.get(request.label)!;
+  return {
+    p50: percentile(values, 50),
+    p99: percentile(values, 99),
+    perSecond: (values.length / result.elapsedMs) * 1000,
+    bytes: result.bytes.get(request.label)!,
+  };
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const met = (holds: boolean) => (holds ? 'met' : 'NOT met');
+
 async function progressTasksFigures() {
   await withServer(async (server) => {
     const now = Date.now();
@@ -67,25 +124,57 @@ async function progressTasksFigures() {
     ).n;
     const tasks = seedTasks(server.db, homeId, memberIds, 200 - existing, now);
     seedCompletions(server.db, homeId, tasks, memberIds, 10_000, 70, now);
-    const latencies = await runLoad(
-      [
-        { label: 'progressTask.all', procedure: 'progressTask.all', input: { homeId, utcOffsetInMinutes: 0 } },
-        { label: 'user.me', procedure: 'user.me' },
-      ],
-      {
-        baseUrl: server.url,
-        headers: { Authorization: server.token, 'Member-Id': memberId },
-        clients: CLIENTS,
-        rounds: ROUNDS,
-        warmupRounds: WARMUP_ROUNDS,
-      },
+    const headers = { Authorization: server.token, 'Member-Id': memberId };
+    const calls: { label: string; url: string; request: BenchRequest }[] = [];
+    const figures = new Map<string, Map<number, AloneFigures>>();
+    await withFloor(async (floorUrl) => {
+      calls.push(
+        { label: 'floor (bare Node HTTP)', url: floorUrl, request: { label: 'floor', procedure: 'floor' } },
+        { label: 'user.me', url: server.url, request: { label: 'user.me', procedure: 'user.me' } },
+        {
+          label: 'progressTask.all',
+          url: server.url,
+          request: {
+            label: 'progressTask.all',
+            procedure: 'progressTask.all',
+            input: { homeId, utcOffsetInMinutes: 0 },
+          },
+        },
+      );
+      // One call at a time, so none waits behind another on the server's one thread.
+      for (const call of calls) {
+        const byClients = new Map<number, AloneFigures>();
+        for (const clients of ALONE_CLIENTS) {
+          byClients.set(clients, await timeAlone(call.url, headers, call.request, clients));
+          process.stderr.write(`  measured ${call.label} at ${clients} clients\n`);
+        }
+        figures.set(call.label, byClients);
+      }
+    });
+
+    console.log('server: each call alone on loopback, home of 200 routine tasks and 10,000 completions');
+    console.log(
+      `  ${'call'.padEnd(26)} ${'clients'.padEnd(8)} ${'p50'.padEnd(11)} ${'p99'.padEnd(11)} ${'requests/s'.padEnd(11)} answer`,
     );
-    printComparison(
-      `server: home of 200 routine tasks and 10,000 completions, ${CLIENTS} clients on loopback`,
-      latencies,
-      'progressTask.all',
-      'user.me',
-      3,
+    for (const call of calls)
+      for (const [clients, f] of figures.get(call.label)!)
+        console.log(
+          `  ${call.label.padEnd(26)} ${String(clients).padEnd(8)} ${ms(f.p50).padEnd(11)} ${ms(f.p99).padEnd(11)} ${f.perSecond.toFixed(0).padEnd(11)} ${f.bytes} B`,
+        );
+    const floor = figures.get('floor (bare Node HTTP)')!;
+    const me = figures.get('user.me')!;
+    const all = figures.get('progressTask.all')!;
+    console.log(`  ${'ratios'.padEnd(26)} ${'clients'.padEnd(8)} p50 all/me  p50 me/floor  requests/s all/floor`);
+    for (const clients of ALONE_CLIENTS)
+      console.log(
+        `  ${''.padEnd(26)} ${String(clients).padEnd(8)} ${times(all.get(clients)!.p50, me.get(clients)!.p50).padEnd(11)} ${times(me.get(clients)!.p50, floor.get(clients)!.p50).padEnd(13)} ${(all.get(clients)!.perSecond / floor.get(clients)!.perSecond).toFixed(3)}`,
+      );
+    const one = (f: Map<number, AloneFigures>) => f.get(1)!;
+    const twenty = (f: Map<number, AloneFigures>) => f.get(20)!;
+    console.log(
+      `  target progressTask.all p50 within 3x user.me (1 client): ${met(one(all).p50 <= 3 * one(me).p50)}; ` +
+        `user.me p50 within 3x the floor (1 client): ${met(one(me).p50 <= 3 * one(floor).p50)}; ` +
+        `progressTask.all at 20 clients at least a tenth of the floor's requests/s: ${met(twenty(all).perSecond >= twenty(floor).perSecond / 10)}`,
     );
   });
 }
@@ -99,7 +188,7 @@ async function homeStatsFigures() {
     seedCompletions(server.db, homeId, tasks, memberIds, 20_000, 60, now);
     const from = new Date(Math.floor(now / DAY_MS) * DAY_MS - 29 * DAY_MS);
     const to = new Date(Math.floor(now / DAY_MS) * DAY_MS + DAY_MS - 1);
-    const latencies = await runLoad(
+    const { latencies } = await runLoad(
       [
         { label: 'stats.byHomeId (30 days)', procedure: 'stats.byHomeId', input: { homeId, from, to } },
         { label: 'user.me', procedure: 'user.me' },
