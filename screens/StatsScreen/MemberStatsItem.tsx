@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import type { HomeStatsMember } from '@/model/records';
 import { Box, Text, TouchableBox } from '@/components';
 import { selectionHaptic } from '@/components/haptics';
-import { t } from '@/i18n';
+import { inRunningText, t } from '@/i18n';
 import { fromColorToThemeColor } from '@/theme/memberColors';
 
 import { goalPercent } from './goalFigures';
@@ -48,7 +48,7 @@ export function MemberStatsItem({ member }: { member: HomeStatsMember }) {
           value={`${goalPercent(member.totalCompletedPoints, member.goalPoints)}%`}
         />
         <MemberStatsInfoBox
-          label={t('points').toLowerCase()}
+          label={inRunningText(t('points'))}
           value={`${member.totalCompletedPoints}/${member.goalPoints}`}
         />
         <MemberStatsInfoBox label={t('activeDayPlural', { count: activeDays })} value={String(activeDays)} />

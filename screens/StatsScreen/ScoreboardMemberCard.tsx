@@ -4,7 +4,7 @@ import type { ScoreboardEntryRecord } from '@/model/records';
 import { Box, Text } from '@/components';
 import { TouchableCard } from '@/components/Card';
 import { selectionHaptic } from '@/components/haptics';
-import { t } from '@/i18n';
+import { inRunningText, t } from '@/i18n';
 import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getOrdinalSuffix } from '@/utils/textHelpers';
 
@@ -42,7 +42,7 @@ export function ScoreboardMemberCard({ index, leaderboardMember: member }: Score
         <Divider />
         <InfoSection label={String(member.completedTasks)} text={t('tasks')} />
         <Divider />
-        <InfoSection label={String(member.completedPoints)} text={t('points').toLowerCase()} />
+        <InfoSection label={String(member.completedPoints)} text={inRunningText(t('points'))} />
       </Box>
     </TouchableCard>
   );

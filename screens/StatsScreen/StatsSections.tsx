@@ -1,6 +1,6 @@
 import type { CompletionActivityLogItemRecord } from '@/model/records';
 import { Box } from '@/components';
-import { t } from '@/i18n';
+import { inRunningText, t } from '@/i18n';
 import type { ThemeColor } from '@/theme';
 
 import { ColumnChart } from './ColumnChart';
@@ -38,7 +38,7 @@ export function StatsFigureBoxes({
     >
       <StatsInfoBox
         value={points}
-        labelLine1={t('points').toLowerCase()}
+        labelLine1={inRunningText(t('points'))}
         labelLine2={t('completed')}
         isLoading={isLoading}
         background={background}
