@@ -12,9 +12,12 @@ export { CreateHomeScreen } from './CreateHomeScreen';
 export { CreateProgressTaskScreen } from './CreateProgressTaskScreen';
 export { CreateRewardScreen } from './CreateRewardScreen';
 export { CreateRewardSuggestionScreen } from './CreateRewardSuggestionScreen';
+export { CreateTasklistScreen } from './CreateTasklistScreen';
+export { CreateTasklistTaskScreen, TasklistTaskScreen } from './TasklistTaskScreen';
 export { DuplicateCategoryScreen } from './DuplicateCategoryScreen';
 export { DuplicateProgressTaskScreen } from './DuplicateProgressTaskScreen';
 export { EditClaimScreen } from './EditClaimScreen';
+export { EditTasklistScreen } from './EditTasklistScreen';
 export { InviteMembersScreen } from './InviteMembersScreen';
 export { JoinHomeScreen } from './JoinHomeScreen';
 export { ManageSectionsScreen } from './ManageSectionsScreen';
@@ -33,14 +36,8 @@ export { SortProgressTasksScreen } from './SortProgressTasksScreen';
 export { StatsMemberDetailScreen } from './StatsMemberDetailScreen';
 export { StatsScreen } from './StatsScreen';
 export { TaskReviewScreen } from './TaskReviewScreen';
+export { TasklistOverviewScreen } from './TasklistOverviewScreen';
 export { TasklistScreen } from './TasklistScreen';
+export { TemplateTasklistScreen } from './TemplateTasklistScreen';
 export { ThemeGalleryScreen } from './ThemeGalleryScreen/ThemeGalleryScreen';
 export { WeekGoalsSettingsScreen } from './WeekGoalsSettingsScreen';
-export {
-  CreateTasklistScreen,
-  CreateTasklistTaskScreen,
-  EditTasklistScreen,
-  TasklistOverviewScreen,
-  TasklistTaskScreen,
-  TemplateTasklistScreen,
-} from './placeholderScreens';

@@ -5,6 +5,7 @@ import { ListScreenHeader } from '@/components/ScreenHeader';
 
 import { ShoppingList } from './ShoppingList';
 import { InertListMenuButton } from './ShoppingListMenu';
+import { StandardList } from './StandardList';
 
 /** The body of one list: the bare header until the list is known, then the body of its type. */
 export function Tasklist({ tasklistId }: { tasklistId: string }) {
@@ -14,5 +15,6 @@ export function Tasklist({ tasklistId }: { tasklistId: string }) {
   }
   const body = { tasklist: data, isFetching, isError, refetch };
   if (data.listType === 'SHOPPING') return <ShoppingList {...body} />;
+  if (data.listType === 'STANDARD') return <StandardList {...body} />;
   return null;
 }

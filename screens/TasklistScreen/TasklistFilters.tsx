@@ -2,18 +2,26 @@ import { ChipOptionSelect } from '@/components/ChipOptionSelect';
 import { FiltersWrapper } from '@/components/FiltersWrapper';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n';
+import type { ListType } from '@/model/enumerations';
 import { useTasklistStore } from '@/stores/tasklistStore';
 import { Box, Icon } from '@/theme';
 import { tracking } from '@/tracking';
 
 import { getSortFilters, getTaskStatusFilters } from './tasklistViewRules';
-import { useTasklistView } from './useTasklistView';
+import { trackedListType, useTasklistView } from './useTasklistView';
 
 export const TASKLIST_FILTERS_HEIGHT = 56;
 
-/** The shopping list's filters bar: status, sort and zoom, kept per list on the device. */
-export function TasklistFilters({ tasklistId }: { tasklistId: string }) {
+/** A list's filters bar: status, sort and zoom, kept per list on the device. */
+export function TasklistFilters({
+  tasklistId,
+  tasklistType = 'SHOPPING',
+}: {
+  tasklistId: string;
+  tasklistType?: ListType;
+}) {
   const { filterByTaskStatus, sortBy, zoomedIn } = useTasklistView(tasklistId);
+  const trackedType = trackedListType(tasklistType);
   const store = useTasklistStore.getState;
   return (
     <Box
@@ -36,7 +44,7 @@ export function TasklistFilters({ tasklistId }: { tasklistId: string }) {
             iconLeading={<Icon.CircleCheck size="s" color="iconPrimary" />}
             onChange={(taskStatus) => {
               if (taskStatus === null || taskStatus === undefined) return;
-              tracking.tasklistFilterByStatusCompleted({ tasklistType: 'Shopping', tasklistStatusFilter: taskStatus });
+              tracking.tasklistFilterByStatusCompleted({ tasklistType: trackedType, tasklistStatusFilter: taskStatus });
               store().setFilterByTaskStatus({ tasklistId, taskStatus });
             }}
           />
@@ -45,13 +53,13 @@ export function TasklistFilters({ tasklistId }: { tasklistId: string }) {
             variant="filter"
             label={t('sort')}
             title={t('sort')}
-            options={getSortFilters()}
+            options={getSortFilters(tasklistType)}
             value={sortBy}
             defaultValue="NONE"
             iconLeading={<Icon.Sort size="s" color="iconPrimary" />}
             onChange={(next) => {
               if (next === null || next === undefined) return;
-              tracking.tasklistSortBy({ tasklistType: 'Shopping', tasklistSortBy: next });
+              tracking.tasklistSortBy({ tasklistType: trackedType, tasklistSortBy: next });
               store().setSortBy({ tasklistId, sortBy: next });
             }}
           />

@@ -1,6 +1,7 @@
 // What a list shows of its items: the status and member filters, then a stable sort.
 import type { TasklistSectionRecord, TasklistTaskRecord, TasklistWithContentRecord } from '@/model/records';
 import { t } from '@/i18n';
+import type { ListType } from '@/model/enumerations';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
 
 export interface ShownSection extends TasklistSectionRecord {
@@ -88,12 +89,13 @@ export function getSortedAndFilteredSections({
 export const sectionItemCount = (tasks: readonly TasklistTaskRecord[], sectionId: string) =>
   tasks.reduce((count, item) => (item.tasklistSectionId === sectionId ? count + 1 : count), 0);
 
-/** The shopping list's sort options. */
-export function getSortFilters(): { label: string; value: TasklistSort }[] {
+/** The sort options of a list of the type: a standard list's items also have due dates. */
+export function getSortFilters(listType: ListType = 'SHOPPING'): { label: string; value: TasklistSort }[] {
   return [
     { label: t('filterNone'), value: 'NONE' },
     { label: t('filterAlphabetical'), value: 'NAME' },
     { label: t('filterCreationDate'), value: 'CREATED_DATE' },
+    ...(listType === 'STANDARD' ? [{ label: t('filterDueDate'), value: 'DUE_DATE' as const }] : []),
     { label: t('filterCompletedLast'), value: 'COMPLETED_LAST' },
   ];
 }

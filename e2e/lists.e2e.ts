@@ -1,0 +1,154 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { openSignedIn } from './support/deviceStorage';
+import { screenshot, useE2E } from './support/harness';
+import { until } from './support/until';
+
+const e2e = useE2E();
+
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 16; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+describe('lists in the web build', () => {
+  it('are made from scratch and from a template, filled with a detailed item, ticked for points and deleted', async () => {
+    const { page } = e2e;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const seeded = await createEmptyHome(e2e.server, {
+      phone: '+3546660251',
+      members: [
+        { name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true },
+        { name: 'Bo', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_2' },
+      ],
+    });
+    const { api, homeId, memberId } = seeded;
+    const lists = () => api.tasklist.all.query({ homeId });
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+    await page.getByText('Hi, Anna!').waitFor();
+    await page.getByTestId('weekly-goal-points').getByText('0/25').waitFor();
+
+    // The lists tab starts empty.
+    await page.goto(`${e2e.appUrl}/tasklists`);
+    await page.getByText('No lists here yet').waitFor();
+    await settle(page);
+    await screenshot(page, 'lists-0-empty');
+
+    // A standard list from scratch opens at once.
+    await page.getByTestId('tasklist-create').click();
+    const create = page.getByTestId('create-tasklist-screen');
+    await create.waitFor();
+    await create.getByTestId('tasklist-form-name').fill('Chores');
+    await settle(page);
+    await screenshot(page, 'lists-1-create');
+    await create.getByRole('button', { name: 'Create', exact: true }).click();
+    const standard = page.getByTestId('standard-list');
+    await standard.waitFor();
+    await page.getByText('📝 Chores').waitFor();
+
+    // An item typed in the list, then given points, Anna and a due date on its own screen.
+    await standard.getByTestId('add-task-input-field').click();
+    await page.keyboard.type('Vacuum');
+    await page.keyboard.press('Enter');
+    const chores = (await lists()).find((list) => list.name === 'Chores')!;
+    const items = async () => (await api.tasklist.byId.query({ tasklistId: chores.id })).tasks;
+    await until(async () => (await items()).map((item) => item.name), ['Vacuum']);
+    const vacuum = (await items())[0];
+    const row = page.getByTestId(`tasklist-task-${vacuum.id}`);
+    await row.getByTestId('tasklist-task-name').click();
+    await row.getByTestId('tasklist-task-info').click();
+    const details = page.getByTestId('tasklist-task-screen');
+    await details.waitFor();
+    await details.getByText('2 Points', { exact: true }).click();
+    await details.getByText('Anna', { exact: true }).click();
+    await details.getByTestId('calendar-select').click();
+    await page.locator(`[data-testid="calendar-select-calendar.day_${localDay(new Date())}"]`).click();
+    await settle(page);
+    await screenshot(page, 'lists-2-item');
+    await details.getByRole('button', { name: 'Save', exact: true }).click();
+    await details.waitFor({ state: 'detached' });
+    await until(async () => {
+      const [item] = await items();
+      return [item.points, item.assignees.map(({ id }) => id), item.dueAt !== null];
+    }, [2, [memberId], true]);
+
+    // The due date cleared and saved is gone, also after a reload.
+    await row.getByTestId('tasklist-task-name').click();
+    await row.getByTestId('tasklist-task-info').click();
+    await details.waitFor();
+    await details.getByTestId('calendar-select-clear').click();
+    await details.getByRole('button', { name: 'Save', exact: true }).click();
+    await details.waitFor({ state: 'detached' });
+    await until(async () => (await items())[0].dueAt, null);
+    await page.reload();
+    await standard.waitFor();
+    await row.getByTestId('tasklist-task-name').click();
+    await row.getByTestId('tasklist-task-info').click();
+    await details.getByText('Due date', { exact: true }).waitFor();
+    await details.getByText('Cancel', { exact: true }).click();
+    await details.waitFor({ state: 'detached' });
+
+    // Ticked by Anna, its points count on the home tab.
+    await row.getByTestId('tasklist-task-check').click();
+    await until(async () => (await api.member.byId.query({ memberId, homeId })).weekTotalCompletedPoints, 2);
+    await settle(page);
+    await screenshot(page, 'lists-3-standard');
+
+    // A shopping list from a template, in the app's language.
+    await page.goto(`${e2e.appUrl}/tasklists`);
+    await page.getByTestId('tasklist-create').click();
+    await create.waitFor();
+    await create.getByRole('tab', { name: 'Templates' }).click();
+    const templates = await api.templateTasklist.all.query({ languageCode: 'en' });
+    const template = templates[0];
+    await create.getByTestId(`template-tasklist-${template.id}`).click();
+    const preview = page.getByTestId('template-tasklist-screen');
+    await preview.waitFor();
+    const content = await api.templateTasklist.byId.query({ templateTasklistId: template.id, languageCode: 'en' });
+    const firstItem = content.sections?.[0]?.tasks[0] ?? content.tasks[0];
+    await preview.getByText(firstItem.name, { exact: true }).waitFor();
+    await settle(page);
+    await screenshot(page, 'lists-4-template');
+    await preview.getByTestId('template-tasklist-get').click();
+    await page.getByText(template.name).first().waitFor();
+    await until(async () => (await lists()).map((list) => list.name).sort(), ['Chores', template.name].sort());
+    const fromTemplate = (await lists()).find((list) => list.name === template.name)!;
+    await page
+      .getByTestId(`tasklist-task-${(await api.tasklist.byId.query({ tasklistId: fromTemplate.id })).tasks[0].id}`)
+      .waitFor();
+
+    // The lists tab shows both; Chores is deleted from its row.
+    await page.goto(`${e2e.appUrl}/tasklists`);
+    const choresRow = page.getByTestId(`tasklist-row-${chores.id}`);
+    await choresRow.waitFor();
+    await page.getByTestId(`tasklist-row-${fromTemplate.id}`).waitFor();
+    await settle(page);
+    await screenshot(page, 'lists-5-tab');
+    await swipeLeft(page, choresRow.getByTestId('tasklist-row-open'));
+    await choresRow.getByTestId('swipeable-action-1').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Delete list "Chores"?').waitFor();
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+    await choresRow.waitFor({ state: 'detached' });
+    await until(async () => (await lists()).map((list) => list.name), [template.name]);
+
+    await page.goto(e2e.appUrl);
+    await page.getByTestId('weekly-goal-points').getByText('2/25').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import { router } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView } from 'react-native';
+import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { useMembersQuery } from '@/api/member';
+import { Button } from '@/components/Button';
+import { ErrorState } from '@/components/ErrorState';
+import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
+import { ListScreenHeader } from '@/components/ScreenHeader';
+import { Skeleton } from '@/components/Skeleton';
+import { t } from '@/i18n';
+import { Box } from '@/theme';
+
+import { AddTaskInput, type AddTaskInputHandle } from './AddTaskInput';
+import { listTitle } from './ShoppingList';
+import { StandardListMenu } from './StandardListMenu';
+import { StandardTaskItem } from './StandardTaskItem';
+import type { TasklistBodyProps } from './TasklistBodyProps';
+import { TasklistFilters } from './TasklistFilters';
+import { getSortedAndFilteredTasks } from './tasklistViewRules';
+import { useTasklistMenuActions } from './useTasklistMenuActions';
+import { useTasklistView } from './useTasklistView';
+
+const LAYOUT = LinearTransition.duration(100);
+const ROW_EXIT = FadeOut.duration(100);
+const SKELETON_ROWS = Array.from({ length: 16 }, (_, index) => index);
+
+function StandardTaskItemSkeleton({ zoomedIn }: { zoomedIn: boolean }) {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="sm" marginBottom="s">
+      <Skeleton show width={28} height={28} radius="round" />
+      <Box flex={1}>
+        <Skeleton show width="100%" height={zoomedIn ? 80 : 28} radius={8} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A to-do list: its items, filtered and sorted as chosen on this device, and a row to add more. */
+export function StandardList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps) {
+  const tasklistId = tasklist.id;
+  const { filterByTaskStatus, filterByMemberIds, sortBy, zoomedIn } = useTasklistView(tasklistId);
+  const members = useMembersQuery().data;
+  const memberList = useMemo(() => members ?? [], [members]);
+  const items = useMemo(
+    () => getSortedAndFilteredTasks({ tasks: tasklist.tasks, sortBy, filterByTaskStatus, filterByMemberIds }),
+    [tasklist.tasks, sortBy, filterByTaskStatus, filterByMemberIds],
+  );
+  const { editList, deleteList } = useTasklistMenuActions(tasklist);
+  const refreshControl = useRefreshControlProps({ refetch });
+  const scroll = useRef<ScrollView>(null);
+  const addTask = useRef<AddTaskInputHandle>(null);
+  const [addFocused, setAddFocused] = useState(false);
+
+  const content = () => {
+    if (isError) {
+      return (
+        <Box alignItems="center" paddingTop="xl" testID="tasklist-error">
+          <ErrorState />
+          <Button variant="outlined" size="m" label={t('retry')} onPress={() => void refetch()} />
+        </Box>
+      );
+    }
+    if (isFetching && tasklist.tasks.length === 0) {
+      return SKELETON_ROWS.map((key) => <StandardTaskItemSkeleton key={key} zoomedIn={zoomedIn} />);
+    }
+    return (
+      <>
+        {items.map((task) => (
+          <Animated.View key={task.id} layout={LAYOUT} exiting={ROW_EXIT}>
+            <StandardTaskItem tasklistId={tasklistId} task={task} members={memberList} />
+          </Animated.View>
+        ))}
+        <Animated.View layout={addFocused ? undefined : LAYOUT}>
+          <AddTaskInput
+            ref={addTask}
+            tasklistId={tasklistId}
+            tasklistType="STANDARD"
+            showInfoButton
+            onFocus={() => setAddFocused(true)}
+            onBlur={() => setAddFocused(false)}
+            onSubmit={() => scroll.current?.scrollToEnd({ animated: true })}
+          />
+        </Animated.View>
+      </>
+    );
+  };
+
+  return (
+    <Box flex={1} testID="standard-list">
+      <ListScreenHeader
+        title={listTitle(tasklist)}
+        onClose={() => router.back()}
+        onLongPressTitle={editList}
+        actionButton={
+          <StandardListMenu
+            onSelectEditList={editList}
+            onSelectNewTask={() => addTask.current?.focus()}
+            onSelectDeleteList={deleteList}
+          />
+        }
+      />
+      <ScrollView
+        ref={scroll}
+        testID="standard-list-scroll"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        stickyHeaderIndices={[0]}
+        stickyHeaderHiddenOnScroll
+        refreshControl={<RefreshControl {...refreshControl} />}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <TasklistFilters tasklistId={tasklistId} tasklistType="STANDARD" />
+        <Box paddingHorizontal="m" paddingTop="s">
+          {content()}
+        </Box>
+        <Pressable
+          testID="tasklist-filler"
+          accessible={false}
+          style={{ flexGrow: 1, minHeight: 120 }}
+          onPress={() => (addFocused ? addTask.current?.blur() : addTask.current?.focus())}
+        />
+      </ScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { TasklistTaskScreen } from './TasklistTaskScreen';
+export { CreateTasklistTaskScreen } from './CreateTasklistTaskScreen';
