@@ -40,6 +40,8 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
   const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'STANDARD');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  // The info button is pressed while the name has focus; the item opens once the name's editing has ended.
+  const openOnBlur = useRef(false);
 
   const open = (origin: 'Tasklist Screen Info Swipe' | 'Task Info Button') => {
     tracking.tasklistTaskInfoInitiated({ infoTasklistTaskOrigin: origin, tasklistType: 'Standard' });
@@ -117,12 +119,24 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
                 onBlur={() => {
                   setFocused(false);
                   endEditing();
+                  if (openOnBlur.current) {
+                    openOnBlur.current = false;
+                    open('Task Info Button');
+                  }
                 }}
                 style={{ paddingVertical: 8 }}
               />
             </Pressable>
             {focused ? (
-              <IconButton size="s" testID="tasklist-task-info" onPress={() => open('Task Info Button')}>
+              <IconButton
+                size="s"
+                testID="tasklist-task-info"
+                // Marked on the press's start: on the web the field's blur comes before the press ends.
+                onPressIn={() => {
+                  openOnBlur.current = true;
+                }}
+                onPress={() => input.current?.blur()}
+              >
                 <Icon.InfoCircle size="m" color="bgBrand" />
               </IconButton>
             ) : null}
