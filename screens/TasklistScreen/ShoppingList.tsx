@@ -4,11 +4,8 @@ import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useMembersQuery } from '@/api/member';
-import { Button } from '@/components/Button';
-import { ErrorState } from '@/components/ErrorState';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { ListScreenHeader } from '@/components/ScreenHeader';
-import { t } from '@/i18n';
 import { useTasklistStore } from '@/stores/tasklistStore';
 import { Box } from '@/theme';
 import { tracking } from '@/tracking';
@@ -16,6 +13,7 @@ import { tracking } from '@/tracking';
 import { AddSectionInput, type AddSectionInputHandle } from './AddSectionInput';
 import { ShoppingListMenu } from './ShoppingListMenu';
 import type { TasklistBodyProps } from './TasklistBodyProps';
+import { TasklistErrorState } from './TasklistErrorState';
 import { TasklistFilters } from './TasklistFilters';
 import { TASK_LIST_FIELDS_HEIGHT } from './TasklistTaskField';
 import { TASK_ITEM_HEIGHT } from './TasklistTaskItem';
@@ -63,14 +61,7 @@ export function ShoppingList({ tasklist, isFetching, isError, refetch }: Tasklis
   };
 
   const content = () => {
-    if (isError) {
-      return (
-        <Box alignItems="center" paddingTop="xl" testID="tasklist-error">
-          <ErrorState />
-          <Button variant="outlined" size="m" label={t('retry')} onPress={() => void refetch()} />
-        </Box>
-      );
-    }
+    if (isError) return <TasklistErrorState refetch={refetch} />;
     if (isFetching && sections.length === 0) {
       return SKELETONS.map((key) => <TasklistSectionSkeleton key={key} />);
     }

@@ -4,12 +4,9 @@ import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useMembersQuery } from '@/api/member';
-import { Button } from '@/components/Button';
-import { ErrorState } from '@/components/ErrorState';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { ListScreenHeader } from '@/components/ScreenHeader';
 import { Skeleton } from '@/components/Skeleton';
-import { t } from '@/i18n';
 import { Box } from '@/theme';
 
 import { AddTaskInput, type AddTaskInputHandle } from './AddTaskInput';
@@ -17,6 +14,7 @@ import { listTitle } from './ShoppingList';
 import { StandardListMenu } from './StandardListMenu';
 import { StandardTaskItem } from './StandardTaskItem';
 import type { TasklistBodyProps } from './TasklistBodyProps';
+import { TasklistErrorState } from './TasklistErrorState';
 import { TasklistFilters } from './TasklistFilters';
 import { getSortedAndFilteredTasks } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
@@ -54,14 +52,7 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
   const [addFocused, setAddFocused] = useState(false);
 
   const content = () => {
-    if (isError) {
-      return (
-        <Box alignItems="center" paddingTop="xl" testID="tasklist-error">
-          <ErrorState />
-          <Button variant="outlined" size="m" label={t('retry')} onPress={() => void refetch()} />
-        </Box>
-      );
-    }
+    if (isError) return <TasklistErrorState refetch={refetch} />;
     if (isFetching && tasklist.tasks.length === 0) {
       return SKELETON_ROWS.map((key) => <StandardTaskItemSkeleton key={key} zoomedIn={zoomedIn} />);
     }

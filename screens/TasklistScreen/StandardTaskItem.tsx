@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import { writeEntry } from '@/api/cache';
@@ -24,6 +24,7 @@ import { useItemNameField } from './useItemNameField';
 import { useTasklistView } from './useTasklistView';
 
 const ACTIONS_WIDTH = 120;
+const INFO_BUTTON_LINGER_MS = 300;
 
 export interface StandardTaskItemProps {
   tasklistId: string;
@@ -40,8 +41,9 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
   const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'STANDARD');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  // The info button is pressed while the name has focus; the item opens once the name's editing has ended.
-  const openOnBlur = useRef(false);
+  // The info button stays a moment after the name loses focus: on the web the press on it takes the focus first.
+  const hideInfo = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideInfo.current), []);
 
   const open = (origin: 'Tasklist Screen Info Swipe' | 'Task Info Button') => {
     tracking.tasklistTaskInfoInitiated({ infoTasklistTaskOrigin: origin, tasklistType: 'Standard' });
@@ -113,30 +115,19 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
                 onChangeText={setName}
                 maxLength={Constant.MaxListTaskNameLength}
                 onFocus={() => {
+                  clearTimeout(hideInfo.current);
                   setFocused(true);
                   startEditing();
                 }}
                 onBlur={() => {
-                  setFocused(false);
+                  hideInfo.current = setTimeout(() => setFocused(false), INFO_BUTTON_LINGER_MS);
                   endEditing();
-                  if (openOnBlur.current) {
-                    openOnBlur.current = false;
-                    open('Task Info Button');
-                  }
                 }}
                 style={{ paddingVertical: 8 }}
               />
             </Pressable>
             {focused ? (
-              <IconButton
-                size="s"
-                testID="tasklist-task-info"
-                // Marked on the press's start: on the web the field's blur comes before the press ends.
-                onPressIn={() => {
-                  openOnBlur.current = true;
-                }}
-                onPress={() => input.current?.blur()}
-              >
+              <IconButton size="s" testID="tasklist-task-info" onPress={() => open('Task Info Button')}>
                 <Icon.InfoCircle size="m" color="bgBrand" />
               </IconButton>
             ) : null}
