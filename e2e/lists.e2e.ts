@@ -99,7 +99,7 @@ describe('lists in the web build', () => {
     await standard.waitFor();
     await row.getByTestId('tasklist-task-name').click();
     await row.getByTestId('tasklist-task-info').click();
-    await details.getByText('Due date', { exact: true }).waitFor();
+    await details.getByText('Due Date', { exact: true }).waitFor();
     await details.getByText('Cancel', { exact: true }).click();
     await details.waitFor({ state: 'detached' });
 
