@@ -70,8 +70,8 @@ describe('lists in the web build', () => {
     await until(async () => (await items()).map((item) => item.name), ['Vacuum']);
     const vacuum = (await items())[0];
     const row = page.getByTestId(`tasklist-task-${vacuum.id}`);
-    await swipeLeft(page, row.getByTestId('tasklist-task-name'));
-    await row.getByTestId('swipeable-action-0').click();
+    await row.getByTestId('tasklist-task-name').click();
+    await row.getByTestId('tasklist-task-info').click();
     const details = page.getByTestId('tasklist-task-screen');
     await details.waitFor();
     await details.getByText('2 Points', { exact: true }).click();
