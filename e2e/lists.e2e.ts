@@ -125,7 +125,6 @@ describe('lists in the web build', () => {
     await settle(page);
     await screenshot(page, 'lists-4-template');
     await preview.getByTestId('template-tasklist-get').click();
-    await page.getByText(template.name).first().waitFor();
     await until(async () => (await lists()).map((list) => list.name).sort(), ['Chores', template.name].sort());
     const fromTemplate = (await lists()).find((list) => list.name === template.name)!;
     await page
