@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
@@ -8,19 +8,6 @@ import { until } from './support/until';
 const e2e = useE2E();
 
 const settle = (page: Page) => page.waitForTimeout(700);
-
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 16; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
 
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -138,8 +125,11 @@ describe('lists in the web build', () => {
     await page.getByTestId(`tasklist-row-${fromTemplate.id}`).waitFor();
     await settle(page);
     await screenshot(page, 'lists-5-tab');
-    await swipeLeft(page, choresRow.getByTestId('tasklist-row-open'));
-    await choresRow.getByTestId('swipeable-action-1').click();
+    // Opened from its row, Chores is deleted from its menu and the tab shows the other list only.
+    await choresRow.getByTestId('tasklist-row-open').click();
+    await standard.waitFor();
+    await page.getByTestId('tasklist-menu').last().click();
+    await page.getByRole('menuitem', { name: 'Delete list' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Delete list "Chores"?').waitFor();
     await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
