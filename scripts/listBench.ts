@@ -6,9 +6,6 @@
  * - the time from a click on an item's check to its redraw, and the HTTP requests the click caused;
  * - whether the list's code stays out of the scripts of the signed-in start.
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
@@ -16,7 +13,7 @@ import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
-import { assertBuildCalls, CPU_SLOWDOWN, exportWebFor, freePort, median, RUNS, timeClicks } from './homeBench';
+import { CPU_SLOWDOWN, median, onBenchBuild, RUNS, timeClicks } from './homeBench';
 
 const LIST_CODE_MARK = 'shopping-list-scroll';
 
@@ -136,16 +133,7 @@ async function startLoadsListCode(browser: Browser, appUrl: string, serverUrl: s
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
 export async function runListBench(): Promise<void> {
-  const port = await freePort();
-  const apiUrl = `http://127.0.0.1:${port}`;
-  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-list-bench-'));
-  try {
-    exportWebFor(apiUrl, buildDir);
-    assertBuildCalls(buildDir, apiUrl);
-    await measure(port, buildDir);
-  } finally {
-    fs.rmSync(buildDir, { recursive: true, force: true });
-  }
+  await onBenchBuild('list', measure);
 }
 
 async function measure(port: number, buildDir: string) {
