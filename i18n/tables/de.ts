@@ -7,7 +7,6 @@ export const de: TranslationTable = {
   tryAgain: 'Erneut versuchen',
   connectionErrorText: 'Ist deine Verbindung stabil?',
   generalErrorText: 'Bitte versuche es später noch einmal.',
-  retry: 'Erneut versuchen',
   actionRestricted: 'Aktion eingeschränkt',
   restrictChildEditDescription: 'Du kannst keine Beschreibungen bearbeiten. Bitte frag einen Erwachsenen um Hilfe :)',
   unsavedChanges: 'Ungespeicherte Änderungen',

@@ -9,7 +9,6 @@ export const en = {
   tryAgain: 'Try again',
   connectionErrorText: 'Is your connection stable?',
   generalErrorText: 'Please try again later.',
-  retry: 'Retry',
   actionRestricted: 'Action Restricted',
   restrictChildEditDescription: 'You cannot edit descriptions. Please ask an adult for help :)',
   unsavedChanges: 'Unsaved changes',

@@ -7,7 +7,6 @@ export const is: TranslationTable = {
   tryAgain: 'Reyna aftur',
   connectionErrorText: 'Er nettengingin þín stöðug?',
   generalErrorText: 'Vinsamlegast reyndu aftur síðar.',
-  retry: 'Reyna aftur',
   actionRestricted: 'Aðgerð takmörkuð',
   restrictChildEditDescription: 'Þú getur ekki breytt lýsingum. Biddu fullorðinn um aðstoð :)',
   unsavedChanges: 'Óvistaðar breytingar',

@@ -7,7 +7,6 @@ export const nl: TranslationTable = {
   tryAgain: 'Opnieuw proberen',
   connectionErrorText: 'Is je verbinding stabiel?',
   generalErrorText: 'Probeer het later opnieuw.',
-  retry: 'Opnieuw proberen',
   actionRestricted: 'Actie beperkt',
   restrictChildEditDescription: 'Je kunt geen beschrijvingen bewerken. Vraag een volwassene om hulp :)',
   unsavedChanges: 'Niet-opgeslagen wijzigingen',
