@@ -22,6 +22,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { onSignedInStart, prefetchStartReads, TrpcProvider } from '@/api';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
+import { signIn } from '@/screens/onDemand';
 import { useInitLocale } from '@/stores/mainStoreLocale';
 import { useMainStore, whenMainStoreRestored } from '@/stores';
 import { ThemeProvider } from '@/theme';
@@ -49,7 +50,7 @@ onSignedInStart((current) => {
 // A start with no home on the device opens on the sign-in screens, which load on demand: they start loading now.
 void whenMainStoreRestored().then(() => {
   const { homeId, memberId } = useMainStore.getState();
-  if (!homeId || !memberId) import('@/screens/onDemandScreens').catch(() => undefined);
+  if (!homeId || !memberId) signIn.preload();
 });
 
 const showsDeveloperPages = config.tier !== 'production';

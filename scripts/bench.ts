@@ -4,7 +4,7 @@
  * expo-router app built from the same installed packages.
  * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
- * requests to `/trpc` at that start. Also the signed-out start to the first screen.
+ * requests to `/trpc` at that start. Also the signed-out start to the first screen, and the chunk of each screen area.
  * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
  * the shopping list's (`scripts/listBench.ts`) and the statistics tab's (`scripts/statsBench.ts`).
  * `npm run bench -- web`, `-- server`, `-- home`, `-- lists` or `-- stats` runs one group alone.
@@ -32,6 +32,17 @@ function entrySize(outDir: string) {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error(`no scripts in ${outDir}/index.html`);
   return { ...scriptBytes(outDir, scripts), files: scripts.length };
+}
+
+/** The web build's chunk of each screen area (`screens/areas/<area>Screens.ts`), largest first. */
+function areaChunkSizes(outDir: string) {
+  const dir = path.join('_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(path.join(outDir, dir))
+    .map((file) => ({ file, area: /^(\w+)Screens-[0-9a-f]+\.js$/.exec(file)?.[1] }))
+    .filter((chunk): chunk is { file: string; area: string } => chunk.area !== undefined)
+    .map(({ file, area }) => ({ area, ...scriptBytes(outDir, [path.join(dir, file)]) }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /** A blank expo-router app next to nothing but the same node_modules. */
@@ -141,6 +152,10 @@ async function webFigures() {
       `  tovik, all JS of the signed-in start (${signedIn.runs[0].scripts.length} files)`.padEnd(55) +
         ` ${kb(startScripts.raw).padEnd(12)} ${kb(startScripts.gzip)} (${ratio(startScripts.gzip, blank.gzip)} the blank entry)`,
     );
+
+    console.log('web chunk of each screen area (loaded when one of its screens first opens)');
+    for (const chunk of areaChunkSizes(appOut))
+      console.log(`  ${chunk.area}`.padEnd(55) + ` ${kb(chunk.raw).padEnd(12)} ${kb(chunk.gzip)}`);
 
     console.log(`web cold start (headless Chromium, ${4}x CPU slowdown, median of ${signedIn.runs.length})`);
     printColdStart('blank expo-router, first paint', blankStart);

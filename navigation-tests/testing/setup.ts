@@ -38,13 +38,16 @@ jest.mock('expo-device', () => {
 jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
 
 // The shell is tested on its own: every screen, built or not, is the placeholder that shows its name and props.
-// Route files take their screens from these modules.
-function mockPlaceholdersOf(modulePath: string) {
-  const actual = jest.requireActual(modulePath);
+// Route files take their screens from the areas of `@/screens/onDemand`, the home tab from its own module.
+jest.mock('@/screens/onDemand', () => {
+  const { placeholderScreen } = jest.requireActual('@/screens/RoutePlaceholderScreen/RoutePlaceholderScreen');
+  const area = { screen: (name: string) => placeholderScreen(name), preload: () => undefined };
+  return { signIn: area, home: area, lists: area, rewards: area, statistics: area, settings: area, dev: area };
+});
+jest.mock('@/screens/HomeScreen', () => {
+  const actual = jest.requireActual('@/screens/HomeScreen');
   const { placeholderScreen } = jest.requireActual('@/screens/RoutePlaceholderScreen/RoutePlaceholderScreen');
   return Object.fromEntries(
     Object.entries(actual).map(([name, value]) => [name, name.endsWith('Screen') ? placeholderScreen(name) : value]),
   );
-}
-jest.mock('@/screens/onDemand', () => mockPlaceholdersOf('@/screens/onDemand'));
-jest.mock('@/screens/HomeScreen', () => mockPlaceholdersOf('@/screens/HomeScreen'));
+});

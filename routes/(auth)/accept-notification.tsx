@@ -1,4 +1,6 @@
-import { AcceptNotificationScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const AcceptNotificationScreen = signIn.screen('AcceptNotificationScreen');
 
 export default function Route() {
   return <AcceptNotificationScreen />;

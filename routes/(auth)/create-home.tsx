@@ -1,4 +1,6 @@
-import { CreateHomeScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const CreateHomeScreen = signIn.screen('CreateHomeScreen');
 
 export default function Route() {
   return <CreateHomeScreen />;

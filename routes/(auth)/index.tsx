@@ -1,4 +1,6 @@
-import { OnboardingScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const OnboardingScreen = signIn.screen('OnboardingScreen');
 
 export default function Route() {
   return <OnboardingScreen />;

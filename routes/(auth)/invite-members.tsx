@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InviteMembersScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const InviteMembersScreen = signIn.screen('InviteMembersScreen');
 
 export default function Route() {
   const { homeId, memberId } = useLocalSearchParams();

@@ -1,4 +1,6 @@
-import { JoinHomeScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const JoinHomeScreen = signIn.screen('JoinHomeScreen');
 
 export default function Route() {
   return <JoinHomeScreen />;

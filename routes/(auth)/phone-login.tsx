@@ -1,4 +1,6 @@
-import { PhoneLoginScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const PhoneLoginScreen = signIn.screen('PhoneLoginScreen');
 
 export default function Route() {
   return <PhoneLoginScreen />;

@@ -1,4 +1,6 @@
-import { SelectHomeScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
+
+const SelectHomeScreen = signIn.screen('SelectHomeScreen');
 
 export default function Route() {
   return <SelectHomeScreen />;

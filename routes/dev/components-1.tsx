@@ -1,4 +1,6 @@
-import { ComponentGalleryScreen } from '@/screens/onDemand';
+import { dev } from '@/screens/onDemand';
+
+const ComponentGalleryScreen = dev.screen('ComponentGalleryScreen');
 
 export default function Route() {
   return <ComponentGalleryScreen />;

@@ -1,4 +1,6 @@
-import { ComponentGallery2Screen } from '@/screens/onDemand';
+import { dev } from '@/screens/onDemand';
+
+const ComponentGallery2Screen = dev.screen('ComponentGallery2Screen');
 
 export default function Route() {
   return <ComponentGallery2Screen />;

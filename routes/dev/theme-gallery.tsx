@@ -1,4 +1,6 @@
-import { ThemeGalleryScreen } from '@/screens/onDemand';
+import { dev } from '@/screens/onDemand';
+
+const ThemeGalleryScreen = dev.screen('ThemeGalleryScreen');
 
 export default function Route() {
   return <ThemeGalleryScreen />;

@@ -1,4 +1,6 @@
-import { RewardOverviewScreen } from '@/screens/onDemand';
+import { rewards } from '@/screens/onDemand';
+
+const RewardOverviewScreen = rewards.screen('RewardOverviewScreen');
 
 export default function Route() {
   return <RewardOverviewScreen />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StatsScreen } from '@/screens/onDemand';
+import { statistics } from '@/screens/onDemand';
 import { one, statsTabFromRoute } from '@/screens/routeParams';
+
+const StatsScreen = statistics.screen('StatsScreen');
 
 export default function Route() {
   const { tab } = useLocalSearchParams();

@@ -1,4 +1,6 @@
-import { TasklistOverviewScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
+
+const TasklistOverviewScreen = lists.screen('TasklistOverviewScreen');
 
 export default function Route() {
   return <TasklistOverviewScreen />;

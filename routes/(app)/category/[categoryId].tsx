@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CategoryScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
 import { categoryIdFromRoute, one } from '@/screens/routeParams';
+
+const CategoryScreen = home.screen('CategoryScreen');
 
 export default function Route() {
   const { categoryId } = useLocalSearchParams();

@@ -1,4 +1,6 @@
-import { CreateCategoryScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const CreateCategoryScreen = home.screen('CreateCategoryScreen');
 
 export default function Route() {
   return <CreateCategoryScreen />;

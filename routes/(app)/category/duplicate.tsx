@@ -1,4 +1,6 @@
-import { DuplicateCategoryScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const DuplicateCategoryScreen = home.screen('DuplicateCategoryScreen');
 
 export default function Route() {
   return <DuplicateCategoryScreen />;

@@ -1,4 +1,6 @@
-import { SortCategoriesScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const SortCategoriesScreen = home.screen('SortCategoriesScreen');
 
 export default function Route() {
   return <SortCategoriesScreen />;

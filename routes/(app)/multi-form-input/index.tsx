@@ -1,4 +1,6 @@
-import { MultiLineFormInputScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const MultiLineFormInputScreen = home.screen('MultiLineFormInputScreen');
 
 export default function Route() {
   return <MultiLineFormInputScreen />;

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProgressTaskScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const ProgressTaskScreen = home.screen('ProgressTaskScreen');
 
 export default function Route() {
   const { progressTaskId } = useLocalSearchParams();

@@ -1,4 +1,6 @@
-import { DuplicateProgressTaskScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const DuplicateProgressTaskScreen = home.screen('DuplicateProgressTaskScreen');
 
 export default function Route() {
   return <DuplicateProgressTaskScreen />;

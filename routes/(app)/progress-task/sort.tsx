@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SortProgressTasksScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const SortProgressTasksScreen = home.screen('SortProgressTasksScreen');
 
 export default function Route() {
   const { categoryId, title } = useLocalSearchParams();

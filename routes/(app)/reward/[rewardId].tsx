@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RewardScreen } from '@/screens/onDemand';
+import { rewards } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const RewardScreen = rewards.screen('RewardScreen');
 
 export default function Route() {
   const { rewardId } = useLocalSearchParams();

@@ -1,4 +1,6 @@
-import { CreateRewardScreen } from '@/screens/onDemand';
+import { rewards } from '@/screens/onDemand';
+
+const CreateRewardScreen = rewards.screen('CreateRewardScreen');
 
 export default function Route() {
   return <CreateRewardScreen />;

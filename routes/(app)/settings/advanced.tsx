@@ -1,4 +1,6 @@
-import { AdvancedSettingsScreen } from '@/screens/onDemand';
+import { settings } from '@/screens/onDemand';
+
+const AdvancedSettingsScreen = settings.screen('AdvancedSettingsScreen');
 
 export default function Route() {
   return <AdvancedSettingsScreen />;

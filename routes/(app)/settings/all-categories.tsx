@@ -1,4 +1,6 @@
-import { AllCategoriesSettingsScreen } from '@/screens/onDemand';
+import { settings } from '@/screens/onDemand';
+
+const AllCategoriesSettingsScreen = settings.screen('AllCategoriesSettingsScreen');
 
 export default function Route() {
   return <AllCategoriesSettingsScreen />;

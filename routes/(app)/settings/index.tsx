@@ -1,4 +1,6 @@
-import { SettingsScreen } from '@/screens/onDemand';
+import { settings } from '@/screens/onDemand';
+
+const SettingsScreen = settings.screen('SettingsScreen');
 
 export default function Route() {
   return <SettingsScreen />;

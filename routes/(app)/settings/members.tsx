@@ -1,4 +1,6 @@
-import { MembersSettingsScreen } from '@/screens/onDemand';
+import { settings } from '@/screens/onDemand';
+
+const MembersSettingsScreen = settings.screen('MembersSettingsScreen');
 
 export default function Route() {
   return <MembersSettingsScreen />;

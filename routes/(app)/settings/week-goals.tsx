@@ -1,4 +1,6 @@
-import { WeekGoalsSettingsScreen } from '@/screens/onDemand';
+import { settings } from '@/screens/onDemand';
+
+const WeekGoalsSettingsScreen = settings.screen('WeekGoalsSettingsScreen');
 
 export default function Route() {
   return <WeekGoalsSettingsScreen />;

@@ -1,4 +1,6 @@
-import { TaskReviewScreen } from '@/screens/onDemand';
+import { home } from '@/screens/onDemand';
+
+const TaskReviewScreen = home.screen('TaskReviewScreen');
 
 export default function Route() {
   return <TaskReviewScreen />;

@@ -1,4 +1,6 @@
-import { CreateTasklistScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
+
+const CreateTasklistScreen = lists.screen('CreateTasklistScreen');
 
 export default function Route() {
   return <CreateTasklistScreen />;

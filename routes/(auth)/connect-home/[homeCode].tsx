@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ConnectHomeScreen } from '@/screens/onDemand';
+import { signIn } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const ConnectHomeScreen = signIn.screen('ConnectHomeScreen');
 
 export default function Route() {
   const { homeCode } = useLocalSearchParams();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditClaimScreen } from '@/screens/onDemand';
+import { rewards } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const EditClaimScreen = rewards.screen('EditClaimScreen');
 
 export default function Route() {
   const { claimId } = useLocalSearchParams();

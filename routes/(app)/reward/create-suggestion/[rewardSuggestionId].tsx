@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreateRewardSuggestionScreen } from '@/screens/onDemand';
+import { rewards } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const CreateRewardSuggestionScreen = rewards.screen('CreateRewardSuggestionScreen');
 
 export default function Route() {
   const { rewardSuggestionId } = useLocalSearchParams();

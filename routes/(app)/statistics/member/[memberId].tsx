@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StatsMemberDetailScreen } from '@/screens/onDemand';
+import { statistics } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const StatsMemberDetailScreen = statistics.screen('StatsMemberDetailScreen');
 
 export default function Route() {
   const { memberId, memberName } = useLocalSearchParams();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreateTasklistTaskScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const CreateTasklistTaskScreen = lists.screen('CreateTasklistTaskScreen');
 
 export default function Route() {
   const { tasklistId, taskName } = useLocalSearchParams();

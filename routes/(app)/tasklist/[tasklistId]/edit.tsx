@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditTasklistScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const EditTasklistScreen = lists.screen('EditTasklistScreen');
 
 export default function Route() {
   const { tasklistId } = useLocalSearchParams();

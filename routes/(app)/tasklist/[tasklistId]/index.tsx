@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TasklistScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const TasklistScreen = lists.screen('TasklistScreen');
 
 export default function Route() {
   const { tasklistId } = useLocalSearchParams();

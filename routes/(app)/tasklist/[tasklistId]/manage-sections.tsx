@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ManageSectionsScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const ManageSectionsScreen = lists.screen('ManageSectionsScreen');
 
 export default function Route() {
   const { tasklistId } = useLocalSearchParams();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TemplateTasklistScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const TemplateTasklistScreen = lists.screen('TemplateTasklistScreen');
 
 export default function Route() {
   const { templateTasklistId } = useLocalSearchParams();

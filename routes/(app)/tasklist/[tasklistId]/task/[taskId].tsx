@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TasklistTaskScreen } from '@/screens/onDemand';
+import { lists } from '@/screens/onDemand';
 import { one } from '@/screens/routeParams';
+
+const TasklistTaskScreen = lists.screen('TasklistTaskScreen');
 
 export default function Route() {
   const { tasklistId, taskId } = useLocalSearchParams();

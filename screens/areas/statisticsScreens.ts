@@ -1,0 +1,3 @@
+// Statistics. One line a screen (see `../onDemand`).
+export { StatsMemberDetailScreen } from '../StatsMemberDetailScreen';
+export { StatsScreen } from '../StatsScreen';
