@@ -2,8 +2,8 @@ import { Suspense, use, type ComponentType } from 'react';
 
 import type { ScreenArea } from './screenArea';
 
-// Each area's screens load as one chunk the first time one of them opens: the start loads and parses only what it
-// shows, and opening one area loads no other. The screens are used exactly as their modules export them.
+// The screens load on demand, the first time one of them opens: the start loads and parses only what it shows.
+// The screens are used exactly as their modules export them.
 function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<Screens> {
   let loading: Promise<Screens> | undefined;
   const loaded = () =>
@@ -34,11 +34,14 @@ function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<
   };
 }
 
-// The same areas as `./onDemand.tsx`, each its own chunk.
-export const signIn = area(() => import('./areas/signInScreens'));
-export const home = area(() => import('./areas/homeScreens'));
-export const lists = area(() => import('./areas/listsScreens'));
-export const rewards = area(() => import('./areas/rewardsScreens'));
-export const statistics = area(() => import('./areas/statisticsScreens'));
-export const settings = area(() => import('./areas/settingsScreens'));
-export const dev = area(() => import('./areas/devScreens'));
+// The same areas as `./onDemand.tsx`. They load in one chunk for now (`./areas/screenAreas.ts` says why); an area
+// takes a chunk of its own with `area(() => import('./areas/listsScreens'))`.
+const screenAreas = () => import('./areas/screenAreas');
+
+export const signIn = area(() => screenAreas().then((areas) => areas.signIn));
+export const home = area(() => screenAreas().then((areas) => areas.home));
+export const lists = area(() => screenAreas().then((areas) => areas.lists));
+export const rewards = area(() => screenAreas().then((areas) => areas.rewards));
+export const statistics = area(() => screenAreas().then((areas) => areas.statistics));
+export const settings = area(() => screenAreas().then((areas) => areas.settings));
+export const dev = area(() => screenAreas().then((areas) => areas.dev));

@@ -34,12 +34,15 @@ function entrySize(outDir: string) {
   return { ...scriptBytes(outDir, scripts), files: scripts.length };
 }
 
-/** The web build's chunk of each screen area (`screens/areas/<area>Screens.ts`), largest first. */
+/**
+ * The web build's chunks of screen areas, largest first: `screenAreas` holds the areas that load together
+ * (`screens/areas/screenAreas.ts`), `<area>Screens` an area with a chunk of its own.
+ */
 function areaChunkSizes(outDir: string) {
   const dir = path.join('_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(path.join(outDir, dir))
-    .map((file) => ({ file, area: /^(\w+)Screens-[0-9a-f]+\.js$/.exec(file)?.[1] }))
+    .map((file) => ({ file, area: /^(screenAreas|\w+Screens)-[0-9a-f]+\.js$/.exec(file)?.[1] }))
     .filter((chunk): chunk is { file: string; area: string } => chunk.area !== undefined)
     .map(({ file, area }) => ({ area, ...scriptBytes(outDir, [path.join(dir, file)]) }))
     .sort((a, b) => b.gzip - a.gzip);
@@ -153,7 +156,7 @@ async function webFigures() {
         ` ${kb(startScripts.raw).padEnd(12)} ${kb(startScripts.gzip)} (${ratio(startScripts.gzip, blank.gzip)} the blank entry)`,
     );
 
-    console.log('web chunk of each screen area (loaded when one of its screens first opens)');
+    console.log('web chunks of the screen areas (each loaded when one of its screens first opens)');
     for (const chunk of areaChunkSizes(appOut))
       console.log(`  ${chunk.area}`.padEnd(55) + ` ${kb(chunk.raw).padEnd(12)} ${kb(chunk.gzip)}`);
 
