@@ -2,6 +2,7 @@
 export { useAnimatedHeaderTextScale } from './useAnimatedHeaderTextScale';
 export { useAvoidSoftInput } from './useAvoidSoftInput';
 export { useConfirmLeave } from './useConfirmLeave';
+export { useBusyGuard } from './useBusyGuard';
 export { useBottomSheetInput } from './useBottomSheetInput';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOnLayout } from './useOnLayout';

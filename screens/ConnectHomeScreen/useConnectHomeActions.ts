@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 
 import { useJoinHomeAddMemberMutation, useJoinHomeMutation } from '@/api/homeCode';
 import { useUpdateMemberMutation } from '@/api/member';
 import { Alert, ErrorAlert } from '@/components/Alert';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { t } from '@/i18n';
 import { useAppsFlyerStore, useMainStore } from '@/stores';
 import { Sentry, tracking } from '@/tracking';
@@ -18,21 +18,8 @@ export function useConnectHomeActions(homeId: string | undefined) {
   const joinHome = useJoinHomeMutation();
   const joinHomeAddMember = useJoinHomeAddMemberMutation();
   const updateMember = useUpdateMemberMutation();
-  const [isBusy, setIsBusy] = useState(false);
-  // Taken at once on press, before the re-render that blocks the screen: a second press joins nothing.
-  const busy = useRef(false);
-
-  async function whileBusy(run: () => Promise<void>): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  }
+  // A second press before the screen is blocked joins nothing.
+  const { isBusy, whileBusy } = useBusyGuard();
 
   const connect = (memberId: string | undefined) =>
     whileBusy(async () => {

@@ -1,14 +1,21 @@
+import type { ReactNode } from 'react';
 import { useController, type Control } from 'react-hook-form';
 
-import { ChipMultiSelect } from '@/components/ChipMultiSelect';
-import { DateSelect } from '@/components/DateSelect';
 import { FormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { t } from '@/i18n';
 import { Box } from '@/theme';
-import { getGenderOptions } from '@/utils/optionHelpers';
 
+import { GenderAndBirthdateFields } from '../MemberForm/GenderAndBirthdateFields';
 import type { CreateHomeFormValues } from './createHomeSchema';
+
+function CreatorFormGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <FormGroup label={label} variant="primary">
+      {children}
+    </FormGroup>
+  );
+}
 
 /** The creator describes themself; the creator stays an adult whatever the birthdate. */
 export function CreatorForm({ control }: { control: Control<CreateHomeFormValues> }) {
@@ -29,24 +36,7 @@ export function CreatorForm({ control }: { control: Control<CreateHomeFormValues
           onBlur={name.field.onBlur}
         />
       </FormGroup>
-      <FormGroup label={t('gender')} variant="primary">
-        <ChipMultiSelect
-          type="single"
-          options={getGenderOptions()}
-          value={gender.field.value ?? null}
-          onChange={(value) => {
-            if (value !== null) gender.field.onChange(value);
-          }}
-        />
-      </FormGroup>
-      <FormGroup label={`${t('birthdate')} ${t('optional')}`} variant="primary">
-        <DateSelect
-          label={t('selectBirthdate')}
-          value={birthdate.field.value}
-          maxDate={new Date()}
-          onChange={birthdate.field.onChange}
-        />
-      </FormGroup>
+      <GenderAndBirthdateFields gender={gender.field} birthdate={birthdate.field} Group={CreatorFormGroup} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { trpc } from '@/api';
@@ -8,6 +8,7 @@ import { ErrorAlert } from '@/components/Alert';
 import { FitText } from '@/components/FitText';
 import { Button } from '@/components/Button';
 import { CodeInput } from '@/components/CodeInput';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { AuthHeader } from '@/components/ScreenHeader';
@@ -22,8 +23,7 @@ export function JoinHomeScreen() {
   const router = useRouter();
   const utils = trpc.useUtils();
   const [code, setCode] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
+  const { isBusy, whileBusy } = useBusyGuard();
 
   useEffect(() => {
     let isMounted = true;
@@ -40,23 +40,18 @@ export function JoinHomeScreen() {
     };
   }, []);
 
-  const lookUp = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      // Through the cache, so the connect screen opens with the home already there.
-      await utils.homeCode.homeByCode.fetch({ code });
-      tracking.joinHomeCompleted();
-      router.push({ pathname: '/connect-home/[homeCode]', params: { homeCode: code } });
-    } catch (error) {
-      Sentry.captureException(error);
-      ErrorAlert({ message: homeLookupFailureMessage(error, code) });
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
+  const lookUp = () =>
+    whileBusy(async () => {
+      try {
+        // Through the cache, so the connect screen opens with the home already there.
+        await utils.homeCode.homeByCode.fetch({ code });
+        tracking.joinHomeCompleted();
+        router.push({ pathname: '/connect-home/[homeCode]', params: { homeCode: code } });
+      } catch (error) {
+        Sentry.captureException(error);
+        ErrorAlert({ message: homeLookupFailureMessage(error, code) });
+      }
+    });
 
   return (
     <SafeAreaBox flex={1} backgroundColor="bgPrimary" edges={['top', 'bottom']} testID="join-home-screen">

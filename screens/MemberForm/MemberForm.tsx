@@ -3,14 +3,14 @@ import { useController, type Control } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { ChipMultiSelect } from '@/components/ChipMultiSelect';
-import { DateSelect } from '@/components/DateSelect';
 import { SmallFormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { useBottomSheetInput } from '@/components/hooks/useBottomSheetInput';
 import { t } from '@/i18n';
 import { Box } from '@/theme';
-import { getGenderOptions, getMemberTypeOptions } from '@/utils/optionHelpers';
+import { getMemberTypeOptions } from '@/utils/optionHelpers';
 
+import { GenderAndBirthdateFields } from './GenderAndBirthdateFields';
 import { type memberSheetSchema, memberTypeByAge } from './memberValues';
 
 export type MemberSheetFields = z.input<typeof memberSheetSchema>;
@@ -52,24 +52,7 @@ export function MemberForm({ control, canEditType = true }: MemberFormProps) {
           }}
         />
       </SmallFormGroup>
-      <SmallFormGroup label={t('gender')}>
-        <ChipMultiSelect
-          type="single"
-          options={getGenderOptions()}
-          value={gender.field.value ?? null}
-          onChange={(value) => {
-            if (value !== null) gender.field.onChange(value);
-          }}
-        />
-      </SmallFormGroup>
-      <SmallFormGroup label={`${t('birthdate')} ${t('optional')}`}>
-        <DateSelect
-          label={t('selectBirthdate')}
-          value={birthdate.field.value}
-          maxDate={new Date()}
-          onChange={birthdate.field.onChange}
-        />
-      </SmallFormGroup>
+      <GenderAndBirthdateFields gender={gender.field} birthdate={birthdate.field} Group={SmallFormGroup} />
       {canEditType ? (
         <SmallFormGroup label={t('childOrAdult')} testID="member-form-type">
           <ChipMultiSelect

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 
 import { Supabase, isTRPCClientError } from '@/api';
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CodeInput } from '@/components/CodeInput';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FitText } from '@/components/FitText';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { Constant } from '@/model/constant';
@@ -38,9 +39,8 @@ export function PhoneLoginForm() {
   });
   const [composedPhoneNumber, setComposedPhoneNumber] = useState('');
   const [step, setStep] = useState<PhoneLoginStep>('phoneInput');
-  const [isBusy, setIsBusy] = useState(false);
-  // Set at once on press, before the re-render that disables the button: a second press sends nothing.
-  const busy = useRef(false);
+  // A second press before the button is disabled sends nothing.
+  const { isBusy, whileBusy } = useBusyGuard();
 
   useSubscreenTracking(step);
 
@@ -52,18 +52,6 @@ export function PhoneLoginForm() {
     // Emptying a field keeps the number composed last.
     if (callingCode && phoneNumber) setComposedPhoneNumber(constructPhoneNumber(callingCode, phoneNumber));
   }, [callingCode, phoneNumber]);
-
-  async function whileBusy(run: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  }
 
   const sendCode = () =>
     whileBusy(async () => {
