@@ -116,7 +116,9 @@ describe('settings in the web build', () => {
     // The invite sheet comes up at once, for the new member to be invited.
     await shareSheet.waitFor({ state: 'visible' });
     await membersScreen.getByText('Mia', { exact: true }).waitFor();
-    // A tap on the backdrop above the sheet puts it away.
+    // A tap on the backdrop above the sheet puts it away, once the sheet has settled: the backdrop takes no
+    // tap while the sheet is still rising.
+    await settle(page);
     await page.mouse.click(200, 120);
     await shareSheet.waitFor({ state: 'hidden' });
     await settle(page);
