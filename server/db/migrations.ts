@@ -7,6 +7,51 @@ export interface Migration {
   sql: string;
 }
 
+/** Where each home-owned table finds its row's home; a row whose parent is already gone names none. */
+const HOME_OF: Record<string, (row: string) => string> = {
+  home: (row) => `${row}.id`,
+  home_tag: (row) => `${row}.home_id`,
+  home_invitation: (row) => `${row}.home_id`,
+  member: (row) => `${row}.home_id`,
+  category: (row) => `${row}.home_id`,
+  progress_task: (row) => `${row}.home_id`,
+  progress_task_assignee: (row) => `(SELECT home_id FROM progress_task WHERE id = ${row}.progress_task_id)`,
+  progress_task_weekday: (row) => `(SELECT home_id FROM progress_task WHERE id = ${row}.progress_task_id)`,
+  progress_task_month: (row) => `(SELECT home_id FROM progress_task WHERE id = ${row}.progress_task_id)`,
+  point_ledger: (row) => `${row}.home_id`,
+  tasklist: (row) => `${row}.home_id`,
+  tasklist_section: (row) => `(SELECT home_id FROM tasklist WHERE id = ${row}.tasklist_id)`,
+  tasklist_task: (row) => `(SELECT home_id FROM tasklist WHERE id = ${row}.tasklist_id)`,
+  tasklist_task_assignee: (row) =>
+    `(SELECT l.home_id FROM tasklist_task t JOIN tasklist l ON l.id = t.tasklist_id WHERE t.id = ${row}.task_id)`,
+  reward: (row) => `${row}.home_id`,
+};
+
+const bumpRevisions = (homes: string) => `
+      INSERT INTO home_revision (home_id, revision)
+        SELECT home_id, 1 FROM (${homes}) WHERE home_id IS NOT NULL
+        ON CONFLICT (home_id) DO UPDATE SET revision = revision + 1;`;
+
+/** Triggers that count every committed change of a home's data, whichever process or statement makes it. */
+function revisionTriggers(): string {
+  const triggers = Object.entries(HOME_OF).flatMap(([table, homeOf]) => [
+    `CREATE TRIGGER ${table}_revision_insert AFTER INSERT ON ${table} BEGIN${bumpRevisions(`SELECT ${homeOf('NEW')} AS home_id`)}
+      END;`,
+    `CREATE TRIGGER ${table}_revision_update AFTER UPDATE ON ${table} BEGIN${bumpRevisions(
+      `SELECT ${homeOf('OLD')} AS home_id UNION SELECT ${homeOf('NEW')}`,
+    )}
+      END;`,
+    `CREATE TRIGGER ${table}_revision_delete AFTER DELETE ON ${table} BEGIN${bumpRevisions(`SELECT ${homeOf('OLD')} AS home_id`)}
+      END;`,
+  ]);
+  // A user's own fields show in the member records of every home the user belongs to.
+  triggers.push(`CREATE TRIGGER user_revision_update AFTER UPDATE ON user BEGIN${bumpRevisions(
+    'SELECT home_id FROM member WHERE user_id = NEW.id',
+  )}
+      END;`);
+  return triggers.join('\n      ');
+}
+
 export const migrations: Migration[] = [
   {
     version: 1,
@@ -267,6 +312,19 @@ export const migrations: Migration[] = [
       CREATE INDEX point_ledger_home_completion
         ON point_ledger(home_id, occurred_at, created_at, progress_task_id, member_id, review_status, id)
         WHERE kind = 'COMPLETION';
+    `,
+  },
+  {
+    version: 7,
+    name: 'home revisions',
+    sql: `
+      -- A count of each home's committed changes: an answer kept in memory is good while its home's count stands,
+      -- in this process and in any other on the same file.
+      CREATE TABLE home_revision (
+        home_id TEXT PRIMARY KEY,
+        revision INTEGER NOT NULL
+      );
+      ${revisionTriggers()}
     `,
   },
 ];

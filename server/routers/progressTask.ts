@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { ProgressTaskWithCompletionsRecord, UpdatedCompletionRecord } from '@/model/records';
+import { answerCacheOf } from '../cache/answerCache';
 import type { Db } from '../db/database';
 import {
   completionById,
@@ -125,16 +126,15 @@ export const progressTaskRouter = router({
   ).query(({ ctx, input }): ProgressTaskWithCompletionsRecord[] => {
     const now = ctx.clock.now().getTime();
     const home = ctx.access.home;
-    const completions = completionsByTask(
-      ctx.db,
-      home.id,
-      taskListStart(home, callZone(ctx, input.utcOffsetInMinutes), now),
-      now,
-    );
-    return toTaskRecords(ctx.db, liveTasksOfHome(ctx.db, home.id)).map((task) => ({
-      ...task,
-      completions: completions.get(task.id) ?? [],
-    }));
+    const since = taskListStart(home, callZone(ctx, input.utcOffsetInMinutes), now);
+    // The same for every member of the home: the period is all the answer depends on besides the home's data.
+    return answerCacheOf(ctx.db).answer(ctx.db, home.id, `progressTask.all ${since}`, now, () => {
+      const completions = completionsByTask(ctx.db, home.id, since, now);
+      return toTaskRecords(ctx.db, liveTasksOfHome(ctx.db, home.id)).map((task) => ({
+        ...task,
+        completions: completions.get(task.id) ?? [],
+      }));
+    });
   }),
 
   byId: homeProcedure(z.object({ progressTaskId: idSchema }), taskHome).query(({ ctx, input }) =>

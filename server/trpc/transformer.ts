@@ -76,8 +76,26 @@ function serializePlain(root: unknown): { json: unknown; meta?: { values: Record
   }
 }
 
+const serializeOnce = (value: unknown) => serializePlain(value) ?? serialize(value);
+
+type Serialized = ReturnType<typeof serializeOnce>;
+
+/** Wire forms of answers kept for giving again, by the answer itself; a dropped answer takes its form along. */
+const keptForms = new WeakMap<object, Serialized>();
+
+/**
+ * Writes an answer's wire form now and keeps it for as long as the answer lives, so giving the same answer again
+ * costs no walk. The answer must not change afterwards. Answers the form's length in characters.
+ */
+export function keepSerialized(value: object): number {
+  const form = serializeOnce(value);
+  keptForms.set(value, form);
+  return JSON.stringify(form).length;
+}
+
 /** The server's transformer: superjson on the wire, written by a quick path for plain records. */
 export const transformer = {
-  serialize: (value: unknown) => serializePlain(value) ?? serialize(value),
+  serialize: (value: unknown) =>
+    (typeof value === 'object' && value !== null && keptForms.get(value)) || serializeOnce(value),
   deserialize: (payload: unknown) => deserialize(payload as Parameters<typeof deserialize>[0]),
 };
