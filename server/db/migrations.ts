@@ -7,7 +7,7 @@ export interface Migration {
   sql: string;
 }
 
-/** Where each home-owned table finds its row's home; a row whose parent is already gone names none. */
+/** Where each home-owned table finds its row's home (part of step 7; a later table gets its triggers in its own step). */
 const HOME_OF: Record<string, (row: string) => string> = {
   home: (row) => `${row}.id`,
   home_tag: (row) => `${row}.home_id`,
