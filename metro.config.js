@@ -13,10 +13,20 @@ const noZodLocales = path.resolve(__dirname, 'scripts/metro/noZodLocales.js');
 const isZodLocalesIndex = (context, moduleName) =>
   moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath);
 
+// The router's entry takes the route files through `screens/routeFiles.web.ts`, which loads a route again after
+// a failed load (the router itself keeps the failure); that module imports the router's own context.
+const retriedRouteFiles = path.resolve(__dirname, 'screens/routeFiles.web.ts');
+const isRouterEntryContext = (context, moduleName) =>
+  moduleName === 'expo-router/_ctx' &&
+  /[\\/]expo-router[\\/]build[\\/]qualified-entry\.js$/.test(context.originModulePath);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
+  }
+  if (platform === 'web' && isRouterEntryContext(context, moduleName)) {
+    return { type: 'sourceFile', filePath: retriedRouteFiles };
   }
   if (isZodLocalesIndex(context, moduleName)) return { type: 'sourceFile', filePath: noZodLocales };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -45,8 +45,17 @@ Avo.initalize();
 onSignedInStart((current) => {
   prefetchStartReads(current);
   // A failed early load is left to the router, which loads the route again when it shows it.
-  import('./(app)/(tabs)/index').catch(() => undefined);
+  void import('./(app)/(tabs)/index').catch(() => undefined).then(() => whenIdle(preloadSignInRoutes));
 });
+// A sign-out (from any screen, offline too) opens the sign-in routes: their code comes once the start is drawn.
+function preloadSignInRoutes() {
+  import('./(auth)/_layout').catch(() => undefined);
+  import('./(auth)/index').catch(() => undefined);
+}
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else run();
+}
 // A start with no home on the device opens on the sign-in screens, which load on demand: they start loading now.
 void whenMainStoreRestored().then(() => {
   const { homeId, memberId } = useMainStore.getState();

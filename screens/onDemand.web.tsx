@@ -1,4 +1,7 @@
-import { Suspense, use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { CodeLoadFailedState } from '@/components/CodeLoadFailedState';
+import { useCodeLoad, type CodeSource } from '@/components/hooks/useCodeLoad';
 
 import type { ScreenArea } from './screenArea';
 
@@ -6,31 +9,34 @@ import type { ScreenArea } from './screenArea';
 // The screens are used exactly as their modules export them.
 function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<Screens> {
   let loading: Promise<Screens> | undefined;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // Forgotten, so the next attempt (the error screen's retry, another screen of the area) loads it again.
-      loading = undefined;
-      throw error;
-    }));
+  let loaded: Screens | undefined;
+  const source: CodeSource<Screens> = {
+    current: () => loaded,
+    load: () =>
+      (loading ??= load().then(
+        (screens) => (loaded = screens),
+        (error: unknown) => {
+          // Forgotten, so the next attempt (Retry, the next visit, another screen of the area) loads it again.
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
 
   return {
     screen(name) {
-      function LoadedScreen(props: object) {
-        const Screen = use(loaded())[name] as ComponentType<object>;
-        return <Screen {...props} />;
-      }
       function OnDemandScreen(props: object) {
-        return (
-          <Suspense fallback={null}>
-            <LoadedScreen {...props} />
-          </Suspense>
-        );
+        const { code, failed, retry } = useCodeLoad(source);
+        if (failed) return <CodeLoadFailedState onRetry={retry} />;
+        if (!code) return null;
+        const Screen = code[name] as ComponentType<object>;
+        return <Screen {...props} />;
       }
       OnDemandScreen.displayName = `OnDemand(${String(name)})`;
       return OnDemandScreen as unknown as Screens[typeof name];
     },
     // An early load swallows its own failure: the screen that opens later loads the area again.
-    preload: () => void loaded().catch(() => undefined),
+    preload: () => void source.load().catch(() => undefined),
   };
 }
 

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { createEmptyHome } from '../server/testing/emptyHome';
+import { openSignedIn } from './support/deviceStorage';
+import { inPage, screenshot, useE2E } from './support/harness';
+
+const e2e = useE2E();
+
+async function seedHome(phone: string) {
+  const { session, homeId, memberId, api } = await createEmptyHome(e2e.server, {
+    phone,
+    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+  });
+  const dishes = await api.progressTask.create.mutate({
+    homeId,
+    data: {
+      name: 'Dishes',
+      iconEmoji: '🍽️',
+      frequency: 1,
+      frequencyInterval: 'DAY',
+      points: 3,
+      assigneeIds: [memberId],
+      categoryId: null,
+      scheduledWeekdays: [],
+      scheduledMonths: [],
+    },
+  });
+  return { session, homeId, memberId, dishesId: dishes.id };
+}
+
+const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).first();
+
+describe('code that failed to load in the web build', () => {
+  it('offline a screen not yet loaded says so; online it opens by Retry and at the next visit; sign-out works offline', async () => {
+    const { page } = e2e;
+    const seeded = await seedHome('+3546663001');
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+    const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
+    await dishes.waitFor();
+    const network = page.context();
+    const failed = page.getByTestId('code-load-failed');
+
+    // A tab whose code never came: the offline message, and Retry offline fails again.
+    await network.setOffline(true);
+    await tab(page, 'Statistics').click();
+    await failed.getByText("You're offline").waitFor();
+    await failed.getByText("This screen opens once you're back online.").waitFor();
+    await screenshot(page, 'code-load-offline');
+    await failed.getByTestId('error-state-retry').click();
+    await failed.getByText("You're offline").waitFor();
+
+    // The next visit, online, loads it without a press of Retry.
+    await tab(page, 'Home').click();
+    await dishes.waitFor();
+    await network.setOffline(false);
+    await tab(page, 'Statistics').click();
+    await page.getByTestId('stats-screen-header').waitFor();
+    expect(await failed.count()).toBe(0);
+
+    // A pushed screen whose code failed offline opens through Retry once online.
+    await tab(page, 'Home').click();
+    await network.setOffline(true);
+    await dishes.getByTestId('progress-task-name').click();
+    await failed.waitFor();
+    await network.setOffline(false);
+    await failed.getByTestId('error-state-retry').click();
+    await page.getByTestId('progress-task-screen').waitFor();
+    await screenshot(page, 'code-load-retried');
+
+    // Signed out offline: the sign-in screens' code is already here.
+    await page.goBack();
+    await dishes.waitFor();
+    await network.setOffline(true);
+    await page.evaluate(inPage(`() => window.__tovikOutsideServices.drivers.session.signOut()`, null));
+    await page.getByTestId('onboarding-screen').waitFor();
+    await screenshot(page, 'code-load-signed-out-offline');
+    expect(await failed.count()).toBe(0);
+  });
+});
