@@ -1,4 +1,4 @@
-import { environmentFrom, limitsFrom, settingsFromEnvironment } from './config';
+import { defaultProcessCount, environmentFrom, limitsFrom, processCountFrom, settingsFromEnvironment } from './config';
 import { DEFAULT_LIMITS } from './limits/rateLimits';
 
 describe('the environment check', () => {
@@ -39,6 +39,25 @@ describe('the limits', () => {
   it.each(['-1', '1.5', 'ten', '0x10'])('refuses a limit of %p', (value) => {
     expect(() => limitsFrom({ TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR: value })).toThrow(
       `TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR must be a whole number, not "${value}"`,
+    );
+  });
+});
+
+describe('the number of server processes', () => {
+  it.each([
+    [undefined, 'data.sqlite', defaultProcessCount()],
+    ['', 'data.sqlite', defaultProcessCount()],
+    ['3', 'data.sqlite', 3],
+    [' 2 ', 'data.sqlite', 2],
+    // A database in one process's memory cannot be shared.
+    ['4', ':memory:', 1],
+  ])('reads TOVIK_PROCESSES %p for %s as %d', (value, file, expected) => {
+    expect(processCountFrom(value, file)).toBe(expected);
+  });
+
+  it.each(['0', '-2', '1.5', 'four', '65'])('refuses TOVIK_PROCESSES %p', (value) => {
+    expect(() => processCountFrom(value, 'data.sqlite')).toThrow(
+      `TOVIK_PROCESSES must be a whole number from 1 to 64, not "${value}"`,
     );
   });
 });

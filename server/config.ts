@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { DEFAULT_LIMITS, LIMIT_VARIABLES, type RateLimits } from './limits/rateLimits';
 import { systemClock, type Clock } from './time/clock';
@@ -31,6 +32,8 @@ export interface ServerSettings {
   /** The time the household procedures and the rate limits read. */
   clock: Clock;
   limits: RateLimits;
+  /** Server processes sharing the port and the database file; 1 for a database in memory. */
+  processes: number;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -80,6 +83,19 @@ export function limitsFrom(env: Environment): RateLimits {
   return limits;
 }
 
+/** Server processes by default: one a core, up to four, which a household's calls never outgrow. */
+export const defaultProcessCount = () => Math.min(4, os.availableParallelism());
+
+/** How many server processes to run: TOVIK_PROCESSES (a whole number from 1 to 64), else the default. */
+export function processCountFrom(value: string | undefined, databasePath: string): number {
+  const raw = value?.trim() ?? '';
+  if (raw !== '' && (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > 64))
+    throw new Error(`TOVIK_PROCESSES must be a whole number from 1 to 64, not "${value}"`);
+  // Processes cannot share a database that lives in one process's memory.
+  if (databasePath === ':memory:') return 1;
+  return raw === '' ? defaultProcessCount() : Number(raw);
+}
+
 /** Settings for a real process, from the environment. */
 export function settingsFromEnvironment(env: Environment = process.env): ServerSettings {
   const environment = environmentFrom(env.TOVIK_ENV);
@@ -93,11 +109,12 @@ export function settingsFromEnvironment(env: Environment = process.env): ServerS
     jwtSecret = stored.jwtSecret;
     idTokenSignerSecret ??= stored.idTokenSignerSecret;
   }
+  const databasePath = env.TOVIK_DB_PATH ?? path.join(dataDir, 'tovik.sqlite');
   return {
     environment,
     host: env.TOVIK_HOST ?? '127.0.0.1',
     port: Number(env.TOVIK_PORT ?? 8787),
-    databasePath: env.TOVIK_DB_PATH ?? path.join(dataDir, 'tovik.sqlite'),
+    databasePath,
     jwtSecret,
     anonKey: env.TOVIK_ANON_KEY ?? DEFAULT_ANON_KEY,
     // The local signer stands in for Google and Apple outside production only.
@@ -107,6 +124,7 @@ export function settingsFromEnvironment(env: Environment = process.env): ServerS
     onOneTimeCode: isProduction ? () => undefined : logOneTimeCode,
     clock: systemClock,
     limits: limitsFrom(env),
+    processes: processCountFrom(env.TOVIK_PROCESSES, databasePath),
   };
 }
 
@@ -125,6 +143,7 @@ export function testSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     onOneTimeCode: () => undefined,
     clock: systemClock,
     limits: { ...DEFAULT_LIMITS },
+    processes: 1,
     ...overrides,
   };
 }

@@ -45,24 +45,26 @@ export class AnswerCache {
   answer<T extends object>(db: Db, homeId: string, key: string, now: number, read: () => T): T {
     const fullKey = `${homeId}\u0000${key}`;
     // The revision and the answer come from one snapshot, so an answer is never kept under a later revision.
-    return db.transaction(() => {
-      const revision = homeRevision(db, homeId);
-      const kept = this.entries.get(fullKey);
-      if (kept && kept.revision === revision && now >= kept.readAt) {
-        this.entries.delete(fullKey);
-        this.entries.set(fullKey, kept);
-        return kept.value as T;
-      }
-      const value = read();
-      if (kept && now < kept.readAt) return value;
-      this.remove(fullKey);
-      const bytes = keepSerialized(value);
-      if (bytes > this.limits.bytes) return value;
-      this.entries.set(fullKey, { revision, readAt: now, value, bytes });
-      this.bytes += bytes;
-      this.trim();
-      return value;
-    })();
+    return db
+      .transaction(() => {
+        const revision = homeRevision(db, homeId);
+        const kept = this.entries.get(fullKey);
+        if (kept && kept.revision === revision && now >= kept.readAt) {
+          this.entries.delete(fullKey);
+          this.entries.set(fullKey, kept);
+          return kept.value as T;
+        }
+        const value = read();
+        if (kept && now < kept.readAt) return value;
+        this.remove(fullKey);
+        const bytes = keepSerialized(value);
+        if (bytes > this.limits.bytes) return value;
+        this.entries.set(fullKey, { revision, readAt: now, value, bytes });
+        this.bytes += bytes;
+        this.trim();
+        return value;
+      })
+      .deferred();
   }
 
   clear() {

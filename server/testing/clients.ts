@@ -5,7 +5,12 @@ import WebSocket from 'ws';
 import type { AppRouter } from '../router';
 import type { TestServer } from './testServer';
 
-export function authClient(server: TestServer) {
+/** What a client needs of a server: where it is, its public key and limits, and the codes it sent. */
+export type ServerAddress = Pick<TestServer, 'url' | 'lastCode'> & {
+  settings: Pick<TestServer['settings'], 'anonKey' | 'limits'>;
+};
+
+export function authClient(server: ServerAddress) {
   return createClient(server.url, server.settings.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     // Node 20 has no WebSocket of its own; realtime is never used here.
@@ -13,7 +18,10 @@ export function authClient(server: TestServer) {
   });
 }
 
-export function apiClient(server: TestServer, headers: { token?: string; memberId?: string; timeZone?: string } = {}) {
+export function apiClient(
+  server: ServerAddress,
+  headers: { token?: string; memberId?: string; timeZone?: string } = {},
+) {
   return createTRPCClient<AppRouter>({
     links: [
       httpBatchLink({
@@ -31,7 +39,7 @@ export function apiClient(server: TestServer, headers: { token?: string; memberI
 }
 
 /** Signs a phone in through the auth client, reading the code off the server's hook. */
-export async function signInWithPhone(server: TestServer, phone: string) {
+export async function signInWithPhone(server: ServerAddress, phone: string) {
   const client = authClient(server);
   const sent = await client.auth.signInWithOtp({ phone });
   if (sent.error) throw sent.error;

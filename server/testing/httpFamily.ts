@@ -1,12 +1,11 @@
-import { apiClient, signInWithPhone } from './clients';
-import type { TestServer } from './testServer';
+import { apiClient, signInWithPhone, type ServerAddress } from './clients';
 
 export type ApiClient = ReturnType<typeof apiClient>;
 
 let families = 0;
 
 /** A signed-in account over HTTP: `api` acts as its own member, `as(memberId)` names another in `Member-Id`. */
-async function httpUser(server: TestServer, phone: string) {
+async function httpUser(server: ServerAddress, phone: string) {
   const { session } = await signInWithPhone(server, phone);
   const token = session.access_token;
   return { token, api: apiClient(server, { token }), as: (memberId: string) => apiClient(server, { token, memberId }) };
@@ -18,7 +17,7 @@ export type HttpUser = Awaited<ReturnType<typeof httpUser>>;
  * A home of four over the real HTTP client: the owner Anna, the adult Bjorn and the child Cleo (each signed in
  * and joined), and the child Dani, who has no account.
  */
-export async function createHttpFamily(server: TestServer, options: { isTaskReviewEnabled?: boolean } = {}) {
+export async function createHttpFamily(server: ServerAddress, options: { isTaskReviewEnabled?: boolean } = {}) {
   const phone = (n: number) => `+3546${String(families).padStart(4, '0')}${n}`;
   families += 1;
   const owner = await httpUser(server, phone(1));

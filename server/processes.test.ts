@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { apiClient } from './testing/clients';
+import { createHttpFamily, type HttpFamily } from './testing/httpFamily';
+import { sharedSecrets, startServerProcess, type ServerProcess } from './testing/serverProcess';
+
+let dataDir: string;
+beforeAll(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-processes-'));
+});
+afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+const taskData = { name: 'Sweep', iconEmoji: '🧹', frequency: 1, frequencyInterval: 'WEEK' as const, points: 5 };
+
+describe('two server processes on one database file', () => {
+  let first: ServerProcess;
+  let second: ServerProcess;
+  let family: HttpFamily;
+  beforeAll(async () => {
+    const env = { ...sharedSecrets(), TOVIK_DB_PATH: path.join(dataDir, 'shared.sqlite'), TOVIK_PROCESSES: '1' };
+    first = await startServerProcess(env);
+    second = await startServerProcess(env);
+    family = await createHttpFamily(first);
+  });
+  afterAll(async () => {
+    await first?.stop();
+    await second?.stop();
+  });
+
+  const ownerIn = (server: ServerProcess) => apiClient(server, { token: family.owner.token });
+
+  it('gives fresh answers in one process after a write in the other', async () => {
+    const { homeId, ids } = family;
+    const task = await ownerIn(first).progressTask.create.mutate({
+      homeId,
+      data: { ...taskData, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+    });
+    const completionsIn = async (server: ServerProcess) =>
+      (await ownerIn(server).progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).find(
+        (entry) => entry.id === task.id,
+      )!.completions;
+    // Each process keeps its answer, then the other one writes.
+    expect(await completionsIn(second)).toEqual([]);
+    expect(await completionsIn(first)).toEqual([]);
+    const made = await ownerIn(first).progressTask.complete.mutate({ progressTaskId: task.id, memberId: ids.anna });
+    expect((await completionsIn(second)).map((entry) => entry.id)).toEqual([made.id]);
+    await ownerIn(second).progressTask.deleteCompletion.mutate({ completionId: made.id, progressTaskId: task.id });
+    expect(await completionsIn(first)).toEqual([]);
+  });
+
+  it('never spends the same points twice when claims arrive at both processes at once', async () => {
+    const { homeId, ids } = family;
+    const api = ownerIn(first);
+    const task = await api.progressTask.create.mutate({
+      homeId,
+      data: { ...taskData, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
+    });
+    for (let n = 0; n < 4; n++)
+      await api.progressTask.complete.mutate({ progressTaskId: task.id, memberId: ids.bjorn });
+    const { creditBalance: earned } = await api.member.byId.query({ homeId, memberId: ids.bjorn });
+    const reward = await api.reward.create.mutate({ homeId, data: { name: 'Cinema', iconEmoji: '🎬', creditCost: 3 } });
+
+    // Twenty claims at once, each its own request, taking turns between the processes.
+    const claims = await Promise.allSettled(
+      Array.from({ length: 20 }, (_, n) =>
+        ownerIn(n % 2 === 0 ? first : second).reward.claim.mutate({ rewardId: reward.id, memberId: ids.bjorn }),
+      ),
+    );
+    const granted = claims.filter((claim) => claim.status === 'fulfilled').length;
+    const affordable = Math.floor(earned / 3);
+    expect(granted).toBe(affordable);
+    for (const claim of claims)
+      if (claim.status === 'rejected') expect(String(claim.reason)).toMatch(/Not enough points/);
+    const { creditBalance } = await ownerIn(second).member.byId.query({ homeId, memberId: ids.bjorn });
+    expect(creditBalance).toBe(earned - 3 * affordable);
+    const { claims: listed } = await ownerIn(second).reward.claimsByHomeId.query({ homeId });
+    expect(listed.filter((claim) => claim.reward.id === reward.id)).toHaveLength(affordable);
+  });
+});
+
+describe('the server in several processes', () => {
+  let server: ServerProcess | undefined;
+  afterEach(() => server?.stop());
+
+  it('serves on one port from the processes asked for and stops them all', async () => {
+    server = await startServerProcess({
+      ...sharedSecrets(),
+      TOVIK_DB_PATH: path.join(dataDir, 'cluster.sqlite'),
+      TOVIK_PROCESSES: '2',
+    });
+    expect(server.output()).toMatch(/in 2 processes/);
+    const family = await createHttpFamily(server);
+    // Calls spread over both processes, each reading what the other wrote.
+    const names = await Promise.all(
+      Array.from({ length: 6 }, () =>
+        apiClient(server!, { token: family.owner.token }).member.all.query({ homeId: family.homeId }),
+      ),
+    );
+    for (const members of names) expect(members.map((member) => member.name)).toContain('Cleo');
+    await server.stop();
+    await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,95 @@
+import cluster, { type Worker } from 'node:cluster';
+import { createTovikServer } from './app';
+import type { ServerSettings } from './config';
+import { openDatabase } from './db/database';
+
+interface ListeningMessage {
+  type: 'tovik-listening';
+  url: string;
+}
+
+const isListening = (message: unknown): message is ListeningMessage =>
+  typeof message === 'object' && message !== null && (message as ListeningMessage).type === 'tovik-listening';
+
+const STOP = 'tovik-stop';
+/** A process that ended on its own is started again after this long. */
+const RESTART_DELAY_MS = 1000;
+/** Processes still running this long after being told to stop are ended. */
+const STOP_GRACE_MS = 10_000;
+
+const startLine = (settings: ServerSettings, url: string) =>
+  `[server] Tovik server (${settings.environment}) on ${url}` +
+  `${settings.processes > 1 ? ` in ${settings.processes} processes` : ''}, data in ${settings.databasePath}`;
+
+/** Serves in this process until told to stop. */
+async function serveHere(settings: ServerSettings, onListening: (url: string) => void) {
+  const running = await createTovikServer(settings).listen();
+  onListening(running.url);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  process.on('message', (message) => message === STOP && stop());
+}
+
+/**
+ * Starts the worker processes, which share the port (the primary hands each connection to the next) and the
+ * database file, starts again any that ends on its own, and stops them all on SIGINT or SIGTERM.
+ */
+function superviseWorkers(settings: ServerSettings) {
+  // The schema steps run once, here, before any worker opens the file.
+  openDatabase(settings.databasePath).close();
+  let stopping = false;
+  let announced = false;
+
+  const start = () => {
+    const worker = cluster.fork();
+    let listened = false;
+    worker.on('message', (message: unknown) => {
+      if (!isListening(message)) return;
+      listened = true;
+      if (!announced) console.log(startLine(settings, message.url));
+      announced = true;
+    });
+    worker.on('exit', (code, signal) => {
+      if (stopping) return;
+      if (!listened) {
+        // It never got to serve (a taken port, a broken file): starting it again would fail the same way.
+        console.error(`[server] a server process could not start (${signal ?? code}); stopping`);
+        stopAll(1);
+        return;
+      }
+      console.error(`[server] server process ${worker.process.pid} ended (${signal ?? code}); starting another`);
+      setTimeout(() => stopping || start(), RESTART_DELAY_MS);
+    });
+  };
+
+  const workers = () => Object.values(cluster.workers ?? {}).filter((worker): worker is Worker => !!worker);
+  const stopAll = (exitCode: number) => {
+    if (stopping) return;
+    stopping = true;
+    for (const worker of workers()) if (worker.isConnected()) worker.send(STOP);
+    const done = () => workers().length === 0 && process.exit(exitCode);
+    cluster.on('exit', done);
+    done();
+    setTimeout(() => {
+      for (const worker of workers()) worker.process.kill('SIGKILL');
+      process.exit(exitCode);
+    }, STOP_GRACE_MS);
+  };
+
+  for (let n = 0; n < settings.processes; n++) start();
+  process.on('SIGINT', () => stopAll(0));
+  process.on('SIGTERM', () => stopAll(0));
+}
+
+/** Runs the server in this process, or in `settings.processes` processes on the one port and database file. */
+export async function runServer(settings: ServerSettings): Promise<void> {
+  if (cluster.isWorker) return serveHere(settings, (url) => process.send?.({ type: 'tovik-listening', url }));
+  if (settings.processes > 1) return superviseWorkers(settings);
+  return serveHere(settings, (url) => console.log(startLine(settings, url)));
+}
