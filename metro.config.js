@@ -1,6 +1,10 @@
 // Expo's Metro set-up, plus web stand-ins for native-only packages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installAreaChunks } = require('./scripts/metro/areaChunks');
+
+// The web build's screen areas in chunks of their own, what they share in one more (see the module).
+installAreaChunks();
 
 const config = getDefaultConfig(__dirname);
 

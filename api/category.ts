@@ -4,6 +4,7 @@ import { skipToken, useQueryClient } from '@tanstack/react-query';
 import { t } from '@/i18n';
 
 import { editEntry, invalidate, writeEntry } from './cache';
+import { categoryInHome, keptCurrentOptions } from './cachedReads';
 import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
 import { useCurrentHome } from './currentHome';
 import type { CategoryRecord } from '@/model/records';
@@ -21,9 +22,16 @@ function uncategorizedCategory(): CategoryView {
   return { id: null, name: t('uncategorizedTasks'), description: t('uncategorizedDescription'), deactivated: false };
 }
 
-/** categoryId null answers at once with the uncategorized group, without asking the server. */
+/**
+ * categoryId null answers at once with the uncategorized group, without asking the server. A category the home's
+ * list in the cache holds is drawn from there while its own answer is on its way.
+ */
 export function useCategoryByIdQuery({ categoryId }: { categoryId: string | null }) {
-  const query = trpc.category.byId.useQuery(categoryId === null ? skipToken : { categoryId });
+  const queryClient = useQueryClient();
+  const { homeId } = useCurrentHome();
+  const query = trpc.category.byId.useQuery(categoryId === null ? skipToken : { categoryId }, {
+    placeholderData: () => (categoryId === null ? undefined : categoryInHome(queryClient, homeId, categoryId)),
+  });
   if (categoryId !== null) return query;
   return {
     data: uncategorizedCategory(),
@@ -39,7 +47,8 @@ export function useCategoryByIdQuery({ categoryId }: { categoryId: string | null
 /** The home's categories (hidden ones only when asked), with the number of tasks in no category. */
 export function useHomeCategoriesQuery(options?: { includeDeactivated?: boolean } & PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  const { includeDeactivated, ...queryOptions } = options ?? {};
+  const { includeDeactivated, ...passedOptions } = options ?? {};
+  const queryOptions = { ...keptCurrentOptions, ...passedOptions };
   const query = trpc.category.all.useQuery(
     includeDeactivated === undefined ? { homeId } : { homeId, includeDeactivated },
     queryOptions,

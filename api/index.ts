@@ -97,3 +97,4 @@ export {
 } from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';
 export { onSignedInStart, prefetchStartReads, startReadOptions } from './startReads';
+export { keptCurrentOptions } from './cachedReads';

@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { invalidate, invalidateEverything } from './cache';
+import { keptCurrentOptions } from './cachedReads';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
 import { trpc } from './trpc';
@@ -14,7 +15,7 @@ export function useMemberByIdQuery(options?: PassedQueryOptions) {
 
 export function useMembersQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  return trpc.member.all.useQuery({ homeId }, options);
+  return trpc.member.all.useQuery({ homeId }, { ...keptCurrentOptions, ...options });
 }
 
 export function useAddMembersMutation() {

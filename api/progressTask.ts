@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
 import { editEntries, editEntry, editPages, invalidate, readEntries, readEntry, writeEntry } from './cache';
+import { categoryTasksInHome } from './cachedReads';
 import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
 import { useMemberByIdQuery } from './member';
@@ -35,10 +36,20 @@ export function useProgressTaskByIdQuery({ progressTaskId }: { progressTaskId: s
   return trpc.progressTask.byId.useQuery({ progressTaskId });
 }
 
-/** categoryId null asks for the tasks without a category. */
-export function useProgressTasksByCategoryIdQuery({ categoryId }: { categoryId: string | null }) {
+/**
+ * categoryId null asks for the tasks without a category. The home's task list in the cache is drawn while the
+ * answer is on its way.
+ */
+export function useProgressTasksByCategoryIdQuery(
+  { categoryId }: { categoryId: string | null },
+  options?: PassedQueryOptions,
+) {
+  const queryClient = useQueryClient();
   const { homeId } = useCurrentHome();
-  return trpc.progressTask.byCategoryId.useQuery({ categoryId, homeId });
+  return trpc.progressTask.byCategoryId.useQuery(
+    { categoryId, homeId },
+    { placeholderData: () => categoryTasksInHome(queryClient, homeId, categoryId), ...options },
+  );
 }
 
 /** The home's tasks with their completions, for the device's day boundaries when the screen was first drawn. */

@@ -40,14 +40,14 @@ function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<
   };
 }
 
-// The same areas as `./onDemand.tsx`. They load in one chunk for now (`./areas/screenAreas.ts` says why); an area
-// takes a chunk of its own with `area(() => import('./areas/listsScreens'))`.
-const screenAreas = () => import('./areas/screenAreas');
+// The same areas as `./onDemand.tsx`, each in a chunk of its own. What the areas share comes in one more chunk,
+// loaded first: an area's chunk expects it in place when its screens run.
+const sharedParts = () => import('./areas/sharedParts');
 
-export const signIn = area(() => screenAreas().then((areas) => areas.signIn));
-export const home = area(() => screenAreas().then((areas) => areas.home));
-export const lists = area(() => screenAreas().then((areas) => areas.lists));
-export const rewards = area(() => screenAreas().then((areas) => areas.rewards));
-export const statistics = area(() => screenAreas().then((areas) => areas.statistics));
-export const settings = area(() => screenAreas().then((areas) => areas.settings));
-export const dev = area(() => screenAreas().then((areas) => areas.dev));
+export const signIn = area(() => sharedParts().then(() => import('./areas/signInScreens')));
+export const home = area(() => sharedParts().then(() => import('./areas/homeScreens')));
+export const lists = area(() => sharedParts().then(() => import('./areas/listsScreens')));
+export const rewards = area(() => sharedParts().then(() => import('./areas/rewardsScreens')));
+export const statistics = area(() => sharedParts().then(() => import('./areas/statisticsScreens')));
+export const settings = area(() => sharedParts().then(() => import('./areas/settingsScreens')));
+export const dev = area(() => sharedParts().then(() => import('./areas/devScreens')));

@@ -5,9 +5,11 @@
  * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
  * requests to `/trpc` at that start. Also the signed-out start to the first screen, and the chunk of each screen area.
+ * Screen opens from the home tab (the first category, a second one, a routine task) beside a blank route's open
+ * (`scripts/screenOpens.ts`), and the Android bundle beside a blank app's (`scripts/androidBundle.ts`).
  * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
  * the shopping list's (`scripts/listBench.ts`) and the statistics tab's (`scripts/statsBench.ts`).
- * `npm run bench -- web`, `-- server`, `-- home`, `-- lists` or `-- stats` runs one group alone.
+ * `npm run bench -- web`, `-- android`, `-- server`, `-- home`, `-- lists` or `-- stats` runs one group alone.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -21,6 +23,8 @@ import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
 import { summariseTrpcRequests } from './trpcRequests';
+import { androidBundleBytes, exportAndroid } from './androidBundle';
+import { BLANK_ROUTE, measureBlankRouteOpen, measureScreenOpens, median } from './screenOpens';
 import { measureWebColdStart, scriptBytes, type ColdStartFigures } from './webColdStart';
 import { exportWeb } from './webExport';
 
@@ -35,21 +39,24 @@ function entrySize(outDir: string) {
 }
 
 /**
- * The web build's chunks of screen areas, largest first: `screenAreas` holds the areas that load together
- * (`screens/areas/screenAreas.ts`), `<area>Screens` an area with a chunk of its own.
+ * The web build's chunks of screen areas, largest first: `<area>Screens` one area's own screens, `sharedParts`
+ * what two or more areas share (loaded with the first area opened).
  */
 function areaChunkSizes(outDir: string) {
   const dir = path.join('_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(path.join(outDir, dir))
-    .map((file) => ({ file, area: /^(screenAreas|\w+Screens)-[0-9a-f]+\.js$/.exec(file)?.[1] }))
+    .map((file) => ({ file, area: /^(sharedParts|\w+Screens)-[0-9a-f]+\.js$/.exec(file)?.[1] }))
     .filter((chunk): chunk is { file: string; area: string } => chunk.area !== undefined)
     .map(({ file, area }) => ({ area, ...scriptBytes(outDir, [path.join(dir, file)]) }))
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** A blank expo-router app next to nothing but the same node_modules. */
-function makeBlankApp(): string {
+/**
+ * A blank expo-router app next to nothing but the same node_modules. With `secondRoute`, its first screen has a
+ * link to a second route, for a blank route's open.
+ */
+function makeBlankApp({ secondRoute = false } = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-blank-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'expo-router/entry' }));
@@ -66,8 +73,18 @@ function makeBlankApp(): string {
   fs.mkdirSync(path.join(dir, 'app'));
   fs.writeFileSync(
     path.join(dir, 'app', 'index.tsx'),
-    "import { Text } from 'react-native';\nexport default function Index() { return <Text>blank</Text>; }\n",
+    secondRoute
+      ? "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\n" +
+          'export default function Index() { return <View><Text>blank</Text>' +
+          `<Link href="/other" testID="${BLANK_ROUTE.linkTestId}">open</Link></View>; }\n`
+      : "import { Text } from 'react-native';\nexport default function Index() { return <Text>blank</Text>; }\n",
   );
+  if (secondRoute)
+    fs.writeFileSync(
+      path.join(dir, 'app', BLANK_ROUTE.file),
+      "import { Text } from 'react-native';\n" +
+        `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
+    );
   return dir;
 }
 
@@ -77,6 +94,9 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const verdict = (value: number, limit: number) => (value <= limit ? 'holds' : 'missed');
 const TARGET_RATIO = 2.5;
 const TARGET_TRPC_REQUESTS = 2;
+const TARGET_OPEN_RATIO = 3;
+const TARGET_FIRST_OPEN_RATIO = 5;
+const TARGET_ANDROID_RATIO = 3;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -172,8 +192,60 @@ async function webFigures() {
     );
     printColdStart('tovik signed out, first screen', signedOut);
     printTrpcRequests(signedIn);
+    await printScreenOpens(appOut, server.url, home);
   } finally {
     await server.close();
+    fs.rmSync(appOut, { recursive: true, force: true });
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+async function printScreenOpens(appOut: string, serverUrl: string, home: Awaited<ReturnType<typeof seedColdStartHome>>) {
+  const blankDir = makeBlankApp({ secondRoute: true });
+  const blankOut = path.join(blankDir, 'dist');
+  try {
+    exportWeb(blankDir, blankOut);
+    const blank = await measureBlankRouteOpen(blankOut);
+    const opens = await measureScreenOpens(appOut, {
+      categoryNames: [home.categoryNames[0], home.categoryNames[1]],
+      taskIds: { first: home.taskIds[0], second: home.taskIds[1] },
+      prepare: (context) => storeOnDeviceBeforeStart(context, serverUrl, home),
+    });
+    const blankMedian = median(blank);
+    const line = (label: string, times: number[], target?: number) => {
+      const value = median(times);
+      const verdictText =
+        target === undefined
+          ? ''
+          : `${ratio(value, blankMedian).padEnd(7)} target at most ${target}x: ${verdict(value / blankMedian, target)}`;
+      console.log(`  ${label.padEnd(52)} ${ms(value).padEnd(9)} ${verdictText} (runs: ${times.map(ms).join(', ')})`);
+    };
+    console.log(`screen opens from a press to the frame showing the content (${4}x CPU slowdown, median of ${blank.length})`);
+    line('blank expo-router, its second route', blank);
+    line('first open of an area: a category from the home tab', opens.firstOpen, TARGET_FIRST_OPEN_RATIO);
+    line('another category from the home tab', opens.category, TARGET_OPEN_RATIO);
+    line('a routine task from its tile', opens.routineTask, TARGET_OPEN_RATIO);
+  } finally {
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+async function androidFigures() {
+  const appOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-android-'));
+  const blankDir = makeBlankApp();
+  const blankOut = path.join(blankDir, 'dist');
+  try {
+    exportAndroid(ROOT, appOut);
+    exportAndroid(blankDir, blankOut);
+    const app = androidBundleBytes(appOut);
+    const blank = androidBundleBytes(blankOut);
+    console.log('Android bundle (Hermes bytecode, `npx expo export --platform android`)');
+    console.log(`  tovik`.padEnd(55) + ` ${kb(app)}`);
+    console.log(`  blank expo-router`.padEnd(55) + ` ${kb(blank)}`);
+    console.log(
+      `  ratio                                                ${ratio(app, blank).padEnd(12)} target at most ${TARGET_ANDROID_RATIO}x: ${verdict(app / blank, TARGET_ANDROID_RATIO)}`,
+    );
+  } finally {
     fs.rmSync(appOut, { recursive: true, force: true });
     fs.rmSync(blankDir, { recursive: true, force: true });
   }
@@ -183,6 +255,7 @@ async function main() {
   const groups = process.argv.slice(2);
   const wants = (group: string) => groups.length === 0 || groups.includes(group);
   if (wants('web')) await webFigures();
+  if (wants('android')) await androidFigures();
   if (wants('server')) await runServerBench();
   if (wants('home')) await runHomeBench();
   if (wants('lists')) await runListBench();

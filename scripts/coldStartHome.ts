@@ -41,5 +41,5 @@ export async function seedColdStartHome(server: TestServer, taskCount = 50) {
     });
     taskIds.push(task.id);
   }
-  return { session, homeId, memberId, taskIds };
+  return { session, homeId, memberId, taskIds, categoryNames: CATEGORIES };
 }

@@ -10,19 +10,30 @@ import path from 'node:path';
 export const WEB_BUILD_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
 
 /**
- * Exports the web build of the project in `projectDir` to `outDir`, with `env` on top of the build settings. The
- * bundler keeps its cache in the temporary folder and its keys miss the build-time settings, so an export running
- * at the same time with another server address could hand this one its modules: each export gets a folder of its own.
+ * Exports the `platform` build of the project in `projectDir` to `outDir`, with `env` on top of the environment.
+ * The bundler keeps its cache in the temporary folder and its keys miss the build-time settings, so an export
+ * running at the same time with another server address could hand this one its modules: each export gets a
+ * folder of its own.
  */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  const ownTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-web-export-'));
+export function expoExport(
+  platform: 'web' | 'android',
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+) {
+  const ownTmp = fs.mkdtempSync(path.join(os.tmpdir(), `tovik-${platform}-export-`));
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: ownTmp, ...WEB_BUILD_SETTINGS, ...env },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: ownTmp, ...env },
     });
   } finally {
     fs.rmSync(ownTmp, { recursive: true, force: true });
   }
+}
+
+/** Exports the web build of the project in `projectDir` to `outDir`, with `env` on top of the build settings. */
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  expoExport('web', projectDir, outDir, { ...WEB_BUILD_SETTINGS, ...env });
 }

@@ -6,7 +6,9 @@ import '@/components/testing/setup';
 import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
+import { eventually } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
+import { recordCalls } from '@/screens/testing/recordCalls';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
@@ -34,6 +36,7 @@ jest.mock('@/components/DropdownMenu', () => {
 });
 
 const app = useLiveApp();
+const calls = recordCalls();
 let CategoryScreen: typeof import('./CategoryScreen').CategoryScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
 
@@ -309,5 +312,63 @@ describe('CategoryScreen of the tasks without a category', () => {
       ['Create Category Initiated', { 'Create Category Origin': 'Uncategorized', Duplication: false }],
       ['Sorting Initiated', { 'Sort Origin': 'CategoryDetails' }],
     ]);
+  });
+});
+
+describe('CategoryScreen opened from the home tab', () => {
+  /** The home tab's reads in the cache, as a start leaves them; the calls recorded from then on. */
+  async function homeTabRead(home: Awaited<ReturnType<typeof signedInHome>>) {
+    app.api.prefetchStartReads({ homeId: home.homeId, memberId: home.memberId });
+    await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
+    calls.clear();
+  }
+  const settled = async () => {
+    await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
+    await flush();
+  };
+
+  it("draws the home's tasks of the category at once, then the server's answer, asking only for its own reads", async () => {
+    const home = await signedInHome(app);
+    const [anna] = home.members;
+    const kitchen = await home.createCategory('Kitchen');
+    const dishes = await home.createTask({ name: 'Dishes', categoryId: kitchen.id, assigneeIds: [anna.id] });
+    await home.createTask({ name: 'Water plants' });
+    await homeTabRead(home);
+    // Changed elsewhere after the home tab read it: the screen shows the change once its own answer is in.
+    await home.api.progressTask.update.mutate({ progressTaskId: dishes.id, data: { name: 'Dishes and pans' } });
+    calls.clear();
+
+    app.render(<CategoryScreen categoryId={kitchen.id} />);
+    expect(screen.queryByTestId('category-tasklist-loading')).toBeNull();
+    expect(within(screen.getByTestId(`category-task-${dishes.id}`)).getByText('Dishes')).toBeTruthy();
+    expect(screen.getByTestId(`assignee-${anna.id}`)).toBeTruthy();
+    expect(screen.getByTestId('category-name').props.value).toBe('Kitchen');
+    expect(screen.queryByText('Water plants')).toBeNull();
+
+    await screen.findByText('Dishes and pans');
+    await settled();
+    expect(calls.sent).toEqual([
+      { path: 'category.byId', input: { categoryId: kitchen.id } },
+      { path: 'progressTask.byCategoryId', input: { categoryId: kitchen.id, homeId: home.homeId } },
+    ]);
+  });
+
+  it.each([
+    ['takes a recent answer of the members as it is', 0, []],
+    ['asks for the members again once their answer is old', 31_000, ['member.all']],
+  ])('%s', async (_, age, askedAgain) => {
+    const home = await signedInHome(app);
+    const kitchen = await home.createCategory('Kitchen');
+    await home.createTask({ name: 'Dishes', categoryId: kitchen.id, assigneeIds: [home.members[0].id] });
+    await homeTabRead(home);
+    const membersKey = { homeId: home.homeId };
+    const members = app.api.trpcQueryUtils.member.all.getData(membersKey)!;
+    app.api.trpcQueryUtils.member.all.setData(membersKey, members, { updatedAt: Date.now() - age });
+
+    app.render(<CategoryScreen categoryId={kitchen.id} />);
+    await screen.findByText('Dishes');
+    await settled();
+    const asked = calls.sent.map((call) => call.path).filter((path) => !path.startsWith('category.'));
+    expect(asked.sort()).toEqual([...askedAgain, 'progressTask.byCategoryId']);
   });
 });

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { useProgressTasksByCategoryIdQuery } from '@/api';
+import { keptCurrentOptions, useProgressTasksByCategoryIdQuery } from '@/api';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { UNCATEGORIZED_KEY } from '@/components/constants';
@@ -53,7 +53,8 @@ export function CategoryTasklist({
   onAddExistingTask,
 }: CategoryTasklistProps) {
   const tasks = useProgressTasksByCategoryIdQuery({ categoryId });
-  const uncategorized = useProgressTasksByCategoryIdQuery({ categoryId: null });
+  // Only whether there are any, for the button that adds one of them.
+  const uncategorized = useProgressTasksByCategoryIdQuery({ categoryId: null }, keptCurrentOptions);
   const isUncategorized = categoryId === null;
 
   const openSorting = () => {

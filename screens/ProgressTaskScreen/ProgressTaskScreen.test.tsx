@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
 import {
+  eventually,
   recordProcedures,
   routineTaskHome,
   seedTask,
@@ -225,5 +226,31 @@ describe('ProgressTaskScreen duplicate and delete', () => {
       description: 'Rinse first',
     });
     expect(loggedEvents('Progress Task Initiated')).toEqual([['Progress Task Initiated', { Duplication: true }]]);
+  });
+});
+
+describe('ProgressTaskScreen opened from a row of the home tab', () => {
+  it("draws the row's task at once and, opened again, asks only for the task and its history", async () => {
+    const home = await routineTaskHome(app);
+    const task = await seedTask(home, { description: 'With the good soap' });
+    app.api.prefetchStartReads({ homeId: home.homeId, memberId: home.memberId });
+    await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
+    const { taskDetailFromRow } = require('./taskDetailFromRow') as typeof import('./taskDetailFromRow');
+
+    for (const open of ['first', 'again']) {
+      sent.length = 0;
+      // As a row does before it opens the screen.
+      app.api.trpcQueryUtils.progressTask.byId.setData({ progressTaskId: task.id }, taskDetailFromRow(task));
+      const view = app.render(<ProgressTaskScreen progressTaskId={task.id} />);
+      expect(nameInput().props.value).toBe('Dishes');
+      await screen.findByText('With the good soap');
+      await eventually(() => expect(app.api.queryClient.isFetching()).toBe(0));
+      await flush();
+      expect({ open, sent: [...sent].sort() }).toEqual({
+        open,
+        sent: ['progressTask.byId', 'progressTask.completionsByProgressTaskId'],
+      });
+      view.unmount();
+    }
   });
 });

@@ -1,0 +1,143 @@
+/**
+ * How long screens take to open in the web build, in headless Chromium with the CPU slowed down four times: from
+ * the press (the pointer's own time stamp) to the frame after the opened screen shows its content. From the home
+ * tab of a fresh page: the first category opened (its area's chunk loads then), a second category, and a routine
+ * task. Beside it a blank expo-router app opening its second route the same way.
+ */
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { median } from './webColdStart';
+
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const OPEN_LIMIT_MS = 60000;
+
+/** The blank app's route that opens, and the press that opens it (see `makeBlankApp` in `./bench.ts`). */
+export const BLANK_ROUTE = { file: 'other.tsx', linkTestId: 'open-blank-route', screenTestId: 'blank-route' };
+
+// Runs in the page before the app: the time stamp of the last press.
+const pressTimes = `document.addEventListener('pointerdown', (event) => { window.__pressedAt = event.timeStamp; }, true);`;
+
+/** Notes, in the page, the frame after the first element matching `selector` is in the page and drawn. */
+function markWhenShown(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    const win = window as unknown as { __shownAt?: number };
+    win.__shownAt = undefined;
+    const shown = () => {
+      const element = document.querySelector<HTMLElement>(selector);
+      return element !== null && element.offsetParent !== null;
+    };
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (win.__shownAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+/** Presses `target` and returns the milliseconds from the press to the frame that shows `selector`. */
+async function timeOpen(page: Page, target: Locator, selector: string): Promise<number> {
+  await target.waitFor();
+  await markWhenShown(page, selector);
+  await target.click();
+  await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: OPEN_LIMIT_MS });
+  return (await page.evaluate('window.__shownAt - window.__pressedAt')) as number;
+}
+
+async function throttledPage(context: BrowserContext) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(pressTimes);
+  return page;
+}
+
+export interface ScreenOpenFigures {
+  firstOpen: number[];
+  category: number[];
+  routineTask: number[];
+}
+
+export interface ScreenOpenHome {
+  categoryNames: [string, string];
+  /** A task of the second category, and one of the first: each category screen waits for its row. */
+  taskIds: { first: string; second: string };
+  prepare: (context: BrowserContext) => Promise<void>;
+}
+
+/** Opens a fresh page signed in, waits for the home tab, then opens two categories and a task, going back between. */
+export async function measureScreenOpens(buildDir: string, home: ScreenOpenHome): Promise<ScreenOpenFigures> {
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  const figures: ScreenOpenFigures = { firstOpen: [], category: [], routineTask: [] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      await home.prepare(context);
+      const page = await throttledPage(context);
+      await page.goto(web.url);
+      const header = (name: string) => page.getByTestId('category-section-header').filter({ hasText: name });
+      const backHome = async () => {
+        await page.goBack();
+        await page.getByTestId('category-screen').waitFor({ state: 'detached' });
+      };
+      const [firstName, secondName] = home.categoryNames;
+
+      figures.firstOpen.push(
+        await timeOpen(
+          page,
+          header(firstName),
+          `[data-testid="category-screen"] [data-testid="category-task-${home.taskIds.first}"]`,
+        ),
+      );
+      await backHome();
+      figures.category.push(
+        await timeOpen(
+          page,
+          header(secondName),
+          `[data-testid="category-screen"] [data-testid="category-task-${home.taskIds.second}"]`,
+        ),
+      );
+      await backHome();
+      figures.routineTask.push(
+        await timeOpen(
+          page,
+          page.getByTestId(`progress-task-${home.taskIds.first}`).getByTestId('progress-task-name'),
+          '[data-testid="progress-task-screen"] [data-testid="progress-task-details-form"]',
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  return figures;
+}
+
+/** The blank app's second route, opened from its first. */
+export async function measureBlankRouteOpen(buildDir: string): Promise<number[]> {
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await throttledPage(context);
+      await page.goto(web.url);
+      times.push(
+        await timeOpen(page, page.getByTestId(BLANK_ROUTE.linkTestId), `[data-testid="${BLANK_ROUTE.screenTestId}"]`),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  return times;
+}
+
+export { median };
