@@ -5,14 +5,38 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing/render';
 
-// The areas' chunk: each load takes the next outcome (a failed one is not kept, as a failed script isn't).
-const mockOutcomes: boolean[] = [];
-let mockLoads = 0;
-jest.mock('./areas/screenAreas', () => {
-  const loads = mockLoads++;
-  if (!mockOutcomes[Math.min(loads, mockOutcomes.length - 1)]) throw new Error('Loading module failed');
-  const { Text: ListText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { lists: { TasklistScreen: ({ title }: { title: string }) => <ListText>List {title}</ListText> } };
+// The chunk of what the areas share and two areas' own chunks: each load takes the next outcome of its part (a
+// failed one is not kept, as a failed script isn't).
+type Part = 'shared' | 'lists' | 'rewards';
+const mockOutcomes: Record<Part, boolean[]> = { shared: [], lists: [], rewards: [] };
+const mockLoads: Record<Part, number> = { shared: 0, lists: 0, rewards: 0 };
+function mockLoad(part: Part) {
+  const outcomes = mockOutcomes[part];
+  const load = mockLoads[part]++;
+  if (outcomes.length > 0 && !outcomes[Math.min(load, outcomes.length - 1)]) throw new Error('Loading module failed');
+}
+function mockScreen(label: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockScreen({ title }: { title: string }) {
+    return (
+      <Text>
+        {label} {title}
+      </Text>
+    );
+  }
+  return MockScreen;
+}
+jest.mock('./areas/sharedParts', () => {
+  mockLoad('shared');
+  return { sharedParts: 'screen areas' };
+});
+jest.mock('./areas/listsScreens', () => {
+  mockLoad('lists');
+  return { TasklistScreen: mockScreen('List') };
+});
+jest.mock('./areas/rewardsScreens', () => {
+  mockLoad('rewards');
+  return { RewardScreen: mockScreen('Reward') };
 });
 jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
 
@@ -20,17 +44,29 @@ beforeEach(() => {
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: false });
 });
 
+type TitledScreen = (props: { title: string }) => null;
+
 describe('screens loaded on demand in the web build', () => {
-  it('shows a failed load of the area with Retry, and the screen once Retry loads it', async () => {
-    mockOutcomes.push(false, true);
-    const { lists } = jest.requireActual<typeof import('./onDemand.web')>('./onDemand.web');
+  it("shows a failed load of the shared chunk or an area's own with Retry, and the screen once Retry loads it", async () => {
+    const { lists, rewards } = jest.requireActual<typeof import('./onDemand.web')>('./onDemand.web');
+    mockOutcomes.shared.push(false, true);
     // An early load's failure is swallowed and not kept; the screen opened meanwhile shares that load.
     lists.preload();
-    const TasklistScreen = lists.screen('TasklistScreen') as unknown as (props: { title: string }) => null;
-    renderThemed(<TasklistScreen title="Groceries" />);
+    const TasklistScreen = lists.screen('TasklistScreen') as unknown as TitledScreen;
+    const list = renderThemed(<TasklistScreen title="Groceries" />);
     expect(await screen.findByText("You're offline")).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('List Groceries')).toBeTruthy();
-    expect(mockLoads).toBe(2);
+    expect(mockLoads).toEqual({ shared: 2, lists: 1, rewards: 0 });
+    list.unmount();
+
+    // The next area takes the shared chunk as it is; only its own load fails and is tried again.
+    mockOutcomes.rewards.push(false, true);
+    const RewardScreen = rewards.screen('RewardScreen') as unknown as TitledScreen;
+    renderThemed(<RewardScreen title="Cinema" />);
+    expect(await screen.findByText("You're offline")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Reward Cinema')).toBeTruthy();
+    expect(mockLoads).toEqual({ shared: 2, lists: 1, rewards: 2 });
   });
 });

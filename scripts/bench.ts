@@ -200,7 +200,11 @@ async function webFigures() {
   }
 }
 
-async function printScreenOpens(appOut: string, serverUrl: string, home: Awaited<ReturnType<typeof seedColdStartHome>>) {
+async function printScreenOpens(
+  appOut: string,
+  serverUrl: string,
+  home: Awaited<ReturnType<typeof seedColdStartHome>>,
+) {
   const blankDir = makeBlankApp({ secondRoute: true });
   const blankOut = path.join(blankDir, 'dist');
   try {
@@ -220,7 +224,9 @@ async function printScreenOpens(appOut: string, serverUrl: string, home: Awaited
           : `${ratio(value, blankMedian).padEnd(7)} target at most ${target}x: ${verdict(value / blankMedian, target)}`;
       console.log(`  ${label.padEnd(52)} ${ms(value).padEnd(9)} ${verdictText} (runs: ${times.map(ms).join(', ')})`);
     };
-    console.log(`screen opens from a press to the frame showing the content (${4}x CPU slowdown, median of ${blank.length})`);
+    console.log(
+      `screen opens from a press to the frame showing the content (${4}x CPU slowdown, median of ${blank.length})`,
+    );
     line('blank expo-router, its second route', blank);
     line('first open of an area: a category from the home tab', opens.firstOpen, TARGET_FIRST_OPEN_RATIO);
     line('another category from the home tab', opens.category, TARGET_OPEN_RATIO);

@@ -84,23 +84,13 @@ export async function measureScreenOpens(buildDir: string, home: ScreenOpenHome)
         await page.goBack();
         await page.getByTestId('category-screen').waitFor({ state: 'detached' });
       };
+      const openCategory = (name: string, taskId: string) =>
+        timeOpen(page, header(name), `[data-testid="category-screen"] [data-testid="category-task-${taskId}"]`);
       const [firstName, secondName] = home.categoryNames;
 
-      figures.firstOpen.push(
-        await timeOpen(
-          page,
-          header(firstName),
-          `[data-testid="category-screen"] [data-testid="category-task-${home.taskIds.first}"]`,
-        ),
-      );
+      figures.firstOpen.push(await openCategory(firstName, home.taskIds.first));
       await backHome();
-      figures.category.push(
-        await timeOpen(
-          page,
-          header(secondName),
-          `[data-testid="category-screen"] [data-testid="category-task-${home.taskIds.second}"]`,
-        ),
-      );
+      figures.category.push(await openCategory(secondName, home.taskIds.second));
       await backHome();
       figures.routineTask.push(
         await timeOpen(
