@@ -70,6 +70,29 @@ export function runLoad(requests: BenchRequest[], options: LoadOptions): Promise
   });
 }
 
+/**
+ * `runLoad` with the clients shared out over `threads` worker threads, for loads one thread cannot send: the
+ * latencies together, the longest wall time, the last answers' sizes.
+ */
+export async function runLoadOnThreads(
+  requests: BenchRequest[],
+  options: LoadOptions,
+  threads: number,
+): Promise<LoadResult> {
+  const counts = Array.from(
+    { length: threads },
+    (_, n) => Math.floor(options.clients / threads) + (n < options.clients % threads ? 1 : 0),
+  ).filter((clients) => clients > 0);
+  const results = await Promise.all(counts.map((clients) => runLoad(requests, { ...options, clients })));
+  const latencies = new Map(requests.map((request) => [request.label, [] as number[]]));
+  for (const result of results) for (const [label, values] of result.latencies) latencies.get(label)!.push(...values);
+  return {
+    latencies,
+    elapsedMs: Math.max(...results.map((result) => result.elapsedMs)),
+    bytes: results[0].bytes,
+  };
+}
+
 async function loadOnThisThread(requests: BenchRequest[], options: LoadOptions): Promise<LoadMessage> {
   const urls = requests.map((request) => queryUrl(options.baseUrl, request));
   const latencies = new Map(requests.map((request) => [request.label, [] as number[]]));

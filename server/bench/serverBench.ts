@@ -9,10 +9,18 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createTovikServer } from '../app';
-import { testSettings } from '../config';
+import { defaultProcessCount, testSettings } from '../config';
 import { DAY_MS } from '../time/days';
 import { apiClient, signInWithPhone } from '../testing/clients';
-import { percentile, printComparison, runLoad, type BenchRequest, type LoadResult } from './loadRunner';
+import { startServerProcess } from '../testing/serverProcess';
+import {
+  percentile,
+  printComparison,
+  runLoad,
+  runLoadOnThreads,
+  type BenchRequest,
+  type LoadResult,
+} from './loadRunner';
 import { seedCompletions, seedTasks } from './seed';
 
 const CLIENTS = 20;
@@ -92,15 +100,18 @@ async function timeAlone(
   headers: Record<string, string>,
   request: BenchRequest,
   clients: number,
+  threads = 1,
 ): Promise<AloneFigures> {
-  const result: LoadResult = await runLoad([request], {
+  const options = {
     baseUrl,
     headers,
     clients,
     rounds: 1,
     warmupRounds: Math.ceil(ALONE_WARMUP_REQUESTS / clients),
     durationMs: ALONE_MS,
-  });
+  };
+  const result: LoadResult =
+    threads > 1 ? await runLoadOnThreads([request], options, threads) : await runLoad([request], options);
   const values = result.latencies.get(request.label)!;
   return {
     p50: percentile(values, 50),
@@ -179,6 +190,73 @@ async function progressTasksFigures() {
   });
 }
 
+/** Process counts measured: one, two and the server's default, each with the clients sent from several threads. */
+const PROCESS_COUNTS = [...new Set([1, 2, defaultProcessCount()])].sort((a, b) => a - b);
+const PROCESS_CLIENTS = 100;
+const LOAD_THREADS = 4;
+
+/** Requests/s at 100 clients with the server in 1 and more processes on one database file. */
+async function processFigures() {
+  const server = await start();
+  const rows: { processes: number; all: AloneFigures; me: AloneFigures }[] = [];
+  try {
+    const now = Date.now();
+    const { homeId, memberId, memberIds } = await createHome(server, 4);
+    const existing = (
+      server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }
+    ).n;
+    seedCompletions(
+      server.db,
+      homeId,
+      seedTasks(server.db, homeId, memberIds, 200 - existing, now),
+      memberIds,
+      10_000,
+      70,
+      now,
+    );
+    const headers = { Authorization: server.token, 'Member-Id': memberId };
+    // The file is served from here on by separate processes, which accept this server's sessions.
+    await server.close();
+    const all = { label: 'progressTask.all', procedure: 'progressTask.all', input: { homeId, utcOffsetInMinutes: 0 } };
+    const me = { label: 'user.me', procedure: 'user.me' };
+    for (const processes of PROCESS_COUNTS) {
+      const running = await startServerProcess({
+        TOVIK_DB_PATH: server.settings.databasePath,
+        TOVIK_JWT_SECRET: server.settings.jwtSecret,
+        TOVIK_PROCESSES: String(processes),
+      });
+      try {
+        rows.push({
+          processes,
+          all: await timeAlone(running.url, headers, all, PROCESS_CLIENTS, LOAD_THREADS),
+          me: await timeAlone(running.url, headers, me, PROCESS_CLIENTS, LOAD_THREADS),
+        });
+        process.stderr.write(`  measured ${processes} processes at ${PROCESS_CLIENTS} clients\n`);
+      } finally {
+        await running.stop();
+      }
+    }
+  } finally {
+    fs.rmSync(server.dataDir, { recursive: true, force: true });
+  }
+  console.log(
+    `server: ${PROCESS_CLIENTS} clients (from ${LOAD_THREADS} threads) on one database file, ${os.availableParallelism()} cores`,
+  );
+  console.log(
+    `  ${'processes'.padEnd(10)} ${'progressTask.all p50'.padEnd(21)} ${'requests/s'.padEnd(11)} ${'user.me p50'.padEnd(12)} requests/s`,
+  );
+  for (const row of rows)
+    console.log(
+      `  ${String(row.processes).padEnd(10)} ${ms(row.all.p50).padEnd(21)} ${row.all.perSecond.toFixed(0).padEnd(11)} ${ms(row.me.p50).padEnd(12)} ${row.me.perSecond.toFixed(0)}`,
+    );
+  const grows = rows.every((row, n) => n === 0 || row.all.perSecond > rows[n - 1].all.perSecond);
+  const last = rows[rows.length - 1];
+  console.log(
+    `  progressTask.all requests/s with ${last.processes} processes: ${times(last.all.perSecond, rows[0].all.perSecond)} one process's; ` +
+      `target requests/s grows with the processes: ${met(grows)}`,
+  );
+}
+
 async function homeStatsFigures() {
   await withServer(async (server) => {
     const now = Date.now();
@@ -213,6 +291,8 @@ async function homeStatsFigures() {
 
 export async function runServerBench(): Promise<void> {
   await progressTasksFigures();
+  console.log();
+  await processFigures();
   console.log();
   await homeStatsFigures();
 }
