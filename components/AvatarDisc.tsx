@@ -1,10 +1,13 @@
-import { Box, Text, type BoxProps, type ThemeColor, type ThemeTextVariant } from '@/theme';
+import { Text as PlatformText, View } from 'react-native';
+
+import { theme, type ThemeColor, type ThemeTextVariant } from '@/theme';
 import { memberBadgePoints, type MemberBadgeSizeName } from './memberBadgeSize';
 
-export type AvatarProps = Omit<BoxProps, 'children'> & {
+export type AvatarProps = {
   label?: string;
   size: MemberBadgeSizeName;
   backgroundColor?: ThemeColor;
+  testID?: string;
 };
 
 export const AVATAR_TEXT_VARIANT: Record<MemberBadgeSizeName, Exclude<ThemeTextVariant, 'defaults'>> = {
@@ -17,22 +20,30 @@ export const AVATAR_TEXT_VARIANT: Record<MemberBadgeSizeName, Exclude<ThemeTextV
   xxxs: 'labelSmall',
 };
 
-/** A member's initials in a disc of the member's colour. */
-export function AvatarDisc({ label, size, backgroundColor, ...rest }: AvatarProps) {
+/**
+ * A member's initials in a disc of the member's colour. Plain views with raw theme values: lists draw many
+ * avatars, and themed boxes each follow the window size.
+ */
+export function AvatarDisc({ label, size, backgroundColor, testID }: AvatarProps) {
   const points = memberBadgePoints(size);
   return (
-    <Box
-      width={points}
-      height={points}
-      backgroundColor={backgroundColor}
-      alignItems="center"
-      justifyContent="center"
-      style={{ borderRadius: points / 2 }}
-      {...rest}
+    <View
+      testID={testID}
+      style={{
+        width: points,
+        height: points,
+        borderRadius: points / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: backgroundColor ? theme.colors[backgroundColor] : undefined,
+      }}
     >
-      <Text variant={AVATAR_TEXT_VARIANT[size]} color="bgLight">
+      <PlatformText
+        allowFontScaling={false}
+        style={{ ...theme.textVariants[AVATAR_TEXT_VARIANT[size]], color: theme.colors.bgLight }}
+      >
         {label}
-      </Text>
-    </Box>
+      </PlatformText>
+    </View>
   );
 }

@@ -1,6 +1,8 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 
-import { Box, type ThemeColor } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+
+import { theme, type ThemeColor } from '@/theme';
 import type { MemberBadgeSizeName } from './memberBadgeSize';
 
 import { AvatarDisc } from './AvatarDisc';
@@ -22,20 +24,21 @@ export function AvatarGroup({ max, size, children, separatorColor }: AvatarGroup
   const { shown, hidden } = avatarGroupLayout(avatars.length, max);
   const overlap = avatarOverlap(size);
   const ring = (key: string | number, index: number, child: ReactNode) => (
-    <Box
+    <View
       key={key}
       testID="avatar-ring"
-      borderRadius="full"
-      borderWidth={2}
-      borderColor={separatorColor}
-      style={{ marginLeft: index === 0 ? -2 : overlap, zIndex: index }}
+      style={[
+        styles.ring,
+        separatorColor ? { borderColor: theme.colors[separatorColor] } : null,
+        { marginLeft: index === 0 ? -2 : overlap, zIndex: index },
+      ]}
     >
       {child}
-    </Box>
+    </View>
   );
 
   return (
-    <Box flexDirection="row" alignItems="center">
+    <View style={styles.group}>
       {avatars.slice(0, shown).map((avatar, index) => ring(avatar.key ?? index, index, avatar))}
       {hidden > 0
         ? ring(
@@ -44,6 +47,12 @@ export function AvatarGroup({ max, size, children, separatorColor }: AvatarGroup
             <AvatarDisc testID="avatar-overflow" size={size} backgroundColor="bgInfo" label={`+${hidden}`} />,
           )
         : null}
-    </Box>
+    </View>
   );
 }
+
+// Plain views: rows of lists draw many groups.
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  ring: { borderRadius: theme.borderRadii.full, borderWidth: 2 },
+});

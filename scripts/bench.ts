@@ -16,6 +16,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { runServerBench } from '../server/bench/serverBench';
+import { makeBlankApp } from './blankApp';
 import { runHomeBench } from './homeBench';
 import { runListBench } from './listBench';
 import { runStatsBench } from './statsBench';
@@ -52,40 +53,17 @@ function areaChunkSizes(outDir: string) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/**
- * A blank expo-router app next to nothing but the same node_modules. With `secondRoute`, its first screen has a
- * link to a second route, for a blank route's open.
- */
-function makeBlankApp({ secondRoute = false } = {}): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-blank-'));
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'expo-router/entry' }));
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
-    }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  );
-  fs.mkdirSync(path.join(dir, 'app'));
-  fs.writeFileSync(
-    path.join(dir, 'app', 'index.tsx'),
-    secondRoute
-      ? "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\n" +
-          'export default function Index() { return <View><Text>blank</Text>' +
-          `<Link href="/other" testID="${BLANK_ROUTE.linkTestId}">open</Link></View>; }\n`
-      : "import { Text } from 'react-native';\nexport default function Index() { return <Text>blank</Text>; }\n",
-  );
-  if (secondRoute)
-    fs.writeFileSync(
-      path.join(dir, 'app', BLANK_ROUTE.file),
+/** A blank app whose first screen has a link to a second route, for a blank route's open. */
+function makeBlankAppWithSecondRoute(): string {
+  return makeBlankApp({
+    'index.tsx':
+      "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\n" +
+      'export default function Index() { return <View><Text>blank</Text>' +
+      `<Link href="/other" testID="${BLANK_ROUTE.linkTestId}">open</Link></View>; }\n`,
+    [BLANK_ROUTE.file]:
       "import { Text } from 'react-native';\n" +
-        `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
-    );
-  return dir;
+      `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
+  });
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -205,7 +183,7 @@ async function printScreenOpens(
   serverUrl: string,
   home: Awaited<ReturnType<typeof seedColdStartHome>>,
 ) {
-  const blankDir = makeBlankApp({ secondRoute: true });
+  const blankDir = makeBlankAppWithSecondRoute();
   const blankOut = path.join(blankDir, 'dist');
   try {
     exportWeb(blankDir, blankOut);

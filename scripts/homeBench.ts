@@ -16,6 +16,8 @@ import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
+import { makeBlankApp } from './blankApp';
+import { BLANK_TILE_LIST, fling, FLING_SECONDS, type FlingFigures } from './flingFigures';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -122,7 +124,7 @@ async function openHome(
   serverUrl: string,
   home: SeededHome,
 ): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await storeOnDeviceBeforeStart(context, serverUrl, home);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -150,16 +152,27 @@ async function firstTileTimes(browser: Browser, url: string, serverUrl: string, 
 }
 
 // Runs in the page: marks the first circle without completions this week (a tap completes it at once) and
-// times a click on it to the change of its count of filled slices.
+// times a click on it, from the click event's own time stamp (so the input's wait is counted), to the end of the
+// first frame painted after its count of filled slices changed: the change is seen in the DOM, the frame after it
+// starts at the next animation frame, and a message posted there arrives once that frame is painted. The parts
+// are kept too: the click's wait before its handlers ran, and the DOM change.
 const armCircle = `() => new Promise((resolve) => {
   const circle = [...document.querySelectorAll('[data-testid="progress-task-circle"]')].find((node) => node.getAttribute('aria-valuenow') === '0');
   const before = circle.getAttribute('aria-valuenow');
   let clickedAt;
-  document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
+  document.addEventListener('click', (event) => {
+    clickedAt = event.timeStamp;
+    window.__tapParts = { handledMs: performance.now() - clickedAt };
+  }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
     if (clickedAt !== undefined && circle.getAttribute('aria-valuenow') !== before) {
       observer.disconnect();
-      window.__redraw = performance.now() - clickedAt;
+      window.__tapParts.domMs = performance.now() - clickedAt;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__redraw = performance.now() - clickedAt; };
+        channel.port2.postMessage(undefined);
+      });
     }
   });
   observer.observe(circle, { attributes: true, attributeFilter: ['aria-valuenow'] });
@@ -167,13 +180,23 @@ const armCircle = `() => new Promise((resolve) => {
   resolve(undefined);
 })`;
 
+/** Parts of a tap's time an arm may leave in window.__tapParts, each from the click's time stamp. */
+export interface TapParts {
+  /** until the page's first click handler ran: the wait of the input behind other work */
+  handledMs: number;
+  /** until the change showed in the DOM */
+  domMs: number;
+}
+
 /**
  * Clicks, RUNS times, the element that `arm` (page source of a function) marks with data-bench-target, reading
- * the redraw time it leaves in window.__redraw and counting the requests `counts` picks out.
+ * the redraw time it leaves in window.__redraw (and the parts it leaves in window.__tapParts, if any) and
+ * counting the requests `counts` picks out.
  */
 export async function timeClicks(page: Page, arm: string, counts: (url: string) => boolean) {
   const redraws: number[] = [];
   const requests: number[] = [];
+  const parts: TapParts[] = [];
   // Everything the screen asks for on arrival has been answered before the clicks start.
   await page.waitForLoadState('networkidle');
   for (let run = 0; run < RUNS; run += 1) {
@@ -183,7 +206,7 @@ export async function timeClicks(page: Page, arm: string, counts: (url: string) 
       if (counts(request.url())) sent += 1;
     };
     page.on('request', count);
-    await page.evaluate(`window.__redraw = undefined`);
+    await page.evaluate(`window.__redraw = undefined; window.__tapParts = undefined`);
     // A click by the mouse alone, without the driver's checks of what lies under it running in the page.
     const target = page.locator('[data-bench-target="yes"]');
     await target.scrollIntoViewIfNeeded();
@@ -191,13 +214,15 @@ export async function timeClicks(page: Page, arm: string, counts: (url: string) 
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction('window.__redraw !== undefined', undefined, { timeout: 10000 });
     redraws.push((await page.evaluate('window.__redraw')) as number);
+    const tapParts = (await page.evaluate('window.__tapParts')) as TapParts | undefined;
+    if (tapParts) parts.push(tapParts);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     page.off('request', count);
     requests.push(sent);
     await page.evaluate(`document.querySelector('[data-bench-target]').removeAttribute('data-bench-target')`);
   }
-  return { redraws, requests };
+  return { redraws, requests, parts };
 }
 
 async function circleRedraws(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
@@ -208,6 +233,11 @@ async function circleRedraws(browser: Browser, url: string, serverUrl: string, h
     await context.close();
   }
 }
+
+const TAP_TARGET_MS = 100;
+const FLING_TARGET_SHARE = 0.8;
+const VIEWPORT = { width: 412, height: 860 };
+const verdict = (holds: boolean) => (holds ? 'target holds' : 'target missed');
 
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
@@ -228,13 +258,85 @@ export async function onBenchBuild(
   }
 }
 
-export async function runHomeBench(): Promise<void> {
-  await onBenchBuild('home', measure);
+/** A blank app's one route of 500 plain tiles, built for the web; the caller removes the folder. */
+function buildBlankTileList(): { dir: string; out: string } {
+  const dir = makeBlankApp({ 'index.tsx': BLANK_TILE_LIST });
+  const out = path.join(dir, 'dist');
+  exportWeb(dir, out);
+  return { dir, out };
 }
 
-async function measure(port: number, buildDir: string) {
+export async function runHomeBench(): Promise<void> {
+  const blank = buildBlankTileList();
+  try {
+    await onBenchBuild('home', (port, buildDir) => measureHome(port, buildDir, blank.out));
+  } finally {
+    fs.rmSync(blank.dir, { recursive: true, force: true });
+  }
+}
+
+async function homeFlings(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
+  const runs: FlingFigures[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openHome(browser, url, serverUrl, home);
+    try {
+      await settle(page);
+      runs.push(await fling(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+async function blankFlings(browser: Browser, url: string) {
+  const runs: FlingFigures[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(url);
+      await page.getByText('Task 1', { exact: true }).waitFor({ timeout: 60000 });
+      await settle(page);
+      runs.push(await fling(page));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+/** Nothing the page asked for on arrival still under way, and a moment for what it draws after. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+}
+
+function printFling(label: string, runs: FlingFigures[]) {
+  const pick = (key: keyof FlingFigures) => median(runs.map((run) => run[key]));
+  console.log(
+    `  ${label.padEnd(18)}  ${pick('frames').toFixed(0).padStart(4)} frames in ${pick('windowMs').toFixed(0)} ms, ` +
+      `${pick('longTasks').toFixed(0)} long tasks (${pick('longTaskMs').toFixed(0)} ms), ` +
+      `longest gap ${pick('longestGapMs').toFixed(0)} ms, scrolled ${pick('scrolledPx').toFixed(0)} px   ` +
+      `(frames: ${runs.map((run) => run.frames).join(', ')})`,
+  );
+}
+
+function printTaps(label: string, { redraws, requests, parts }: Awaited<ReturnType<typeof circleRedraws>>) {
+  const part = (key: keyof TapParts) => median(parts.map((run) => run[key])).toFixed(0);
+  console.log(
+    `  ${label.padEnd(18)}  ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; handler ran at ${part('handledMs')} ms, ` +
+      `DOM changed at ${part('domMs')} ms)`,
+  );
+  console.log(`  ${'HTTP requests'.padEnd(18)}  ${requests.join(', ')}   (target exactly 1 each)`);
+}
+
+export async function measureHome(port: number, buildDir: string, blankBuildDir: string) {
   const server = await startTestServer({ port });
   const web = await serveStatic(buildDir);
+  const blankWeb = await serveStatic(blankBuildDir);
   const browser = await launchChromium();
   try {
     const small = await seedHome(server, '+3546669050', 50);
@@ -250,15 +352,28 @@ async function measure(port: number, buildDir: string) {
     console.log(`  500 tasks           ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
     console.log(`  500 / 50            ${ratio.toFixed(2)}x   (target at most 1.30x)`);
 
-    const { redraws, requests } = await circleRedraws(browser, web.url, server.url, large);
-    console.log(`completion circle, click to redraw (home of 500 tasks, median of ${RUNS})`);
+    const smallTaps = await circleRedraws(browser, web.url, server.url, small);
+    const largeTaps = await circleRedraws(browser, web.url, server.url, large);
     console.log(
-      `  redraw              ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`,
+      `completion circle, click's time stamp to the first frame painted with the change (median of ${RUNS}; target at most ${TAP_TARGET_MS} ms at 500 tasks)`,
     );
-    console.log(`  HTTP requests       ${requests.join(', ')}   (target exactly 1 each)`);
+    printTaps('50 tasks', smallTaps);
+    printTaps('500 tasks', largeTaps);
+    console.log(`  500 tasks: ${verdict(median(largeTaps.redraws) <= TAP_TARGET_MS)}`);
+
+    const homeRuns = await homeFlings(browser, web.url, server.url, large);
+    const blankRuns = await blankFlings(browser, blankWeb.url);
+    const share = median(homeRuns.map((run) => run.frames)) / median(blankRuns.map((run) => run.frames));
+    console.log(
+      `fling, ${FLING_SECONDS} s scroll gesture downwards and its settle (median of ${RUNS}; target at least ${FLING_TARGET_SHARE * 100} % of the blank list's frames)`,
+    );
+    printFling('home, 500 tasks', homeRuns);
+    printFling('blank, 500 tiles', blankRuns);
+    console.log(`  home / blank frames  ${(share * 100).toFixed(0)} %: ${verdict(share >= FLING_TARGET_SHARE)}`);
   } finally {
     await browser.close();
     await web.close();
+    await blankWeb.close();
     await server.close();
   }
 }

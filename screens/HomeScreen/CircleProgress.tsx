@@ -25,23 +25,32 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const GROW = { duration: 400, easing: Easing.out(Easing.cubic) };
 const FULL_DASH = [CIRCUMFERENCE, CIRCUMFERENCE];
 
-type ArcProps = { color: string; target: number; trackColor: string; lineCap: 'round' | 'butt' };
+type ArcProps = { color: string; target: number; trackColor: string; lineCap: 'round' | 'butt'; subject?: string };
 
 /**
  * One slice's own arc over its track. The slice colour fades in over the track by opacity (which the web
- * draws too), so "colour from the track to the slice's" is an opacity from 0 to 1.
+ * draws too), so "colour from the track to the slice's" is an opacity from 0 to 1. An arc that is handed
+ * another subject (a recycled tile showing another task) draws its new length at once: growing would show the
+ * previous task's ring turning into this one's.
  */
-const SliceArc = memo(function SliceArc({ color, target, trackColor, lineCap }: ArcProps) {
+const SliceArc = memo(function SliceArc({ color, target, trackColor, lineCap, subject }: ArcProps) {
   const drawn = useSharedValue(0);
   const colorShown = useSharedValue(0);
   const previousTarget = useRef(0);
+  const previousSubject = useRef(subject);
 
   useEffect(() => {
-    drawn.value = withTiming(target, GROW);
-    if (target >= previousTarget.current) colorShown.value = 1;
-    else if (target === 0) colorShown.value = withTiming(0, GROW);
+    if (previousSubject.current !== subject) {
+      previousSubject.current = subject;
+      drawn.value = target;
+      colorShown.value = target > 0 ? 1 : 0;
+    } else {
+      drawn.value = withTiming(target, GROW);
+      if (target >= previousTarget.current) colorShown.value = 1;
+      else if (target === 0) colorShown.value = withTiming(0, GROW);
+    }
     previousTarget.current = target;
-  }, [target, trackColor, drawn, colorShown]);
+  }, [target, trackColor, drawn, colorShown, subject]);
 
   // Nothing drawn shows nothing: a round cap would otherwise leave a dot at the arc's start.
   const animatedProps = useAnimatedProps(() => ({
@@ -73,14 +82,31 @@ type SlotProps = {
   sliceLength: number;
   trackColor: string;
   lineCap: 'round' | 'butt';
+  subject?: string;
 };
 
 /** A counted completion's slot: the slice's own arc over the slot's track. Redrawn only when this slot changes. */
-const SliceSlot = memo(function SliceSlot({ index, count, color, value, sliceLength, trackColor, lineCap }: SlotProps) {
+const SliceSlot = memo(function SliceSlot({
+  index,
+  count,
+  color,
+  value,
+  sliceLength,
+  trackColor,
+  lineCap,
+  subject,
+}: SlotProps) {
   return (
     <G transform={`rotate(${sliceRotation(index, count)} ${RING_CENTER} ${RING_CENTER})`}>
       {/* Keyed by colour too: a slot that changes colour is a new arc that grows from nothing. */}
-      <SliceArc key={color} color={color} target={value * sliceLength} trackColor={trackColor} lineCap={lineCap} />
+      <SliceArc
+        key={color}
+        color={color}
+        target={value * sliceLength}
+        trackColor={trackColor}
+        lineCap={lineCap}
+        subject={subject}
+      />
     </G>
   );
 });
@@ -89,6 +115,8 @@ export interface CircleProgressProps {
   slices: readonly CircleSlice[];
   /** The number of slots the ring shows at least. */
   frequency: number;
+  /** What the ring stands for (a task's id): when it changes, the ring draws the new slices without growing. */
+  subject?: string;
 }
 
 /**
@@ -96,7 +124,7 @@ export interface CircleProgressProps {
  * All the slots' tracks are one dashed circle, and only counted completions get an animated arc: an empty
  * slot's arc would stay invisible, and a slot that fills changes colour and so grows a new arc anyway.
  */
-export const CircleProgress = memo(function CircleProgress({ slices, frequency }: CircleProgressProps) {
+export const CircleProgress = memo(function CircleProgress({ slices, frequency, subject }: CircleProgressProps) {
   const trackColor = useTheme().colors.bgProgress;
   const count = slotCount(slices, frequency);
   const layout = useMemo(() => ringLayout(count), [count]);
@@ -127,6 +155,7 @@ export const CircleProgress = memo(function CircleProgress({ slices, frequency }
             sliceLength={layout.sliceLength}
             trackColor={trackColor}
             lineCap={layout.lineCap}
+            subject={subject}
           />
         ))}
       </G>

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -21,7 +22,8 @@ import { EmptyHomeState } from './EmptyHomeState';
 import { FabActionButton } from './FabActionButton';
 import { HomeScreenHeaderMobile } from './HomeScreenHeaderMobile';
 import type { HomeScreenLayoutProps } from './HomeScreenProps';
-import { homeBodyState, homeListRows, keepUnchangedRows, type HomeListRow } from './homeListRows';
+import { GRID_COLUMNS, homeBodyState, homeListRows, keepUnchangedRows, type HomeListRow } from './homeListRows';
+import { RING_PADDING, type TileSize } from './ProgressTask';
 import { ProgressTaskFilters } from './ProgressTaskFilters';
 import { ProgressTaskGrid } from './ProgressTaskGrid';
 import { ProgressTaskSectionListSkeleton } from './ProgressTaskSectionListSkeleton';
@@ -61,6 +63,16 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
     return next;
   }, [state, sections, tasks]);
 
+  // The list spans the window: its width is read here once and handed to the rows, not by every tile.
+  const { width } = useWindowDimensions();
+  const tileSize = useMemo<TileSize>(
+    () => ({
+      width: width / GRID_COLUMNS,
+      ringPadding: width >= theme.breakpoints.tablet ? RING_PADDING.tablet : RING_PADDING.phone,
+    }),
+    [width, theme.breakpoints.tablet],
+  );
+
   const scrollOffset = useSharedValue(0);
   const filtersHidden = useSharedValue(0);
   const headerHeight = useRef(0);
@@ -73,9 +85,13 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
       const offset = event.nativeEvent.contentOffset.y;
       const delta = offset - lastOffset.current;
       lastOffset.current = offset;
-      scrollOffset.value = offset;
-      filtersHidden.value =
+      // A shared value set runs its styles again: past the header nothing in it moves, and the bar only moves
+      // while it slides, so the values are set only when they change.
+      const headerOffset = Math.min(offset, headerHeight.current);
+      if (scrollOffset.value !== headerOffset) scrollOffset.value = headerOffset;
+      const hidden =
         offset <= headerHeight.current ? 0 : Math.min(filtersHeight.current, Math.max(0, filtersHidden.value + delta));
+      if (filtersHidden.value !== hidden) filtersHidden.value = hidden;
     },
     [scrollOffset, filtersHidden],
   );
@@ -114,7 +130,7 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
         case 'tasks':
           return (
             <View style={styles.tasksRow}>
-              <ProgressTaskGrid tasks={item.tasks} isFirst={item.isFirst} period={item.period} />
+              <ProgressTaskGrid tasks={item.tasks} isFirst={item.isFirst} period={item.period} tileSize={tileSize} />
             </View>
           );
         case 'state':
@@ -123,7 +139,7 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
           return <EmptyHomeState tasks={item.tasks} />;
       }
     },
-    [stickyFiltersStyle, members, onOpenMoreFilters, refetch],
+    [stickyFiltersStyle, members, onOpenMoreFilters, refetch, tileSize],
   );
 
   return (

@@ -63,7 +63,7 @@ const dishes = (fields: Parameters<typeof task>[1] = {}) =>
 function renderTile(progressTask = dishes(), period: 'TODAY' | 'WEEK' = 'WEEK') {
   return renderThemed(
     <ProgressTaskOperationsProvider home={fakeHome.home} members={fakeHome.members}>
-      <ProgressTask progressTask={progressTask} period={period} />
+      <ProgressTask progressTask={progressTask} period={period} size={{ width: 120, ringPadding: 4 }} />
     </ProgressTaskOperationsProvider>,
   );
 }

@@ -1,10 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text as PlatformText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
-import { Avatar, EmojiText, Icon, Skeleton, Text, TextWithChevron, TutorialPilotStep } from '@/components';
+import { Avatar, EmojiText, Icon, Skeleton, TutorialPilotStep } from '@/components';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
-import { useResponsiveProp } from '@/components/hooks';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { type TaskPeriod } from '@/model/enumerations';
@@ -18,9 +17,19 @@ import { useProgressTaskActions } from './useProgressTaskActions';
 
 export const PROGRESS_TASK_SKELETON_HEIGHT = 190;
 
+/**
+ * What a tile takes from the row or column that lays it out: its width, and the room around its ring. A tile
+ * follows no window size of its own, so a tile that scrolls into view costs no subscription.
+ */
+export interface TileSize {
+  width: number;
+  ringPadding: number;
+}
+
 export interface ProgressTaskProps {
   progressTask: ProgressTaskWithCompletionsRecord;
   period: TaskPeriod;
+  size: TileSize;
   isTutorialTask?: boolean;
 }
 
@@ -28,6 +37,7 @@ export interface ProgressTaskProps {
 export const ProgressTask = memo(function ProgressTask({
   progressTask,
   period,
+  size,
   isTutorialTask = false,
 }: ProgressTaskProps) {
   const { members, weekStartDay } = useProgressTaskTileData();
@@ -44,7 +54,6 @@ export const ProgressTask = memo(function ProgressTask({
     [members, progressTask.assignees],
   );
   const filled = slices.filter((slice) => slice.value > 0).length;
-  const ringPadding = theme.spacing[useResponsiveProp(RING_PADDING) ?? 'xs'];
 
   const circle = (
     <Pressable
@@ -58,8 +67,9 @@ export const ProgressTask = memo(function ProgressTask({
       onPress={onCirclePress}
       onLongPress={openTask}
     >
-      <View style={[styles.ring, { padding: ringPadding }]}>
-        <CircleProgress slices={slices} frequency={slots} />
+      <View style={[styles.ring, { padding: size.ringPadding }]}>
+        {/* A tile handed another task as its row recycles draws the new ring at once, without growing. */}
+        <CircleProgress slices={slices} frequency={slots} subject={progressTask.id} />
         <View style={styles.emoji} pointerEvents="none">
           <EmojiText fontSize={32}>{progressTask.iconEmoji}</EmojiText>
         </View>
@@ -70,13 +80,20 @@ export const ProgressTask = memo(function ProgressTask({
   return (
     <View testID={`progress-task-${progressTask.id}`} style={styles.tile}>
       <TileTop assignees={assignees} members={members} points={progressTask.points} />
-      {isTutorialTask ? <CircleTutorialStep onPress={onCirclePress}>{circle}</CircleTutorialStep> : circle}
+      {isTutorialTask ? (
+        <CircleTutorialStep onPress={onCirclePress} tileWidth={size.width}>
+          {circle}
+        </CircleTutorialStep>
+      ) : (
+        circle
+      )}
       <TileName name={progressTask.name} openTask={openTask} isTutorialTask={isTutorialTask} />
     </View>
   );
 });
 
-const RING_PADDING = { phone: 'xs', tablet: 's' } as const;
+/** The room around a tile's ring: a phone's rows and a tablet's columns. */
+export const RING_PADDING = { phone: theme.spacing.xs, tablet: theme.spacing.s } as const;
 
 // A home shows many tiles at once: their boxes are plain views with styles made once from the theme, not
 // themed boxes that each work out their style (and follow the window size) as they mount.
@@ -96,12 +113,22 @@ const styles = StyleSheet.create({
   ring: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   emoji: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   name: { paddingVertical: theme.spacing.xxs, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pointsText: { ...theme.textVariants.labelMedium, color: theme.colors.textTertiary },
+  nameText: { ...theme.textVariants.bodySmall, lineHeight: 18, textAlign: 'center', color: theme.colors.textPrimary },
+  chevron: { fontSize: 16, color: theme.colors.textTertiary },
 });
 
 // Only the tutorial's tile is a step of the tour: the others skip the step's texts and measurements.
 
-function CircleTutorialStep({ onPress, children }: { onPress: () => void; children: ReactNode }) {
-  const { width } = useWindowDimensions();
+function CircleTutorialStep({
+  onPress,
+  tileWidth,
+  children,
+}: {
+  onPress: () => void;
+  tileWidth: number;
+  children: ReactNode;
+}) {
   return (
     <TutorialPilotStep
       enabled
@@ -109,7 +136,7 @@ function CircleTutorialStep({ onPress, children }: { onPress: () => void; childr
       id="home-tutorial-progress-task-circle"
       tooltipTitle={t('tutorialProgressTaskCircleTitle')}
       tooltipText={t('tutorialProgressTaskCircleText')}
-      borderRadius={(width / 3 - 2 * theme.spacing.sm) / 2}
+      borderRadius={(tileWidth - 2 * theme.spacing.sm) / 2}
       onPress={onPress}
       disablePressOpacity
     >
@@ -161,9 +188,9 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
         </Avatar.Group>
       )}
       <View style={styles.points}>
-        <Text variant="labelMedium" color="textTertiary">
+        <PlatformText allowFontScaling={false} style={styles.pointsText}>
           {points}
-        </Text>
+        </PlatformText>
         <Icon.StarOutline size="xxs" color="textTertiary" />
       </View>
     </View>
@@ -181,7 +208,13 @@ const TileName = memo(function TileName({
 }) {
   const button = (
     <TouchableOpacity testID="progress-task-name" style={styles.name} onPress={openTask} onLongPress={openTask}>
-      <TextWithChevron text={name} />
+      {/* A no-break space keeps the chevron on the line of the last word. */}
+      <PlatformText allowFontScaling={false} numberOfLines={3} ellipsizeMode="tail" style={styles.nameText}>
+        {`${name}\u00A0`}
+        <PlatformText allowFontScaling={false} style={styles.chevron}>
+          ›
+        </PlatformText>
+      </PlatformText>
     </TouchableOpacity>
   );
   return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;

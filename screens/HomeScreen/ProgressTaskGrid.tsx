@@ -6,9 +6,10 @@ import { theme } from '@/theme';
 import type { TaskPeriod } from '@/model/enumerations';
 
 import { GRID_COLUMNS } from './homeListRows';
-import { ProgressTask } from './ProgressTask';
+import { ProgressTask, type TileSize } from './ProgressTask';
 
 const TUTORIAL_PLACE = 1;
+const PLACES = Array.from({ length: GRID_COLUMNS }, (_, place) => place);
 
 export interface ProgressTaskGridProps {
   /** One row of a section's tasks, at most three. */
@@ -16,20 +17,36 @@ export interface ProgressTaskGridProps {
   /** The first row of the first section, whose second tile carries the tutorial. */
   isFirst: boolean;
   period: TaskPeriod;
+  tileSize: TileSize;
 }
 
-/** Tiles three to a row, each a third of the width. */
-export const ProgressTaskGrid = memo(function ProgressTaskGrid({ tasks, isFirst, period }: ProgressTaskGridProps) {
-  const cells = Array.from({ length: GRID_COLUMNS }, (_, place) => tasks[place]);
+/**
+ * Tiles three to a row, each a third of the width. The cells are keyed by their place in the row: when the list
+ * recycles a row for other tasks, its tiles are handed the new tasks instead of being built again.
+ */
+export const ProgressTaskGrid = memo(function ProgressTaskGrid({
+  tasks,
+  isFirst,
+  period,
+  tileSize,
+}: ProgressTaskGridProps) {
   return (
     <View style={styles.row}>
-      {cells.map((task, place) => (
-        <View key={task?.id ?? `empty-${place}`} style={styles.cell}>
-          {task ? (
-            <ProgressTask progressTask={task} period={period} isTutorialTask={isFirst && place === TUTORIAL_PLACE} />
-          ) : null}
-        </View>
-      ))}
+      {PLACES.map((place) => {
+        const task = tasks[place];
+        return (
+          <View key={place} style={styles.cell}>
+            {task ? (
+              <ProgressTask
+                progressTask={task}
+                period={period}
+                size={tileSize}
+                isTutorialTask={isFirst && place === TUTORIAL_PLACE}
+              />
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 });

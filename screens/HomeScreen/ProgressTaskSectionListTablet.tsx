@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
@@ -8,7 +8,7 @@ import { useTheme } from '@/components/hooks';
 
 import { CategorySectionHeader } from './CategorySectionHeader';
 import type { CategoryTaskSection } from './homeRules';
-import { ProgressTask } from './ProgressTask';
+import { ProgressTask, RING_PADDING, type TileSize } from './ProgressTask';
 
 type Section = CategoryTaskSection<ProgressTaskWithCompletionsRecord>;
 
@@ -31,6 +31,7 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
   const [tilesHeight, setTilesHeight] = useState(0);
   const tileHeight = Math.max(0, tilesHeight * TILE_HEIGHT_SHARE);
   const tileWidth = tileHeight * TILE_ASPECT_RATIO;
+  const tileSize = useMemo<TileSize>(() => ({ width: tileWidth, ringPadding: RING_PADDING.tablet }), [tileWidth]);
   return (
     <Box testID={`category-column-${section.key}`} height={height}>
       <CategorySectionHeader
@@ -48,13 +49,15 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
       >
         {tilesHeight > 0
           ? tileColumns(section.data).map((column, columnIndex) => (
-              <Box key={column[0].id} width={tileWidth} height="100%" rowGap="s">
+              // Keyed by place: a recycled column hands its tiles the new category's tasks.
+              <Box key={columnIndex} width={tileWidth} height="100%" rowGap="s">
                 {column.map((task, row) => (
-                  <Box key={task.id} width={tileWidth} height={tileHeight - theme.spacing.s / 2}>
+                  <Box key={row} width={tileWidth} height={tileHeight - theme.spacing.s / 2}>
                     {/* On tablets the ring always counts the week; the period only picks the tasks. */}
                     <ProgressTask
                       progressTask={task}
                       period="WEEK"
+                      size={tileSize}
                       isTutorialTask={section.index === 0 && columnIndex * TILES_PER_COLUMN + row === TUTORIAL_PLACE}
                     />
                   </Box>
