@@ -3,7 +3,10 @@
  * down four times, medians of 5:
  * - the time from navigation start to the first task tile drawn, for a home of 50 and of 500 routine tasks
  *   (signed in, as a device that restores its session);
- * - the time from a click on a completion circle to the circle's redraw, and the HTTP requests the click caused.
+ * - a tap on a completion circle, from the click event's own time stamp to the first frame painted with the
+ *   changed ring, at 50 and 500 tasks, and the HTTP requests each tap caused;
+ * - a fling of three seconds over the home of 500 tasks: the frames drawn, the long tasks and the longest gap
+ *   between frames, beside a blank app's plain scroll view of 500 tiles flung the same way in the same run.
  */
 import fs from 'node:fs';
 import net from 'node:net';
