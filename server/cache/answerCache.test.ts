@@ -1,4 +1,6 @@
 import { addTask, createFamily, createTestApi, type Family, type TestApi } from '../testing/caller';
+import { createHttpFamily } from '../testing/httpFamily';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import { AnswerCache, answerCacheOf, homeRevision } from './answerCache';
 
 // Wednesday; the points week began on Monday 3 March.
@@ -127,6 +129,65 @@ describe('the task list answer cache', () => {
     await expect(outsider.api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 })).rejects.toMatchObject(
       { code: 'FORBIDDEN' },
     );
+  });
+});
+
+describe('a kept task list over HTTP', () => {
+  let server: TestServer;
+  afterEach(() => server?.close());
+
+  it('reaches the client as the first answer did', async () => {
+    server = await startTestServer();
+    const http = await createHttpFamily(server);
+    const api = http.owner.api;
+    const task = await api.progressTask.create.mutate({
+      homeId: http.homeId,
+      data: {
+        name: 'Sweep',
+        iconEmoji: '🧹',
+        frequency: 1,
+        frequencyInterval: 'WEEK',
+        points: 2,
+        assigneeIds: [],
+        scheduledWeekdays: [],
+        scheduledMonths: [],
+      },
+    });
+    const made = await api.progressTask.complete.mutate({ progressTaskId: task.id, memberId: http.ids.anna });
+    const read = () => api.progressTask.all.query({ homeId: http.homeId, utcOffsetInMinutes: 0 });
+    const first = await read();
+    expect(first.find((entry) => entry.id === task.id)).toEqual({ ...task, completions: [made] });
+    expect(await read()).toEqual(first);
+  });
+});
+
+describe('home revisions', () => {
+  // Tables that hold no home's data: sign-in, the users themselves (their updates count in each of their homes),
+  // the answers to retried creates, and the revisions.
+  const OUTSIDE_HOMES = [
+    'auth_user',
+    'auth_identity',
+    'auth_one_time_code',
+    'auth_session',
+    'auth_refresh_token',
+    'user',
+    'create_request',
+    'home_revision',
+  ];
+
+  it('are counted by every table of a home’s data on insert, update and delete', () => {
+    const { db } = createTestApi();
+    const names = (type: string) =>
+      db
+        .prepare('SELECT name FROM sqlite_master WHERE type = ? AND name NOT LIKE ?')
+        .pluck()
+        .all(type, 'sqlite_%') as string[];
+    const triggers = new Set(names('trigger'));
+    const missing = names('table')
+      .filter((table) => !OUTSIDE_HOMES.includes(table))
+      .flatMap((table) => ['insert', 'update', 'delete'].map((change) => `${table}_revision_${change}`))
+      .filter((trigger) => !triggers.has(trigger));
+    expect(missing).toEqual([]);
   });
 });
 

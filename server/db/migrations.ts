@@ -7,8 +7,11 @@ export interface Migration {
   sql: string;
 }
 
-/** Where each home-owned table finds its row's home (part of step 7; a later table gets its triggers in its own step). */
-const HOME_OF: Record<string, (row: string) => string> = {
+/** Where a table's row (NEW or OLD) finds its home; a row whose parent is already gone names none. */
+type HomeOf = Record<string, (row: string) => string>;
+
+/** The home-owned tables of steps 1 to 6. A table added later gets its triggers in its own step. */
+const HOME_TABLES_BEFORE_REVISIONS: HomeOf = {
   home: (row) => `${row}.id`,
   home_tag: (row) => `${row}.home_id`,
   home_invitation: (row) => `${row}.home_id`,
@@ -32,9 +35,12 @@ const bumpRevisions = (homes: string) => `
         SELECT home_id, 1 FROM (${homes}) WHERE home_id IS NOT NULL
         ON CONFLICT (home_id) DO UPDATE SET revision = revision + 1;`;
 
-/** Triggers that count every committed change of a home's data, whichever process or statement makes it. */
-function revisionTriggers(): string {
-  const triggers = Object.entries(HOME_OF).flatMap(([table, homeOf]) => [
+/**
+ * Triggers that count every committed change of the tables' rows in their home's revision, whichever process or
+ * statement makes it.
+ */
+export function revisionTriggers(tables: HomeOf): string {
+  const triggers = Object.entries(tables).flatMap(([table, homeOf]) => [
     `CREATE TRIGGER ${table}_revision_insert AFTER INSERT ON ${table} BEGIN${bumpRevisions(`SELECT ${homeOf('NEW')} AS home_id`)}
       END;`,
     `CREATE TRIGGER ${table}_revision_update AFTER UPDATE ON ${table} BEGIN${bumpRevisions(
@@ -44,13 +50,14 @@ function revisionTriggers(): string {
     `CREATE TRIGGER ${table}_revision_delete AFTER DELETE ON ${table} BEGIN${bumpRevisions(`SELECT ${homeOf('OLD')} AS home_id`)}
       END;`,
   ]);
-  // A user's own fields show in the member records of every home the user belongs to.
-  triggers.push(`CREATE TRIGGER user_revision_update AFTER UPDATE ON user BEGIN${bumpRevisions(
-    'SELECT home_id FROM member WHERE user_id = NEW.id',
-  )}
-      END;`);
   return triggers.join('\n      ');
 }
+
+// A user's own fields show in the member records of every home the user belongs to.
+const USER_REVISION_TRIGGER = `CREATE TRIGGER user_revision_update AFTER UPDATE ON user BEGIN${bumpRevisions(
+  'SELECT home_id FROM member WHERE user_id = NEW.id',
+)}
+      END;`;
 
 export const migrations: Migration[] = [
   {
@@ -324,7 +331,8 @@ export const migrations: Migration[] = [
         home_id TEXT PRIMARY KEY,
         revision INTEGER NOT NULL
       );
-      ${revisionTriggers()}
+      ${revisionTriggers(HOME_TABLES_BEFORE_REVISIONS)}
+      ${USER_REVISION_TRIGGER}
     `,
   },
 ];

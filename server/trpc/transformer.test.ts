@@ -1,5 +1,5 @@
 import { deserialize, serialize } from 'superjson';
-import { transformer } from './transformer';
+import { keepSerialized, transformer } from './transformer';
 
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value));
 const shared = { id: 'x' };
@@ -40,5 +40,12 @@ describe('transformer', () => {
   it('reads what superjson writes', () => {
     const value = { at: new Date(9), list: [new Map([[1, 2]])] };
     expect(transformer.deserialize(wire(serialize(value)))).toEqual(value);
+  });
+
+  it('gives a kept answer its form again, as superjson writes it, and sizes it', () => {
+    const answer = [{ id: 'a', at: new Date(11), note: undefined, tags: ['x'] }];
+    const length = keepSerialized(answer);
+    expect(wire(transformer.serialize(answer))).toEqual(wire(serialize(answer)));
+    expect(length).toBe(JSON.stringify(serialize(answer)).length);
   });
 });
