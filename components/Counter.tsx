@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { t } from '@/i18n';
 import { Box, Icon, Text, TouchableBox } from '@/theme';
+import { repeatClicks } from '@/utils/repeatClicks';
 
 import { selectionHaptic } from './haptics';
 
@@ -97,6 +98,7 @@ function LargeCounterButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...repeatClicks}
       height={40}
       width={50}
       borderWidth={1}
@@ -125,6 +127,7 @@ function SmallCounterArea({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...repeatClicks}
       flex={1}
       height="100%"
       alignItems="center"

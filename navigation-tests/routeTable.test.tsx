@@ -3,7 +3,7 @@ import './testing/setup';
 import { memoryStorage } from '@/stores/testing/memoryStorage';
 
 import { fakeAuth, testSession } from './testing/fakeAuth';
-import { firstScreens, topScreen } from './testing/screens';
+import { firstScreens, mountedScreens, topScreen } from './testing/screens';
 import { startApp, stopApp, storeMainState, type StartedApp } from './testing/startApp';
 
 const MODAL = { presentation: 'modal', animation: 'slide_from_bottom', hasStatusBarStrip: true };
@@ -118,6 +118,21 @@ describe('signed in, opened from the home tab', () => {
     await app.lib.act(async () => app.router.back());
     expect(topScreen(app).name).toBe('CreateProgressTaskScreen');
     await app.lib.act(async () => app.router.dismissTo('/'));
+  });
+
+  it('stacks a screen pushed again (a double press, at once or after it drew) once, and one with other props anew', async () => {
+    const tasks = () => mountedScreens(app).filter((name) => name === 'ProgressTaskScreen').length;
+    await app.lib.act(async () => {
+      app.router.push('/progress-task/task-1');
+      app.router.push('/progress-task/task-1');
+    });
+    await app.lib.act(async () => app.router.push('/progress-task/task-1'));
+    expect(tasks()).toBe(1);
+    await app.lib.act(async () => app.router.push('/progress-task/task-2'));
+    expect(tasks()).toBe(2);
+    await app.lib.act(async () => app.router.back());
+    await app.lib.act(async () => app.router.back());
+    expect(tasks()).toBe(0);
   });
 });
 

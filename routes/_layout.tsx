@@ -29,6 +29,7 @@ import { ThemeProvider } from '@/theme';
 import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking';
 import { config } from '@/utils/config';
 import { GoogleSignIn } from '@/utils/googleSignIn';
+import { ignoreRepeatClicks } from '@/utils/repeatClicks';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -41,6 +42,7 @@ OneSignal.initialize();
 GoogleSignIn.initialize();
 Sentry.initalize();
 Avo.initalize();
+ignoreRepeatClicks();
 // A signed-in start asks for what it shows first, and loads the home tab's code, while the shell is drawn.
 onSignedInStart((current) => {
   prefetchStartReads(current);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { UnsavedChangesAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
 import { mediumImpactHaptic } from '@/components/haptics';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
 
@@ -13,7 +14,8 @@ export interface ActionModalScreenHeaderProps {
   title?: string;
   saveText?: string;
   isLoading?: boolean;
-  onSubmit: () => void;
+  /** A save that returns its promise holds Save until it has ended: a second press meanwhile does nothing. */
+  onSubmit: () => void | Promise<void>;
   isValid?: boolean;
   isDirty?: boolean;
   /** Save is allowed without changes, for editors that start from prefilled values */
@@ -34,6 +36,7 @@ export function ActionModalScreenHeader({
   enableUnsavedChanges = true,
 }: ActionModalScreenHeaderProps) {
   const navigation = useNavigation();
+  const { isBusy, whileBusy } = useBusyGuard();
 
   useEffect(() => {
     if (enableUnsavedChanges) {
@@ -49,10 +52,11 @@ export function ActionModalScreenHeader({
     router.back();
   };
 
-  const onSave = () => {
-    mediumImpactHaptic();
-    onSubmit();
-  };
+  const onSave = () =>
+    void whileBusy(async () => {
+      mediumImpactHaptic();
+      await onSubmit();
+    });
 
   return (
     <Box flexDirection="row" alignItems="center" testID="action-modal-screen-header">
@@ -69,8 +73,8 @@ export function ActionModalScreenHeader({
           size="m"
           variant="tertiary"
           label={saveText}
-          loading={isLoading}
-          disabled={isSaveDisabled({ isDirty, isValid, isLoading, enableIgnoreSubmitDirty })}
+          loading={isLoading || isBusy}
+          disabled={isSaveDisabled({ isDirty, isValid, isLoading: isLoading || isBusy, enableIgnoreSubmitDirty })}
           onPress={onSave}
         />
       </Box>

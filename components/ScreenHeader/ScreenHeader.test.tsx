@@ -1,6 +1,6 @@
 import '@/components/testing/setup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Alert } from '@/components/Alert';
 import { mediumImpactHaptic } from '@/components/haptics';
@@ -49,6 +49,24 @@ describe('ActionModalScreenHeader', () => {
     fireEvent.press(saveButton());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it('holds Save from the press until the save has ended: two presses in one instant save once', async () => {
+    let finish = () => undefined as void;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderThemed(<ActionModalScreenHeader isDirty isValid onSubmit={onSubmit} />);
+    // Both presses land before the header draws again.
+    const save = saveButton();
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // Meanwhile Save shows it is busy, and takes no press.
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await act(async () => finish());
+    fireEvent.press(saveButton());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('keeps Save disabled on a clean form', () => {

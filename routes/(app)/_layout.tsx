@@ -5,6 +5,7 @@ import { prefetchStartReads, useUserPermissionsQuery } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
 import { AlertHost } from '@/components';
 import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
+import { oncePerStack } from '@/screens/oncePerStack';
 import { useSetUser } from '@/screens/useSetUser';
 
 /** The signed-in app: the tabs first, every editor and detail screen over them. */
@@ -19,35 +20,75 @@ export default function AppLayout() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="category/create" options={modalScreenOptions} />
-        <Stack.Screen name="category/sort" options={modalScreenOptions} />
-        <Stack.Screen name="category/duplicate" options={modalScreenOptions} />
-        <Stack.Screen name="category/[categoryId]" options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/create" options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/select" options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/duplicate" options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/[progressTaskId]" options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/sort" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/index" />
-        <Stack.Screen name="tasklist/create" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/template/[templateTasklistId]" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/edit" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/manage-sections" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/create-task" options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/task/[taskId]" options={modalScreenOptions} />
-        <Stack.Screen name="statistics/member/[memberId]" options={modalScreenOptions} />
-        <Stack.Screen name="reward/create" options={modalScreenOptions} />
-        <Stack.Screen name="reward/[rewardId]" options={modalScreenOptions} />
-        <Stack.Screen name="reward/claim/[claimId]" options={modalScreenOptions} />
-        <Stack.Screen name="reward/create-suggestion/[rewardSuggestionId]" options={modalScreenOptions} />
-        <Stack.Screen name="settings/index" />
-        <Stack.Screen name="settings/members" options={tabletModalScreenOptions} />
-        <Stack.Screen name="settings/week-goals" options={tabletModalScreenOptions} />
-        <Stack.Screen name="settings/all-categories" options={tabletModalScreenOptions} />
-        <Stack.Screen name="settings/advanced" options={tabletModalScreenOptions} />
-        <Stack.Screen name="task-review/index" options={modalScreenOptions} />
-        <Stack.Screen name="multi-form-input/index" options={modalScreenOptions} />
+        <Stack.Screen name="(tabs)" dangerouslySingular={oncePerStack} />
+        <Stack.Screen name="category/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="category/sort" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="category/duplicate" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="category/[categoryId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="progress-task/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="progress-task/select" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="progress-task/duplicate" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen
+          name="progress-task/[progressTaskId]"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen name="progress-task/sort" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="tasklist/[tasklistId]/index" dangerouslySingular={oncePerStack} />
+        <Stack.Screen name="tasklist/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen
+          name="tasklist/template/[templateTasklistId]"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen
+          name="tasklist/[tasklistId]/edit"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen
+          name="tasklist/[tasklistId]/manage-sections"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen
+          name="tasklist/[tasklistId]/create-task"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen
+          name="tasklist/[tasklistId]/task/[taskId]"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen
+          name="statistics/member/[memberId]"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen name="reward/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="reward/[rewardId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="reward/claim/[claimId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen
+          name="reward/create-suggestion/[rewardSuggestionId]"
+          dangerouslySingular={oncePerStack}
+          options={modalScreenOptions}
+        />
+        <Stack.Screen name="settings/index" dangerouslySingular={oncePerStack} />
+        <Stack.Screen name="settings/members" dangerouslySingular={oncePerStack} options={tabletModalScreenOptions} />
+        <Stack.Screen
+          name="settings/week-goals"
+          dangerouslySingular={oncePerStack}
+          options={tabletModalScreenOptions}
+        />
+        <Stack.Screen
+          name="settings/all-categories"
+          dangerouslySingular={oncePerStack}
+          options={tabletModalScreenOptions}
+        />
+        <Stack.Screen name="settings/advanced" dangerouslySingular={oncePerStack} options={tabletModalScreenOptions} />
+        <Stack.Screen name="task-review/index" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        <Stack.Screen name="multi-form-input/index" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
       </Stack>
       <AlertHost />
     </>

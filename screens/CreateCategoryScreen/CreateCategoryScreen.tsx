@@ -105,7 +105,7 @@ export function CreateCategoryScreen() {
         isLoading={isLoading}
         isValid={isTemplateTab ? hasTemplates : form.formState.isValid}
         isDirty={isTemplateTab ? hasTemplates : form.formState.isDirty}
-        onSubmit={() => void (isTemplateTab ? submitTemplates() : submitNew())}
+        onSubmit={isTemplateTab ? submitTemplates : () => submitNew()}
       />
       <Box flex={1}>
         <TabView

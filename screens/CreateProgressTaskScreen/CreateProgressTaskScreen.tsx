@@ -46,7 +46,7 @@ export function CreateProgressTaskScreen() {
           isValid={isValid}
           isDirty={isDirty}
           isLoading={isSaving}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >

@@ -34,7 +34,7 @@ export function CreateRewardScreen() {
           isValid={isValid}
           isDirty={isDirty}
           isLoading={create.isPending}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >

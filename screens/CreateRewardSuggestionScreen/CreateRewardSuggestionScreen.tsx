@@ -51,7 +51,7 @@ export function CreateRewardSuggestionScreen({ rewardSuggestionId }: { rewardSug
           isDirty={isDirty}
           enableIgnoreSubmitDirty
           isLoading={create.isPending}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >

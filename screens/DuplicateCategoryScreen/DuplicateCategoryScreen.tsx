@@ -73,7 +73,7 @@ export function DuplicateCategoryScreen() {
         isValid={isDuplicateCategoryValid(draft)}
         isDirty={isDuplicateCategoryDirty(draft, source)}
         enableIgnoreSubmitDirty
-        onSubmit={() => void onSubmit()}
+        onSubmit={onSubmit}
       />
       <ScrollBox
         keyboardShouldPersistTaps="handled"

@@ -53,7 +53,7 @@ function DuplicateProgressTaskForm({ task }: { task: ProgressTaskRecord }) {
           isDirty={isDirty}
           isLoading={isSaving}
           enableIgnoreSubmitDirty
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >

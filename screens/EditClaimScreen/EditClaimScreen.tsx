@@ -94,7 +94,7 @@ export function EditClaimScreen({ claimId }: { claimId: string }) {
           isValid={isValid}
           isDirty={isDirty}
           isLoading={update.isPending}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >

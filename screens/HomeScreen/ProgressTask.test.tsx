@@ -152,6 +152,21 @@ describe('a tap on the ring', () => {
     });
   });
 
+  it('completes once for two presses in one instant, and again once the first has ended', async () => {
+    let answer = () => undefined as void;
+    fakeHome.complete.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
+    renderTile();
+    // Both presses land before the tile draws again, so both see the task not yet completed.
+    act(() => {
+      pressCircle();
+      pressCircle();
+    });
+    expect(fakeHome.complete).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(async () => pressCircle());
+    expect(fakeHome.complete).toHaveBeenCalledTimes(2);
+  });
+
   it("ignores another member's completion of today", async () => {
     renderTile(dishes({ completions: [completion('leo', at(WEEK.wednesday, '09:00'))] }));
     await act(async () => pressCircle());

@@ -36,9 +36,20 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
   // The answer may come after the tile has moved on to another task: the task pressed is read then.
   const latestTask = useRef(task);
   latestTask.current = task;
+  // The completions drawn when the last write was pressed: until the tile draws the write's result (at once, as
+  // the write is shown before the answer, offline too) or the write has ended, a second press finds the same
+  // ones and does nothing, so two presses in one instant complete once.
+  const pressedOn = useRef<ProgressTaskWithCompletionsRecord['completions'] | null>(null);
+  const startWrite = useCallback(() => {
+    const { completions } = latestTask.current;
+    if (pressedOn.current === completions) return false;
+    pressedOn.current = completions;
+    return true;
+  }, []);
 
   const complete = useCallback(
     async (completedAt?: Date) => {
+      if (!startWrite()) return;
       const current = latestTask.current;
       const { memberId } = useMainStore.getState();
       selectionHaptic();
@@ -51,14 +62,17 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
       } catch (error) {
         reportFailure(error);
         return;
+      } finally {
+        pressedOn.current = null;
       }
       if (awaitsReview(memberId)) useProgressTaskStore.getState().presentInfoBottomSheet?.();
       tracking.progressTaskCompleted(completedEvent(current));
     },
-    [completeTask, awaitsReview],
+    [completeTask, awaitsReview, startWrite],
   );
 
   const undo = useCallback(async () => {
+    if (!startWrite()) return;
     const current = latestTask.current;
     const { memberId } = useMainStore.getState();
     selectionHaptic();
@@ -67,9 +81,11 @@ export function useProgressTaskActions(task: ProgressTaskWithCompletionsRecord) 
     } catch (error) {
       reportFailure(error);
       return;
+    } finally {
+      pressedOn.current = null;
     }
     tracking.progressTaskCompletionUndoed();
-  }, [undoCompletion]);
+  }, [undoCompletion, startWrite]);
 
   const onCirclePress = useCallback(() => {
     const current = latestTask.current;

@@ -30,7 +30,7 @@ export function MultiLineFormInputScreen() {
 
   return (
     <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right', 'bottom']}>
-      <ActionModalScreenHeader title={title} isValid={isValid} isDirty={isDirty} onSubmit={() => void onSubmit()} />
+      <ActionModalScreenHeader title={title} isValid={isValid} isDirty={isDirty} onSubmit={onSubmit} />
       <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={56} style={{ flex: 1 }}>
         <Card variant="secondary" flex={1} margin="m">
           <Controller

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { SmallFormGroup } from '@/components/FormGroup';
 import { selectionHaptic } from '@/components/haptics';
 import { useBottomSheetInput } from '@/components/hooks/useBottomSheetInput';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { IconButton } from '@/components/IconButton';
 import { LargeFormInput } from '@/components/LargeFormInput';
@@ -38,6 +39,7 @@ export function CreateCategoryQuickForm({ onSubmit, onClose }: CreateCategoryQui
   const sheetInput = useBottomSheetInput();
   const form = useZodForm({ schema: createCategoryQuickSchema, mode: 'onChange', defaultValues: { name: '' } });
   const { isValid } = form.formState;
+  const { isBusy, whileBusy } = useBusyGuard();
 
   const save = form.handleSubmit(async ({ name }) => {
     selectionHaptic();
@@ -89,9 +91,9 @@ export function CreateCategoryQuickForm({ onSubmit, onClose }: CreateCategoryQui
           size="s"
           variant="primary"
           label={t('save')}
-          loading={createCategory.isPending}
-          disabled={!isValid || createCategory.isPending}
-          onPress={() => void save()}
+          loading={isBusy || createCategory.isPending}
+          disabled={!isValid || isBusy || createCategory.isPending}
+          onPress={() => void whileBusy(() => save())}
         />
       </Box>
     </Box>

@@ -84,7 +84,7 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
           isValid={isValid}
           isDirty={isDirty}
           isLoading={update.isPending}
-          onSubmit={() => void onSubmit()}
+          onSubmit={onSubmit}
         />
       }
     >
