@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { apiClient } from './testing/clients';
-import { createHttpFamily, type HttpFamily } from './testing/httpFamily';
+import { addHttpTask, createHttpFamily, type HttpFamily } from './testing/httpFamily';
 import { sharedSecrets, startServerProcess, type ServerProcess } from './testing/serverProcess';
 
 let dataDir: string;
@@ -10,8 +10,6 @@ beforeAll(() => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovik-processes-'));
 });
 afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
-
-const taskData = { name: 'Sweep', iconEmoji: '🧹', frequency: 1, frequencyInterval: 'WEEK' as const, points: 5 };
 
 describe('two server processes on one database file', () => {
   let first: ServerProcess;
@@ -32,32 +30,25 @@ describe('two server processes on one database file', () => {
 
   it('gives fresh answers in one process after a write in the other', async () => {
     const { homeId, ids } = family;
-    const task = await ownerIn(first).progressTask.create.mutate({
-      homeId,
-      data: { ...taskData, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
-    });
+    const taskId = await addHttpTask(family, 'Sweep');
     const completionsIn = async (server: ServerProcess) =>
       (await ownerIn(server).progressTask.all.query({ homeId, utcOffsetInMinutes: 0 })).find(
-        (entry) => entry.id === task.id,
+        (entry) => entry.id === taskId,
       )!.completions;
     // Each process keeps its answer, then the other one writes.
     expect(await completionsIn(second)).toEqual([]);
     expect(await completionsIn(first)).toEqual([]);
-    const made = await ownerIn(first).progressTask.complete.mutate({ progressTaskId: task.id, memberId: ids.anna });
+    const made = await ownerIn(first).progressTask.complete.mutate({ progressTaskId: taskId, memberId: ids.anna });
     expect((await completionsIn(second)).map((entry) => entry.id)).toEqual([made.id]);
-    await ownerIn(second).progressTask.deleteCompletion.mutate({ completionId: made.id, progressTaskId: task.id });
+    await ownerIn(second).progressTask.deleteCompletion.mutate({ completionId: made.id, progressTaskId: taskId });
     expect(await completionsIn(first)).toEqual([]);
   });
 
   it('never spends the same points twice when claims arrive at both processes at once', async () => {
     const { homeId, ids } = family;
     const api = ownerIn(first);
-    const task = await api.progressTask.create.mutate({
-      homeId,
-      data: { ...taskData, assigneeIds: [], scheduledWeekdays: [], scheduledMonths: [] },
-    });
-    for (let n = 0; n < 4; n++)
-      await api.progressTask.complete.mutate({ progressTaskId: task.id, memberId: ids.bjorn });
+    const taskId = await addHttpTask(family, 'Dust', { points: 5 });
+    for (let n = 0; n < 4; n++) await api.progressTask.complete.mutate({ progressTaskId: taskId, memberId: ids.bjorn });
     const { creditBalance: earned } = await api.member.byId.query({ homeId, memberId: ids.bjorn });
     const reward = await api.reward.create.mutate({ homeId, data: { name: 'Cinema', iconEmoji: '🎬', creditCost: 3 } });
 

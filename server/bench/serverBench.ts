@@ -125,17 +125,22 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const met = (holds: boolean) => (holds ? 'met' : 'NOT met');
 
+/** A home of 200 routine tasks and 10,000 completions over 70 days, and the headers that read it. */
+async function taskListHome(server: Awaited<ReturnType<typeof start>>) {
+  const now = Date.now();
+  const { homeId, memberId, memberIds } = await createHome(server, 4);
+  // The home's own starting tasks count towards the 200.
+  const existing = (
+    server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }
+  ).n;
+  const tasks = seedTasks(server.db, homeId, memberIds, 200 - existing, now);
+  seedCompletions(server.db, homeId, tasks, memberIds, 10_000, 70, now);
+  return { homeId, headers: { Authorization: server.token, 'Member-Id': memberId } };
+}
+
 async function progressTasksFigures() {
   await withServer(async (server) => {
-    const now = Date.now();
-    const { homeId, memberId, memberIds } = await createHome(server, 4);
-    // The home's own starting tasks count towards the 200.
-    const existing = (
-      server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }
-    ).n;
-    const tasks = seedTasks(server.db, homeId, memberIds, 200 - existing, now);
-    seedCompletions(server.db, homeId, tasks, memberIds, 10_000, 70, now);
-    const headers = { Authorization: server.token, 'Member-Id': memberId };
+    const { homeId, headers } = await taskListHome(server);
     const calls: { label: string; url: string; request: BenchRequest }[] = [];
     const figures = new Map<string, Map<number, AloneFigures>>();
     await withFloor(async (floorUrl) => {
@@ -200,21 +205,7 @@ async function processFigures() {
   const server = await start();
   const rows: { processes: number; all: AloneFigures; me: AloneFigures }[] = [];
   try {
-    const now = Date.now();
-    const { homeId, memberId, memberIds } = await createHome(server, 4);
-    const existing = (
-      server.db.prepare('SELECT COUNT(*) AS n FROM progress_task WHERE home_id = ?').get(homeId) as { n: number }
-    ).n;
-    seedCompletions(
-      server.db,
-      homeId,
-      seedTasks(server.db, homeId, memberIds, 200 - existing, now),
-      memberIds,
-      10_000,
-      70,
-      now,
-    );
-    const headers = { Authorization: server.token, 'Member-Id': memberId };
+    const { homeId, headers } = await taskListHome(server);
     // The file is served from here on by separate processes, which accept this server's sessions.
     await server.close();
     const all = { label: 'progressTask.all', procedure: 'progressTask.all', input: { homeId, utcOffsetInMinutes: 0 } };

@@ -1,5 +1,5 @@
 import { addTask, createFamily, createTestApi, type Family, type TestApi } from '../testing/caller';
-import { createHttpFamily } from '../testing/httpFamily';
+import { addHttpTask, createHttpFamily } from '../testing/httpFamily';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { AnswerCache, answerCacheOf, homeRevision } from './answerCache';
 
@@ -140,23 +140,11 @@ describe('a kept task list over HTTP', () => {
     server = await startTestServer();
     const http = await createHttpFamily(server);
     const api = http.owner.api;
-    const task = await api.progressTask.create.mutate({
-      homeId: http.homeId,
-      data: {
-        name: 'Sweep',
-        iconEmoji: '🧹',
-        frequency: 1,
-        frequencyInterval: 'WEEK',
-        points: 2,
-        assigneeIds: [],
-        scheduledWeekdays: [],
-        scheduledMonths: [],
-      },
-    });
-    const made = await api.progressTask.complete.mutate({ progressTaskId: task.id, memberId: http.ids.anna });
+    const taskId = await addHttpTask(http, 'Sweep');
+    const made = await api.progressTask.complete.mutate({ progressTaskId: taskId, memberId: http.ids.anna });
     const read = () => api.progressTask.all.query({ homeId: http.homeId, utcOffsetInMinutes: 0 });
     const first = await read();
-    expect(first.find((entry) => entry.id === task.id)).toEqual({ ...task, completions: [made] });
+    expect(first.find((entry) => entry.id === taskId)!.completions).toEqual([made]);
     expect(await read()).toEqual(first);
   });
 });
