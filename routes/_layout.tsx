@@ -49,10 +49,12 @@ onSignedInStart((current) => {
   // A failed early load is left to the router, which loads the route again when it shows it.
   void import('./(app)/(tabs)/index').catch(() => undefined).then(() => whenIdle(preloadSignInRoutes));
 });
-// A sign-out (from any screen, offline too) opens the sign-in routes: their code comes once the start is drawn.
+// A sign-out (from any screen, offline too) opens the sign-in routes and screens: their code comes once the start
+// is drawn.
 function preloadSignInRoutes() {
   import('./(auth)/_layout').catch(() => undefined);
   import('./(auth)/index').catch(() => undefined);
+  signIn.preload();
 }
 function whenIdle(run: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { t } from '@/i18n';
@@ -21,18 +21,15 @@ export interface InviteMembersScreenProps {
 export function InviteMembersScreen({ homeId = '', memberId = '' }: InviteMembersScreenProps) {
   const setHome = useMainStore((state) => state.setHome);
   const share = useShareTovik(homeId);
-  const [isSharing, setIsSharing] = useState(false);
+  // One share sheet for a double press; the press after it was answered shares again.
+  const { isBusy: isSharing, whileBusy } = useBusyGuard();
   useInviteStepSetUp(homeId, memberId);
 
-  const invite = async () => {
-    setIsSharing(true);
-    try {
+  const invite = () =>
+    whileBusy(async () => {
       tracking.shareLinkInitiated({ shareOrigin: 'InviteScreen' });
       if (await share()) await setHome({ homeId, memberId });
-    } finally {
-      setIsSharing(false);
-    }
-  };
+    });
 
   const skip = () => {
     tracking.shareLinkSkipped();
