@@ -87,6 +87,8 @@ async function serverTotals(home: TestHome) {
   return totalsOf(await home.serverAs(memberId).member.byId.query({ memberId, homeId: home.homeId }));
 }
 
+type Operations = Awaited<ReturnType<typeof renderListScreen>>['result']['current'];
+
 /** The list screen: the open list, the overview, the acting member and every list operation. */
 async function renderListScreen(tasklistId: string, taskId?: string) {
   const { api } = app;
@@ -291,6 +293,62 @@ describe('lists', () => {
     expect(result.current.deleteList.isError).toBe(fails);
     expect(useTasklistStore.getState().selectedTasklistId).toBeNull();
     expect(overview(home)!.map(({ id }) => id)).toEqual([other.id]);
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  it.each([
+    [
+      'a list',
+      'tasklist.create',
+      (current: Operations, home: TestHome) =>
+        current.createList.mutateAsync({
+          homeId: home.homeId,
+          data: { listType: 'STANDARD', name: 'Camping', iconEmoji: '⛺' },
+        }),
+    ],
+    [
+      'a list from a template',
+      'templateTasklist.create',
+      (current: Operations, home: TestHome) =>
+        current.createFromTemplate.mutateAsync({
+          homeId: home.homeId,
+          templateTasklistId: 'tasklist-grocery-meat',
+          languageCode: 'en',
+        }),
+    ],
+  ])('%s, sent again, answers the first create and makes no second list', async (_label, procedure, create) => {
+    const home = await createTestHome(app);
+    const { list } = await createList(home);
+    const { result } = await renderListScreen(list.id);
+
+    app.loseNextAnswer(procedure);
+    await act(() => expect(create(result.current, home)).rejects.toThrow());
+    const created = await act(() => create(result.current, home));
+
+    const ids = (await home.serverAs().tasklist.all.query({ homeId: home.homeId })).map(({ id }) => id);
+    expect(ids.sort()).toEqual([list.id, created.id].sort());
+  });
+
+  it('an item, sent again, answers the first create and makes no second item', async () => {
+    const home = await createTestHome(app);
+    const { list } = await createList(home);
+    const { result } = await renderListScreen(list.id);
+    const create = () =>
+      result.current.createItem.mutateAsync({
+        homeId: home.homeId,
+        tasklistId: list.id,
+        data: { name: 'Eggs', assigneeIds: [] },
+      });
+
+    app.loseNextAnswer('tasklist.createTask');
+    await act(() => expect(create()).rejects.toThrow());
+    const created = await act(create);
+    await settledFetches(app);
+
+    const { tasks } = await home.serverAs().tasklist.byId.query({ tasklistId: list.id });
+    expect(tasks.map(({ id }) => id)).toEqual([created.id]);
+    expect(openList(list.id)!.tasks.map(({ id }) => id)).toEqual([created.id]);
   });
 });
 

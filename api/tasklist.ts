@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTasklistStore } from '@/stores/tasklistStore';
 
 import { editEntry, invalidate, readEntry, writeEntry } from './cache';
+import { useCreateAttempts } from './createAttempts';
 import { useCurrentHome } from './currentHome';
 import type { TasklistTaskRecord } from '@/model/records';
 import {
@@ -41,10 +42,10 @@ export function useTasklistTaskByIdQuery({ taskId }: { taskId: string }) {
   return trpc.tasklist.taskById.useQuery({ taskId });
 }
 
-/** The new list opens at once, empty. */
+/** The new list opens at once, empty. A retry of a create whose answer was lost makes no second list. */
 export function useCreateTasklistMutation() {
   const queryClient = useQueryClient();
-  return trpc.tasklist.create.useMutation({
+  const mutation = trpc.tasklist.create.useMutation({
     onSuccess: (list) => {
       writeEntry(queryClient, 'tasklist.byId', { tasklistId: list.id }, () => seededList(list));
       invalidate(queryClient, 'tasklist.all');
@@ -53,6 +54,7 @@ export function useCreateTasklistMutation() {
       invalidate(queryClient, 'tasklist.all');
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateTasklistMutation() {
@@ -87,11 +89,14 @@ export function useDeleteTasklistMutation() {
   });
 }
 
-/** The item shows at once with a local id, and the list is fetched for the server's item. */
+/**
+ * The item shows at once with a local id, and the list is fetched for the server's item. A retry of a create
+ * whose answer was lost makes no second item.
+ */
 export function useCreateTasklistTaskMutation() {
   const queryClient = useQueryClient();
   const { homeId, memberId } = useCurrentHome();
-  return trpc.tasklist.createTask.useMutation({
+  const mutation = trpc.tasklist.createTask.useMutation({
     onMutate: (input) => {
       editEntry(queryClient, 'tasklist.byId', { tasklistId: input.tasklistId }, (list) =>
         withItemAppended(list, provisionalItem(input, memberId)),
@@ -105,6 +110,7 @@ export function useCreateTasklistTaskMutation() {
       invalidate(queryClient, 'tasklist.byId', { tasklistId });
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateTasklistTaskMutation() {

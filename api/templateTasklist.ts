@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMainStore } from '@/stores/mainStore';
 
 import { invalidate, writeEntry } from './cache';
+import { useCreateAttempts } from './createAttempts';
 import { seededList } from './tasklistEdits';
 import { trpc } from './trpc';
 
@@ -18,13 +19,17 @@ export function useTemplateTasklistByIdQuery({ templateTasklistId }: { templateT
   return trpc.templateTasklist.byId.useQuery({ templateTasklistId, languageCode: locale });
 }
 
-/** The new list opens at once, empty; its sections and items arrive when it is fetched. */
+/**
+ * The new list opens at once, empty; its sections and items arrive when it is fetched. A retry of a create whose
+ * answer was lost makes no second list.
+ */
 export function useCreateTemplateTasklistMutation() {
   const queryClient = useQueryClient();
-  return trpc.templateTasklist.create.useMutation({
+  const mutation = trpc.templateTasklist.create.useMutation({
     onSuccess: (list) => {
       writeEntry(queryClient, 'tasklist.byId', { tasklistId: list.id }, () => seededList(list));
       invalidate(queryClient, 'tasklist.all');
     },
   });
+  return useCreateAttempts(mutation);
 }

@@ -51,6 +51,8 @@ export interface AppUnderTest {
   sent: SentCall[];
   /** Holds back every request that carries one of the procedures, until released. */
   hold(procedure: string): { held: () => HeldRequest[]; releaseAll: () => void };
+  /** The next request that carries the procedure reaches the server, but its answer never comes back. */
+  loseNextAnswer(procedure: string): void;
   wrapper: (props: { children: ReactNode }) => ReactNode;
   close(): Promise<void>;
 }
@@ -76,6 +78,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
 
   const sent: SentCall[] = [];
   const holds: { procedure: string; requests: HeldRequest[] }[] = [];
+  const lostAnswers: string[] = [];
   const nodeFetch = globalThis.fetch;
   const appFetch: typeof fetch = async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
@@ -84,7 +87,11 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
     sent.push({ procedures, method: init?.method ?? 'GET' });
     const hold = holds.find(({ procedure }) => procedures.includes(procedure));
     if (hold) await new Promise<void>((release) => hold.requests.push({ procedures, release }));
-    return nodeFetch(input, init);
+    const lost = lostAnswers.findIndex((procedure) => procedures.includes(procedure));
+    if (lost < 0) return nodeFetch(input, init);
+    lostAnswers.splice(lost, 1);
+    await (await nodeFetch(input, init)).arrayBuffer();
+    throw new TypeError('Network request failed');
   };
 
   const api: Api = require('../index');
@@ -97,6 +104,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   const Provider = api.TrpcProvider;
   const resetAfterTest = async () => {
     holds.splice(0).forEach((entry) => entry.requests.splice(0).forEach(({ release }) => release()));
+    lostAnswers.length = 0;
     await signOutApp(api, useMainStore);
     sent.length = 0;
   };
@@ -118,6 +126,9 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
           entry.requests.splice(0).forEach(({ release }) => release());
         },
       };
+    },
+    loseNextAnswer(procedure) {
+      lostAnswers.push(procedure);
     },
     wrapper: ({ children }) => <Provider>{children}</Provider>,
     async close() {

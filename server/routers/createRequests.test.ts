@@ -20,6 +20,15 @@ const taskData = (name: string) => ({
   scheduledMonths: [],
 });
 
+// The list the items go on.
+let groceries: { id: string };
+beforeEach(async () => {
+  groceries = await family.owner.api.tasklist.create({
+    homeId: family.homeId,
+    data: { listType: 'SHOPPING', name: 'Groceries', iconEmoji: '🛒' },
+  });
+});
+
 describe('a create retried with its request id', () => {
   it.each([
     [
@@ -50,6 +59,38 @@ describe('a create retried with its request id', () => {
         });
       },
       async () => (await family.owner.api.category.all({ homeId: family.homeId, includeDeactivated: true })).length,
+    ],
+    [
+      'a list',
+      (requestId: string) =>
+        family.owner.api.tasklist.create({
+          homeId: family.homeId,
+          requestId,
+          data: { listType: 'STANDARD', name: 'Chores', iconEmoji: '📝' },
+        }),
+      async () => (await family.owner.api.tasklist.all({ homeId: family.homeId })).length,
+    ],
+    [
+      'a list from a template',
+      (requestId: string) =>
+        family.owner.api.templateTasklist.create({
+          homeId: family.homeId,
+          requestId,
+          templateTasklistId: 'tasklist-grocery-meat',
+          languageCode: 'en',
+        }),
+      async () => (await family.owner.api.tasklist.all({ homeId: family.homeId })).length,
+    ],
+    [
+      'a list item',
+      (requestId: string) =>
+        family.owner.api.tasklist.createTask({
+          homeId: family.homeId,
+          requestId,
+          tasklistId: groceries.id,
+          data: { name: 'Milk' },
+        }),
+      async () => (await family.owner.api.tasklist.byId({ tasklistId: groceries.id })).tasks.length,
     ],
     [
       'a home',

@@ -30,6 +30,7 @@ import {
   updateListTask,
   updateTasklist,
 } from '../data/tasklistData';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { homeAssignees } from '../domain/taskReferences';
 import { notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure, needs, recordHome } from '../trpc/homeAccess';
@@ -89,18 +90,26 @@ export const tasklistRouter = router({
     itemRecord(ctx.db, input.taskId),
   ),
 
-  create: homeProcedure(z.object({ homeId: idSchema, data: listDataSchema }), byHomeId).mutation(({ ctx, input }) => {
-    const id = newId();
-    const { data } = input;
-    insertTasklist(ctx.db, {
-      id,
-      home_id: ctx.access.home.id,
-      name: data.name,
-      icon_emoji: data.iconEmoji,
-      list_type: data.listType,
-      created_at: ctx.clock.now().getTime(),
+  create: homeProcedure(
+    z.object({ homeId: idSchema, requestId: requestIdSchema, data: listDataSchema }),
+    byHomeId,
+  ).mutation(({ ctx, input }) => {
+    const homeId = ctx.access.home.id;
+    const now = ctx.clock.now().getTime();
+    const scope = `tasklist.create ${homeId}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+      const id = newId();
+      const { data } = input;
+      insertTasklist(ctx.db, {
+        id,
+        home_id: homeId,
+        name: data.name,
+        icon_emoji: data.iconEmoji,
+        list_type: data.listType,
+        created_at: now,
+      });
+      return tasklistContent(ctx.db, id);
     });
-    return tasklistContent(ctx.db, id);
   }),
 
   update: homeProcedure(
@@ -122,6 +131,7 @@ export const tasklistRouter = router({
   createTask: homeProcedure(
     z.object({
       homeId: idSchema,
+      requestId: requestIdSchema,
       tasklistId: idSchema,
       tasklistSectionId: idSchema.nullish(),
       data: z.object({
@@ -135,7 +145,9 @@ export const tasklistRouter = router({
   ).mutation(({ ctx, input }) => {
     if (input.homeId !== ctx.access.home.id) throw notFound('No list with that id in this home');
     const { db } = ctx;
-    return db.transaction(() => {
+    const now = ctx.clock.now().getTime();
+    const scope = `tasklist.createTask ${input.tasklistId}`;
+    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
       const sectionId = input.tasklistSectionId
         ? sectionOfList(db, input.tasklistSectionId, input.tasklistId).id
         : null;
@@ -146,13 +158,13 @@ export const tasklistRouter = router({
         sectionId,
         name: input.data.name,
         createdByMemberId: ctx.access.actingMember.id,
-        createdAt: ctx.clock.now().getTime(),
+        createdAt: now,
         points: input.data.points ?? null,
         dueAt: input.data.dueAt ? input.data.dueAt.getTime() : null,
         assigneeIds: homeAssignees(db, ctx.access.home.id, input.data.assigneeIds),
       });
       return itemRecord(db, id);
-    })();
+    });
   }),
 
   /** Changes the fields given; a field sent as null is cleared, one left out stays. */

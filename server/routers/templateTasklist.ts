@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { getAllTemplateTasklists, getTemplateTasklistById } from '@/content';
 import type { TemplateTasklistDetailRecord } from '@/model/records';
 import { newId } from '../data/ids';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { insertListTask, insertSection, insertTasklist, tasklistContent } from '../data/tasklistData';
 import { notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
@@ -9,6 +10,8 @@ import { authedProcedure, router } from '../trpc/init';
 import { idSchema, languageCodeSchema } from '../validation/inputs';
 
 const templateInput = z.object({ templateTasklistId: z.string().max(64), languageCode: languageCodeSchema });
+
+const createInput = templateInput.extend({ homeId: idSchema, requestId: requestIdSchema });
 
 function template(input: z.output<typeof templateInput>) {
   const found = getTemplateTasklistById(input);
@@ -28,11 +31,12 @@ export const templateTasklistRouter = router({
   }),
 
   /** A new list of the home, a copy of the template's sections and items in the language asked for. */
-  create: homeProcedure(templateInput.extend({ homeId: idSchema }), byHomeId).mutation(({ ctx, input }) => {
+  create: homeProcedure(createInput, byHomeId).mutation(({ ctx, input }) => {
     const source = template(input);
     const { db } = ctx;
-    return db.transaction(() => {
-      const now = ctx.clock.now().getTime();
+    const now = ctx.clock.now().getTime();
+    const scope = `templateTasklist.create ${ctx.access.home.id}`;
+    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
       const id = newId();
       insertTasklist(db, {
         id,
@@ -64,6 +68,6 @@ export const templateTasklistRouter = router({
       });
       addItems(source.tasks ?? [], null);
       return tasklistContent(db, id);
-    })();
+    });
   }),
 });
