@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { useBusyGuard } from '@/components/hooks/useBusyGuard';
+
 const SCROLL_DELAY_MS = 200;
 
 interface EndScrollable {
@@ -11,17 +13,17 @@ interface EndScrollable {
  * while a page is on its way does nothing more.
  */
 export function useShowMore(scrollRef: RefObject<EndScrollable | null>, fetchNextPage: () => Promise<unknown>) {
-  const busy = useRef(false);
+  const { whileBusy } = useBusyGuard();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    const settle = () => {
-      busy.current = false;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-    };
-    fetchNextPage().then(settle, settle);
-  }, [scrollRef, fetchNextPage]);
+  return useCallback(
+    () =>
+      void whileBusy(async () => {
+        // A page that failed shows its own error; the view still goes to the end, where that is.
+        await fetchNextPage().catch(() => undefined);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+      }),
+    [scrollRef, fetchNextPage, whileBusy],
+  );
 }

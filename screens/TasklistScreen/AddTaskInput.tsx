@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
+import { newRequestId } from '@/api/createAttempts';
 import { useCreateTasklistTaskMutation } from '@/api/tasklist';
 import { IconButton } from '@/components/IconButton';
 import { Constant } from '@/model/constant';
@@ -72,7 +73,9 @@ export const AddTaskInput = forwardRef<AddTaskInputHandle, AddTaskInputProps>(fu
       return;
     }
     tracking.createTasklistTaskCompleted({ tasklistType: trackedListType(tasklistType) });
+    // Each return is an item of its own, also one named like the item before it.
     createTask.mutate({
+      requestId: newRequestId(),
       homeId: useMainStore.getState().homeId,
       tasklistId,
       tasklistSectionId: tasklistSectionId ?? null,

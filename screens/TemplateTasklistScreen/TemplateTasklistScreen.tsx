@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
-import { useRef } from 'react';
 
 import { useCreateTemplateTasklistMutation, useTemplateTasklistByIdQuery } from '@/api/templateTasklist';
 import type { TemplateTasklistItemRecord } from '@/model/records';
-import { ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { IS_TABLET } from '@/components/constants';
@@ -13,10 +11,11 @@ import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ViewModalScreenHeader } from '@/components/ScreenHeader';
 import { Skeleton } from '@/components/Skeleton';
 import { t } from '@/i18n';
+import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { useMainStore } from '@/stores/mainStore';
 import { useTasklistStore } from '@/stores/tasklistStore';
 import { Box, Icon, ScrollBox, Text } from '@/theme';
-import { Sentry, tracking } from '@/tracking';
+import { tracking } from '@/tracking';
 import { getListTypeLabel } from '@/utils/optionHelpers';
 
 const PLACEHOLDER_ITEMS = Array.from({ length: 16 }, (_, index) => index);
@@ -37,25 +36,16 @@ export function TemplateTasklistScreen({ templateTasklistId }: { templateTasklis
   const theme = useTheme();
   const { data } = useTemplateTasklistByIdQuery({ templateTasklistId });
   const createList = useCreateTemplateTasklistMutation();
-  const busy = useRef(false);
+  const { isSaving, guarded } = useGuardedSave();
   const loading = !data;
 
   const getList = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const { homeId, locale } = useMainStore.getState();
-      const list = await createList.mutateAsync({ homeId, templateTasklistId, languageCode: locale });
-      useTasklistStore.getState().setSelectedTasklistId(list.id);
-      tracking.createTemplateTasklistCompleted({ templateTasklistName: list.name });
-      router.dismissAll();
-      if (!IS_TABLET) router.push({ pathname: '/tasklist/[tasklistId]', params: { tasklistId: list.id } });
-    } catch (error) {
-      Sentry.captureException(error);
-      ErrorAlert();
-    } finally {
-      busy.current = false;
-    }
+    const { homeId, locale } = useMainStore.getState();
+    const list = await createList.mutateAsync({ homeId, templateTasklistId, languageCode: locale });
+    useTasklistStore.getState().setSelectedTasklistId(list.id);
+    tracking.createTemplateTasklistCompleted({ templateTasklistName: list.name });
+    router.dismissAll();
+    if (!IS_TABLET) router.push({ pathname: '/tasklist/[tasklistId]', params: { tasklistId: list.id } });
   };
 
   return (
@@ -116,9 +106,9 @@ export function TemplateTasklistScreen({ templateTasklistId }: { templateTasklis
           variant="primary"
           size="l"
           label={t('getList')}
-          loading={createList.isPending}
+          loading={isSaving}
           iconLeading={<Icon.FileDownload size="m" color="textOnBrand" />}
-          onPress={() => void getList()}
+          onPress={() => void guarded(getList)}
         />
       </Box>
     </SafeAreaBox>
