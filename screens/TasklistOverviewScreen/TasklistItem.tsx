@@ -95,7 +95,8 @@ export const TasklistItem = memo(function TasklistItem({ tasklist }: { tasklist:
         <Pressable
           testID="tasklist-row-open"
           accessibilityRole="button"
-          accessibilityState={{ selected }}
+          // The web build reads the aria prop only; the native one takes both.
+          aria-selected={selected}
           onPress={open}
           onLongPress={() => edit('Item Long Press')}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
