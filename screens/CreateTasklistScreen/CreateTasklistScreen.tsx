@@ -64,7 +64,7 @@ export function CreateTasklistScreen() {
         isLoading={isSaving}
         isValid={!isTemplates && form.formState.isValid}
         isDirty={!isTemplates && form.formState.isDirty}
-        onSubmit={() => void guarded(create)}
+        onSubmit={() => guarded(create)}
       />
       <Box flex={1}>
         <TabView

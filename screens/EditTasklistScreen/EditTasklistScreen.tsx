@@ -73,7 +73,7 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
       testID="edit-tasklist-screen"
       title={t('listInfo')}
       formState={form.formState}
-      onSave={() => void guarded(save)}
+      onSave={() => guarded(save)}
       isBusy={isSaving}
       deleteButton={{ label: t('deleteList'), testID: 'edit-tasklist-delete', onPress: remove }}
     >

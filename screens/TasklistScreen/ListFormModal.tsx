@@ -38,7 +38,7 @@ export interface ListFormModalProps {
   formState: { isValid: boolean; isDirty: boolean };
   /** save is allowed without changes, for a form that starts from prefilled values */
   enableIgnoreSubmitDirty?: boolean;
-  onSave: () => void;
+  onSave: () => void | Promise<void>;
   /** a load or a write runs: the save shows its spinner, the form is dimmed and takes no touches */
   isBusy: boolean;
   /** the delete button under the form, on editors of a record that exists */

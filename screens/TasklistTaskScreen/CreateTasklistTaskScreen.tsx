@@ -43,7 +43,7 @@ export function CreateTasklistTaskScreen({ tasklistId, taskName }: { tasklistId:
       saveText={t('create')}
       formState={form.formState}
       enableIgnoreSubmitDirty
-      onSave={() => void guarded(create)}
+      onSave={() => guarded(create)}
       isBusy={isSaving}
     >
       <TasklistTaskForm control={form.control} autoFocus={!taskName} />

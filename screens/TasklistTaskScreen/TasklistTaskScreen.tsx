@@ -66,7 +66,7 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
       testID="tasklist-task-screen"
       title={t('details')}
       formState={form.formState}
-      onSave={() => void guarded(save)}
+      onSave={() => guarded(save)}
       isBusy={task.isLoading || isSaving || deleteTask.isPending}
       deleteButton={{ label: t('deleteTask'), testID: 'tasklist-task-delete', onPress: remove }}
     >
