@@ -67,6 +67,13 @@ describe('the tablet home', () => {
     expect(screen.getByText('No tasks here yet')).toBeOnTheScreen();
   });
 
+  it('offers the retry of a home that failed to load, with no add button over it', () => {
+    fakeHome.tasksState = { isError: true };
+    renderThemed(<HomeScreen />);
+    expect(screen.getByTestId('error-state-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fab-action-button')).toBeNull();
+  });
+
   it('has a refresh button that waits for every fetch, and the task review for an adult in a home with review', async () => {
     fakeHome.home = { ...fakeHome.home!, isTaskReviewEnabled: true };
     fakeHome.tasks = [task('a', { completions: [completion('kid', new Date(), 'PENDING')] })];

@@ -102,8 +102,15 @@ describe('the body of the phone home', () => {
     fakeHome.categories = [category('garden', 'Garden')];
     arrange();
     renderHome();
-    if (shown === 'error-state') expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
-    else expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    if (shown === 'error-state') {
+      expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+      // The add button would cover the message and its retry on a small phone; nothing can be added anyway.
+      expect(screen.getByTestId('error-state-retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('fab-action-button')).toBeNull();
+    } else {
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(screen.getByTestId('fab-action-button')).toBeOnTheScreen();
+    }
     expect(screen.queryByText('No tasks in this category.')).toBeNull();
     expect(screen.queryByText('Garden')).toBeNull();
   });

@@ -169,7 +169,8 @@ export const HomeScreenMobile = memo(function HomeScreenMobile({
         onRefresh={refreshControl.onRefresh}
         style={{ overflow: 'hidden' }}
       />
-      <FabActionButton />
+      {/* Nothing can be added to a home that failed to load, and the button would cover the message and its retry. */}
+      {state === 'error' ? null : <FabActionButton />}
     </SafeAreaBox>
   );
 });

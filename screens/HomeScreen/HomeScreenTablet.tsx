@@ -53,7 +53,8 @@ export const HomeScreenTablet = memo(function HomeScreenTablet({
         refetch={refetch}
       />
       {body}
-      <FabActionButton />
+      {/* Nothing can be added to a home that failed to load, and the button would cover the message and its retry. */}
+      {isError ? null : <FabActionButton />}
     </SafeAreaBox>
   );
 });
