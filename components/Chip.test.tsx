@@ -59,6 +59,12 @@ describe('Chip', () => {
     expect(StyleSheet.flatten(screen.getByTestId('chip-label-box').props.style)?.maxWidth).toBeUndefined();
   });
 
+  it('shrinks a filter chip’s label to fit its fixed width instead of cutting it', () => {
+    renderThemed(<Chip variant="filter" label="Fjölskyldan" maxTextWidth={64} />);
+    expect(screen.getByText('Fjölskyldan').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(screen.getByText('Fjölskyldan').props.ellipsizeMode).toBeUndefined();
+  });
+
   it('is replaced by its skeleton while loading', () => {
     renderThemed(<Chip label="Anna" isLoading />);
     expect(screen.queryByText('Anna')).toBeNull();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Box, Text, TouchableBox, type ThemeColor, type TouchableBoxProps } from '@/theme';
 
+import { FitText } from './FitText';
 import { Skeleton } from './Skeleton';
 import { withIconColor } from './iconColor';
 
@@ -90,9 +91,16 @@ export function Chip({
     >
       {iconLeading ? withIconColor(iconLeading, labelColor) : null}
       <Box testID="chip-label-box" maxWidth={enableMaxTextWidth ? maxTextWidth : undefined}>
-        <Text variant="labelMedium" color={labelColor} numberOfLines={1} ellipsizeMode="middle">
-          {label}
-        </Text>
+        {isFilter ? (
+          // A filter chip keeps its width, so its label (a translated "everyone" among them) shrinks to show whole.
+          <FitText variant="labelMedium" color={labelColor} numberOfLines={1}>
+            {label}
+          </FitText>
+        ) : (
+          <Text variant="labelMedium" color={labelColor} numberOfLines={1} ellipsizeMode="middle">
+            {label}
+          </Text>
+        )}
       </Box>
       {iconTrailing ? withIconColor(iconTrailing, labelColor) : null}
     </TouchableBox>

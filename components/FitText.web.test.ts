@@ -1,11 +1,15 @@
 import { fitToLines } from './FitText.web';
 
-/** A stand-in node whose text is `width` wide at zoom 1 and `room` fits on a line. */
-function textNode(width: number, room: number) {
+/**
+ * A stand-in node whose text is `width` wide at zoom 1 and `room` fits on a line; its longest word is `word` wide,
+ * and a word breaks to fit unless breaking is off.
+ */
+function textNode(width: number, room: number, word = 0) {
   const values: Record<string, string> = {};
   const style = {
     zoom: '1',
     overflow: '',
+    overflowWrap: '',
     whiteSpace: '',
     display: '',
     setProperty: (name: string, value: string) => {
@@ -15,7 +19,8 @@ function textNode(width: number, room: number) {
   return {
     style,
     get scrollWidth() {
-      return width * Number(style.zoom);
+      const zoom = Number(style.zoom);
+      return style.overflowWrap === 'normal' ? Math.max(width, word) * zoom : width * zoom;
     },
     clientWidth: room,
     scrollHeight: 20,
@@ -28,11 +33,12 @@ describe('fitting a text to its line on the web', () => {
     ['leaves a text that fits at full size', 300, 320, 1],
     ['shrinks a long text just enough', 400, 320, 0.8],
     ['stops at the floor for a text that can never fit', 900, 320, 0.7],
-  ])('%s', (_case, width, room, scale) => {
-    const node = textNode(width, room);
+    ['shrinks a word too long for the line rather than breaking it', 200, 320, 0.8, 400],
+  ])('%s', (_case, width, room, scale, word = 0) => {
+    const node = textNode(width, room, word);
     expect(fitToLines(node, 1, 0.7)).toBe(scale);
     expect(node.style.zoom).toBe(String(scale));
     // The line is no longer clamped: what still does not fit wraps instead of being cut.
-    expect([node.style.overflow, node.style.whiteSpace]).toEqual(['', '']);
+    expect([node.style.overflow, node.style.whiteSpace, node.style.overflowWrap]).toEqual(['', '', '']);
   });
 });

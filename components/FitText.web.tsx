@@ -15,14 +15,17 @@ interface Fitting {
 }
 
 /**
- * Shrinks the node (zoom, so nested texts shrink alike) in steps until its text fits `lines` lines, at most down
- * to `floor`; then lets it wrap, so a text that still does not fit shows whole on more lines instead of cut.
+ * Shrinks the node (zoom, so nested texts shrink alike) in steps until its text fits `lines` lines with every word
+ * whole, at most down to `floor`; then lets it wrap, so a text that still does not fit shows whole on more lines instead of cut.
  * Answers the scale it took.
  */
 export function fitToLines(node: Fitting, lines: number, floor: number): number {
   const style = node.style;
   const clamp = (on: boolean) => {
     style.overflow = on ? 'hidden' : '';
+    // While measuring, a word too long for the line sticks out instead of breaking, so it shrinks like the device's
+    // fitting does rather than splitting the word; what still sticks out at the floor breaks again.
+    style.overflowWrap = on ? 'normal' : '';
     style.whiteSpace = on && lines === 1 ? 'nowrap' : '';
     style.display = on && lines > 1 ? '-webkit-box' : '';
     style.setProperty('-webkit-box-orient', on && lines > 1 ? 'vertical' : '');

@@ -1,12 +1,14 @@
 import { router, useNavigation } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { UnsavedChangesAlert } from '@/components/alertDialogs';
 import { Button } from '@/components/Button';
+import { FitText } from '@/components/FitText';
 import { mediumImpactHaptic } from '@/components/haptics';
 import { useBusyGuard } from '@/components/hooks/useBusyGuard';
 import { t } from '@/i18n';
-import { Box, Text } from '@/theme';
+import { Box } from '@/theme';
 
 import { isSaveDisabled } from './saveButtonRules';
 
@@ -37,6 +39,13 @@ export function ActionModalScreenHeader({
 }: ActionModalScreenHeaderProps) {
   const navigation = useNavigation();
   const { isBusy, whileBusy } = useBusyGuard();
+  // Both sides as wide as the wider button, so the title stays centred and a long one shrinks between them
+  // instead of running under Cancel or Save.
+  const [sideWidth, setSideWidth] = useState(0);
+  const measureSide = (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSideWidth((wider) => Math.max(wider, width));
+  };
 
   useEffect(() => {
     if (enableUnsavedChanges) {
@@ -60,23 +69,29 @@ export function ActionModalScreenHeader({
 
   return (
     <Box flexDirection="row" alignItems="center" testID="action-modal-screen-header">
-      <Box flex={1} alignItems="flex-start">
-        <Button size="m" variant="tertiaryError" label={t('cancel')} onPress={onCancel} />
+      <Box flexShrink={0} alignItems="flex-start" style={{ minWidth: sideWidth }}>
+        <Box onLayout={measureSide}>
+          <Button size="m" variant="tertiaryError" label={t('cancel')} onPress={onCancel} />
+        </Box>
       </Box>
-      {title ? (
-        <Text variant="labelLarge" color="textPrimary" numberOfLines={1} flexShrink={1} textAlign="center">
-          {title}
-        </Text>
-      ) : null}
-      <Box flex={1} alignItems="flex-end">
-        <Button
-          size="m"
-          variant="tertiary"
-          label={saveText}
-          loading={isLoading || isBusy}
-          disabled={isSaveDisabled({ isDirty, isValid, isLoading: isLoading || isBusy, enableIgnoreSubmitDirty })}
-          onPress={onSave}
-        />
+      <Box flex={1}>
+        {title ? (
+          <FitText variant="labelLarge" color="textPrimary" numberOfLines={1} textAlign="center">
+            {title}
+          </FitText>
+        ) : null}
+      </Box>
+      <Box flexShrink={0} alignItems="flex-end" style={{ minWidth: sideWidth }}>
+        <Box onLayout={measureSide}>
+          <Button
+            size="m"
+            variant="tertiary"
+            label={saveText}
+            loading={isLoading || isBusy}
+            disabled={isSaveDisabled({ isDirty, isValid, isLoading: isLoading || isBusy, enableIgnoreSubmitDirty })}
+            onPress={onSave}
+          />
+        </Box>
       </Box>
     </Box>
   );

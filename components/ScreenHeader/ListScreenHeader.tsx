@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { IconButton } from '@/components/IconButton';
 import { IS_TABLET } from '@/components/constants';
 import { Skeleton } from '@/components/Skeleton';
-import { Box, Icon, Text } from '@/theme';
+import { Box, Icon } from '@/theme';
 
 export const LIST_SCREEN_HEADER_HEIGHT = 56;
 
@@ -32,9 +33,9 @@ export function ListScreenHeader({ title, onLongPressTitle, actionButton, onClos
         style={{ flex: 1, alignItems: IS_TABLET ? 'flex-start' : 'center', justifyContent: 'center' }}
       >
         {title ? (
-          <Text variant="headlineSmall" color="bgBrand" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+          <FitText variant="headlineSmall" color="bgBrand" numberOfLines={1} minimumFontScale={0.8}>
             {title}
-          </Text>
+          </FitText>
         ) : (
           <Box width="60%" testID="list-screen-title-placeholder">
             <Skeleton show width="100%" height={24} radius={4}>

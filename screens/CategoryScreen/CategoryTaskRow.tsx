@@ -12,12 +12,12 @@ export interface CategoryTaskRowProps {
   testID?: string;
 }
 
-/** One routine task in a category's lists: its emoji in the frequency ring and its name on one line. */
+/** One routine task in a category's lists: its emoji in the frequency ring and its name, wrapped when long. */
 export function CategoryTaskRow({ task, trailing, onPress, testID }: CategoryTaskRowProps) {
   const content = (
     <>
       <EmojiCircle iconEmoji={task.iconEmoji} frequency={task.frequency} />
-      <Text variant="labelMedium" color="textPrimary" numberOfLines={1} flex={1} marginHorizontal="sm">
+      <Text variant="labelMedium" color="textPrimary" flex={1} marginHorizontal="sm">
         {task.name}
       </Text>
       {trailing}

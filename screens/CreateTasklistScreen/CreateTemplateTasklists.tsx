@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useTemplateTasklistsQuery } from '@/api/templateTasklist';
 import type { TemplateTasklistRecord } from '@/model/records';
 import { EmojiText } from '@/components/EmojiText';
+import { FitText } from '@/components/FitText';
 import { Skeleton } from '@/components/Skeleton';
 import { Box, Icon, Text, TouchableBox } from '@/theme';
 import { tracking } from '@/tracking';
@@ -34,9 +35,9 @@ function TemplateTasklistRow({ template }: { template: TemplateTasklistRecord })
         <Text variant="bodySmall" color="textTertiary">
           {getListTypeLabel(template.listType)}
         </Text>
-        <Text variant="titleMedium" color="textPrimary" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        <FitText variant="titleMedium" color="textPrimary" numberOfLines={1} minimumFontScale={0.8}>
           {template.name}
-        </Text>
+        </FitText>
       </Box>
       <Icon.ChevronRight size="m" color="iconSecondary" />
     </TouchableBox>

@@ -5,6 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from '
 
 import type { FlatRewardSuggestion } from '@/api';
 import { EmojiText } from '@/components/EmojiText';
+import { FitText } from '@/components/FitText';
 import { t } from '@/i18n';
 import { Box, Icon, Text, theme } from '@/theme';
 import { tracking } from '@/tracking';
@@ -85,9 +86,10 @@ export const RewardSuggestionItem = memo(function RewardSuggestionItem({
         </Box>
         <EmojiText fontSize={32}>{reward.iconEmoji}</EmojiText>
         <Box minHeight={44} justifyContent="center" alignSelf="stretch">
-          <Text variant="labelMedium" color="textPrimary" textAlign="center" numberOfLines={2} ellipsizeMode="middle">
+          {/* The card is narrow: a long word (German's compounds) shrinks to stay whole. */}
+          <FitText variant="labelMedium" color="textPrimary" textAlign="center" numberOfLines={2}>
             {reward.name}
-          </Text>
+          </FitText>
         </Box>
       </Animated.View>
       <Pressable

@@ -1,6 +1,7 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedBox, BottomTabScreenHeader, ChipOptionSelect, Icon, Text } from '@/components';
+import { FitText } from '@/components/FitText';
 import { useAnimatedHeaderTextScale } from '@/components/hooks/useAnimatedHeaderTextScale';
 import { t } from '@/i18n';
 import { useStatsStore } from '@/stores/statsStore';
@@ -30,16 +31,9 @@ export function StatsScreenHeader() {
         </Text>
       </AnimatedBox>
       <AnimatedBox style={rowStyle} flexDirection="row" alignItems="center" gap="s">
-        <Text
-          flex={1}
-          variant="labelMedium"
-          color="textSecondary"
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          testID="stats-date-range"
-        >
+        <FitText flex={1} variant="labelMedium" color="textSecondary" numberOfLines={2} testID="stats-date-range">
           {getDisplayDateRange(from, to)}
-        </Text>
+        </FitText>
         <ChipOptionSelect
           type="single"
           options={getDateRangeOptions()}

@@ -35,7 +35,8 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
       >
         <Avatar size="xl" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
         <Box flex={1} marginHorizontal="m">
-          <Text variant="labelMedium" color="textPrimary" numberOfLines={2} marginBottom="xs">
+          {/* Whole, on as many lines as it takes: the reviewer has to know which task was done. */}
+          <Text variant="labelMedium" color="textPrimary" marginBottom="xs">
             {progressTask.name}
           </Text>
           <Text variant="labelMedium" color="textTertiary">

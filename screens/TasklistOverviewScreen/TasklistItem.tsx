@@ -9,6 +9,7 @@ import type { TasklistSummaryRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { IS_TABLET } from '@/components/constants';
 import { EmojiText } from '@/components/EmojiText';
+import { FitText } from '@/components/FitText';
 import { Swipeable, SwipeableActions } from '@/components/Swipeable';
 import { t } from '@/i18n';
 import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
@@ -115,15 +116,9 @@ export const TasklistItem = memo(function TasklistItem({ tasklist }: { tasklist:
               <Text variant="bodySmall" color="textSecondary">
                 {getListTypeLabel(tasklist.listType)}
               </Text>
-              <Text
-                variant="titleMedium"
-                color="textPrimary"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
-              >
+              <FitText variant="titleMedium" color="textPrimary" numberOfLines={1} minimumFontScale={0.8}>
                 {tasklist.name}
-              </Text>
+              </FitText>
             </Box>
             <Text variant="labelLarge" color="textTertiary" testID="tasklist-row-count">
               {tasklist._count.tasks}
