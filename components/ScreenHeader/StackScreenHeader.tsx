@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { FitText } from '@/components/FitText';
 import { IconButton } from '@/components/IconButton';
-import { Box, Icon, Text } from '@/theme';
+import { Box, Icon } from '@/theme';
 
 export interface StackScreenHeaderProps {
   title?: string;
@@ -17,9 +18,10 @@ export function StackScreenHeader({ title, onClose, actionButton }: StackScreenH
         <Icon.ArrowBack size="m" color="bgBrand" />
       </IconButton>
       <Box flex={1} justifyContent="center">
-        <Text variant="headlineMedium" color="bgBrand" numberOfLines={1} textAlign="left">
+        {/* A long title (German's compounds) shrinks rather than losing its end. */}
+        <FitText variant="headlineMedium" color="bgBrand" numberOfLines={1} textAlign="left">
           {title}
-        </Text>
+        </FitText>
       </Box>
       {actionButton}
     </Box>
