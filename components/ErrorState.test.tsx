@@ -64,14 +64,17 @@ describe('EmptyState', () => {
 
 describe('state drawing size', () => {
   it.each([
-    [false, undefined],
-    [true, 0.6],
-  ])('tablet %s caps the height at %s of the screen', (tablet, share) => {
+    ['a phone', false, 640 / 3],
+    ['a tablet', true, 1000 * 0.6],
+  ])('on %s caps the height so the texts below keep their room', (_device, tablet, cap) => {
     jest.isolateModules(() => {
-      jest.doMock('./constants', () => ({ IS_TABLET: tablet, MAX_STATE_TABLET_HEIGHT: 1000 * 0.6 }));
+      jest.doMock('./constants', () => ({
+        IS_TABLET: tablet,
+        MAX_STATE_TABLET_HEIGHT: 1000 * 0.6,
+        MAX_STATE_PHONE_HEIGHT: 640 / 3,
+      }));
       const { STATE_DRAWING_SIZE } = require('./stateDrawingSize');
-      expect(STATE_DRAWING_SIZE.width).toBe('70%');
-      expect(STATE_DRAWING_SIZE.maxHeight).toBe(share === undefined ? undefined : 1000 * share);
+      expect(STATE_DRAWING_SIZE).toEqual({ width: '70%', maxHeight: cap });
     });
   });
 });
