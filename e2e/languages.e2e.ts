@@ -1,0 +1,194 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { de, is, type TranslationKey, type TranslationTable } from '@/i18n/tables';
+import { apiClient, signInWithPhone } from '../server/testing/clients';
+import { screenshot, useE2E } from './support/harness';
+import { auditScreen, type ScreenFindings } from './support/screenAudit';
+
+const e2e = useE2E();
+
+// Names the test writes, and the brand words every language keeps.
+const TYPED = ['Anna', 'Leo', 'Hilltop', 'Bónus', 'Vikan', 'Mjólk', 'Pizza', 'Tovik', 'Google'];
+
+/** A text of the table with its placeholders filled, the way the app shows it. */
+function text(table: TranslationTable, key: TranslationKey, params: Record<string, string | number> = {}) {
+  const entry = table[key];
+  const form = typeof entry === 'string' ? entry : params.count === 1 ? entry.one : entry.other;
+  return form.replace(/%\{(\w+)\}/g, (_, name: string) => String(params[name]));
+}
+
+/** Lets sheets, fades and the first answers of the server settle before a look. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+describe.each([
+  ['is', is, '+3546663401'],
+  ['de', de, '+3546663402'],
+] as const)('the app in %s at 360 x 640', (locale, table, phone) => {
+  const t = (key: TranslationKey, params?: Record<string, string | number>) => text(table, key, params);
+
+  it('shows every screen whole, in the language, with nothing over anything else', async () => {
+    const { page } = e2e;
+    await page.setViewportSize({ width: 360, height: 640 });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const findings: Record<string, ScreenFindings> = {};
+    let step = 0;
+    const look = async (name: string) => {
+      await settle(page);
+      step += 1;
+      await screenshot(page, `lang-${locale}-${String(step).padStart(2, '0')}-${name}`);
+      const found = await auditScreen(page, table, { typed: TYPED, layered: ['reward-suggestions-list'] });
+      if (Object.keys(found).length > 0) findings[name] = found;
+      // Beside the shots, so a walk that breaks off still tells what it had found.
+      fs.writeFileSync(`e2e/artifacts/lang-${locale}-findings.json`, JSON.stringify(findings, null, 2));
+    };
+    const button = (key: TranslationKey, params?: Record<string, string | number>) =>
+      page.getByRole('button', { name: t(key, params), exact: true });
+    const byTestId = (id: string) => page.getByTestId(id);
+
+    try {
+      // Signed out: the language picked on the first screen, phone sign-in, a new home made in the app.
+      await page.goto(e2e.appUrl);
+      await byTestId('onboarding-screen').waitFor();
+      await byTestId('open-language-picker').click();
+      await byTestId(`language-row-${locale}`).click();
+      await byTestId(`language-row-${locale}`).waitFor({ state: 'hidden' });
+      await button('loginWithPhone').waitFor();
+      await look('onboarding');
+
+      await button('loginWithPhone').click();
+      await byTestId('phone-number-input').waitFor();
+      await look('phone-number');
+      await byTestId('phone-number-input').fill(phone.slice('+354'.length));
+      await byTestId('phone-continue').click();
+      await byTestId('code-confirm-step').waitFor();
+      await look('phone-code');
+      await byTestId('sms-code-input').fill(e2e.server.lastCode(phone)!);
+      await byTestId('accept-notification-screen').waitFor();
+      await look('notifications');
+      await button('skipLabel').click();
+      await byTestId('no-homes').waitFor();
+      await look('no-homes');
+
+      await button('createNewHome').click();
+      await byTestId('creator-name').fill('Anna');
+      await look('create-home-about-you');
+      await button('genderFemale').click();
+      await button('continue').click();
+      await page.getByText(t('homeMembers'), { exact: true }).waitFor();
+      await byTestId('add-more-members').click();
+      const addSheet = byTestId('add-member-sheet');
+      await addSheet.getByTestId('member-form-name').fill('Leo');
+      await addSheet.getByRole('button', { name: t('genderMale'), exact: true }).click();
+      await addSheet.getByRole('button', { name: t('child'), exact: true }).click();
+      await look('create-home-add-member');
+      await addSheet.getByTestId('add-member-save').click();
+      await addSheet.waitFor({ state: 'hidden' });
+      await look('create-home-members');
+      await button('continue').click();
+      await page.getByText(t('weeklyGoals'), { exact: true }).waitFor();
+      await look('create-home-goals');
+      await button('continue').click();
+      await byTestId('home-name').fill('Hilltop');
+      await byTestId('task-review-switch').click();
+      await look('create-home-household');
+      await button('continue').click();
+      await byTestId('invite-members-screen').waitFor();
+      await look('invite');
+      await button('skipLabel').click();
+      await page.getByText(t('welcomeUser', { NAME: 'Anna' }), { exact: true }).waitFor();
+      await look('home-tutorial');
+      await byTestId('tutorial-close').click();
+      await byTestId('tutorial-overlay').waitFor({ state: 'detached' });
+
+      // What the other screens show: a completion waiting for review, one done, lists, a reward and a claim.
+      const stored = JSON.parse((await page.evaluate(`localStorage.getItem('main-store')`)) as string) as {
+        state: { homeId: string; memberId: string };
+      };
+      const { homeId, memberId } = stored.state;
+      const { session } = await signInWithPhone(e2e.server, phone);
+      const api = apiClient(e2e.server, { token: session.access_token, memberId });
+      const members = await api.member.all.query({ homeId });
+      const leoId = members.find((member) => member.name === 'Leo')!.id;
+      const tasks = await api.progressTask.all.query({ homeId, utcOffsetInMinutes: 0 });
+      const [first, second] = tasks;
+      const category = first.category!;
+      await api.progressTask.complete.mutate({ progressTaskId: first.id, memberId });
+      await api.progressTask.complete.mutate({ progressTaskId: second.id, memberId });
+      await api.progressTask.complete.mutate({ progressTaskId: second.id, memberId: leoId });
+      const shopping = await api.tasklist.create.mutate({
+        homeId,
+        data: { listType: 'SHOPPING', name: 'Bónus', iconEmoji: '🛒' },
+      });
+      await api.tasklist.createTask.mutate({ homeId, tasklistId: shopping.id, data: { name: 'Mjólk' } });
+      const standard = await api.tasklist.create.mutate({
+        homeId,
+        data: { listType: 'STANDARD', name: 'Vikan', iconEmoji: '📋' },
+      });
+      const item = await api.tasklist.createTask.mutate({
+        homeId,
+        tasklistId: standard.id,
+        data: { name: 'Leo', assigneeIds: [leoId], points: 3 },
+      });
+      const reward = await api.reward.create.mutate({
+        homeId,
+        data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 1 },
+      });
+      const claim = await api.reward.claim.mutate({ rewardId: reward.id, memberId });
+
+      const visit = async (name: string, path: string, ready: () => Promise<void>) => {
+        await page.goto(`${e2e.appUrl}${path}`);
+        await ready();
+        await look(name);
+      };
+      const shows = (id: string) => () => byTestId(id).first().waitFor();
+      const says = (value: string) => () => page.getByText(value, { exact: true }).first().waitFor();
+
+      await visit('home', '/', says(t('welcomeUser', { NAME: 'Anna' })));
+      await byTestId('fab-action-button').click();
+      await look('home-add-menu');
+      await visit('category', `/category/${category.id}`, says(category.name));
+      await visit('routine-task', `/progress-task/${second.id}`, shows('progress-task-screen'));
+      await visit('new-routine-task', `/progress-task/create?categoryId=${category.id}`, says(t('newTask')));
+      await visit('new-category', '/category/create', shows('create-category-screen'));
+      await visit('task-review', '/task-review', shows('pending-completion-item'));
+      await visit('lists', '/tasklists', shows('tasklist-overview'));
+      await visit('shopping-list', `/tasklist/${shopping.id}`, shows('tasklist-screen'));
+      await visit('standard-list', `/tasklist/${standard.id}`, shows('tasklist-screen'));
+      await visit('list-item', `/tasklist/${standard.id}/task/${item.id}`, shows('tasklist-task-screen'));
+      await visit('new-list', '/tasklist/create', shows('create-tasklist-screen'));
+      await visit('rewards', '/rewards', shows('reward-overview-screen'));
+      await visit('claim', `/reward/claim/${claim.id}`, shows('edit-claim-undo'));
+      await visit('reward-editor', `/reward/${reward.id}`, shows('reward-delete'));
+      await visit('new-reward', '/reward/create', says(t('newReward')));
+      await visit('statistics', '/statistics', shows('stats-screen'));
+      await visit('statistics-member', `/statistics/member/${memberId}`, shows('stats-member-detail'));
+      await visit('settings', '/settings', shows('settings-screen'));
+      await byTestId('settings-share').click();
+      await byTestId('share-tovik-sheet').waitFor();
+      await look('settings-invite');
+      await visit('settings-members', '/settings/members', shows('members-settings-screen'));
+      await visit('settings-week-goals', '/settings/week-goals', shows('week-goals-settings-screen'));
+      await visit('settings-advanced', '/settings/advanced', shows('advanced-settings-screen'));
+      await visit('settings-categories', '/settings/all-categories', shows('all-categories-settings-screen'));
+
+      // A home tab that cannot load its tasks: the message and its retry stay clear of the add button.
+      const failTasks = '**/trpc/**progressTask.all**';
+      await page.route(failTasks, (route) => route.fulfill({ status: 500, body: 'down' }));
+      await visit('home-error', '/', shows('error-state-retry'));
+      // Whole above the tab bar at rest, not only once scrolled to.
+      const retryBox = (await byTestId('error-state-retry').boundingBox())!;
+      const tabBarBox = (await page.getByRole('tablist').boundingBox())!;
+      expect(retryBox.y + retryBox.height).toBeLessThanOrEqual(tabBarBox.y);
+      await page.unroute(failTasks);
+      await byTestId('error-state-retry').click();
+      await byTestId('progress-task-circle').first().waitFor();
+    } catch (error) {
+      await screenshot(page, `lang-${locale}-failed`);
+      throw error;
+    }
+    expect(findings).toEqual({});
+    expect(errors).toEqual([]);
+  });
+});
