@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installAreaChunks } = require('./scripts/metro/areaChunks');
+const { oneBuildContext } = require('./scripts/metro/oneBuildPerPackage');
+const { unusedPartStandIn } = require('./scripts/metro/unusedParts');
 
 // The web build's screen areas in chunks of their own, what they share in one more (see the module).
 installAreaChunks();
@@ -33,7 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: retriedRouteFiles };
   }
   if (isZodLocalesIndex(context, moduleName)) return { type: 'sourceFile', filePath: noZodLocales };
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const unusedPart = unusedPartStandIn(context, moduleName, platform);
+  if (unusedPart) return { type: 'sourceFile', filePath: unusedPart };
+  const resolveContext = oneBuildContext(context, moduleName);
+  return (defaultResolveRequest ?? context.resolveRequest)(resolveContext, moduleName, platform);
 };
 
 // A module is run when its import is first used rather than when the importing module loads, so a start runs

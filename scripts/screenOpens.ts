@@ -20,23 +20,24 @@ export const BLANK_ROUTE = { file: 'other.tsx', linkTestId: 'open-blank-route', 
 // Runs in the page before the app: the time stamp of the last press.
 const pressTimes = `document.addEventListener('pointerdown', (event) => { window.__pressedAt = event.timeStamp; }, true);`;
 
-/** Notes, in the page, the frame after the first element matching `selector` is in the page and drawn. */
-function markWhenShown(page: Page, selector: string) {
-  return page.evaluate((selector) => {
-    const win = window as unknown as { __shownAt?: number };
-    win.__shownAt = undefined;
+/**
+ * Notes, in the page, the frame after the first element matching `selector` is in the page and drawn. A script
+ * text, as the page runs it: a function passed from here would carry the bench's own compiled helpers.
+ */
+const markWhenShown = (page: Page, selector: string) =>
+  page.evaluate(`((selector) => {
+    window.__shownAt = undefined;
     const shown = () => {
-      const element = document.querySelector<HTMLElement>(selector);
+      const element = document.querySelector(selector);
       return element !== null && element.offsetParent !== null;
     };
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => (win.__shownAt = performance.now()));
+      requestAnimationFrame(() => { window.__shownAt = performance.now(); });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
-}
+  })(${JSON.stringify(selector)})`);
 
 /** Presses `target` and returns the milliseconds from the press to the frame that shows `selector`. */
 async function timeOpen(page: Page, target: Locator, selector: string): Promise<number> {
