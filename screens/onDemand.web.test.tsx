@@ -5,11 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/components/testing/render';
 
-// The chunk of what the areas share and two areas' own chunks: each load takes the next outcome of its part (a
+// The chunk of what the areas share and three areas' own chunks: each load takes the next outcome of its part (a
 // failed one is not kept, as a failed script isn't).
-type Part = 'shared' | 'lists' | 'rewards';
-const mockOutcomes: Record<Part, boolean[]> = { shared: [], lists: [], rewards: [] };
-const mockLoads: Record<Part, number> = { shared: 0, lists: 0, rewards: 0 };
+type Part = 'shared' | 'signIn' | 'lists' | 'rewards';
+const mockOutcomes: Record<Part, boolean[]> = { shared: [], signIn: [], lists: [], rewards: [] };
+const mockLoads: Record<Part, number> = { shared: 0, signIn: 0, lists: 0, rewards: 0 };
 function mockLoad(part: Part) {
   const outcomes = mockOutcomes[part];
   const load = mockLoads[part]++;
@@ -29,6 +29,10 @@ function mockScreen(label: string) {
 jest.mock('./areas/sharedParts', () => {
   mockLoad('shared');
   return { sharedParts: 'screen areas' };
+});
+jest.mock('./areas/signInScreens', () => {
+  mockLoad('signIn');
+  return { OnboardingScreen: mockScreen('Welcome') };
 });
 jest.mock('./areas/listsScreens', () => {
   mockLoad('lists');
@@ -57,7 +61,8 @@ describe('screens loaded on demand in the web build', () => {
     expect(await screen.findByText("You're offline")).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('List Groceries')).toBeTruthy();
-    expect(mockLoads).toEqual({ shared: 2, lists: 1, rewards: 0 });
+    // The sign-in screens came along, for a sign-out offline.
+    expect(mockLoads).toEqual({ shared: 2, signIn: 1, lists: 1, rewards: 0 });
     list.unmount();
 
     // The next area takes the shared chunk as it is; only its own load fails and is tried again.
@@ -67,6 +72,6 @@ describe('screens loaded on demand in the web build', () => {
     expect(await screen.findByText("You're offline")).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Reward Cinema')).toBeTruthy();
-    expect(mockLoads).toEqual({ shared: 2, lists: 1, rewards: 2 });
+    expect(mockLoads).toEqual({ shared: 2, signIn: 1, lists: 1, rewards: 2 });
   });
 });

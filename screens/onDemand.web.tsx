@@ -41,13 +41,23 @@ function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<
 }
 
 // The same areas as `./onDemand.tsx`, each in a chunk of its own. What the areas share comes in one more chunk,
-// loaded first: an area's chunk expects it in place when its screens run.
+// loaded first: an area's chunk expects it in place when its screens run. The sign-in screens come along with
+// any other area (once), so a sign-out opens them offline too.
 const sharedParts = () => import('./areas/sharedParts');
+const inArea = <Screens extends object>(load: () => Promise<Screens>) =>
+  area(() =>
+    sharedParts()
+      .then(load)
+      .then((screens) => {
+        signIn.preload();
+        return screens;
+      }),
+  );
 
 export const signIn = area(() => sharedParts().then(() => import('./areas/signInScreens')));
-export const home = area(() => sharedParts().then(() => import('./areas/homeScreens')));
-export const lists = area(() => sharedParts().then(() => import('./areas/listsScreens')));
-export const rewards = area(() => sharedParts().then(() => import('./areas/rewardsScreens')));
-export const statistics = area(() => sharedParts().then(() => import('./areas/statisticsScreens')));
-export const settings = area(() => sharedParts().then(() => import('./areas/settingsScreens')));
-export const dev = area(() => sharedParts().then(() => import('./areas/devScreens')));
+export const home = inArea(() => import('./areas/homeScreens'));
+export const lists = inArea(() => import('./areas/listsScreens'));
+export const rewards = inArea(() => import('./areas/rewardsScreens'));
+export const statistics = inArea(() => import('./areas/statisticsScreens'));
+export const settings = inArea(() => import('./areas/settingsScreens'));
+export const dev = inArea(() => import('./areas/devScreens'));
