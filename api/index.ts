@@ -2,6 +2,7 @@
 export { trpc, trpcClient, trpcQueryUtils, queryClient } from './trpc';
 export { TrpcProvider } from './TrpcProvider';
 export { clearResponseCache } from './responseCache';
+export { startHeldWrites } from './heldWrites';
 export { Supabase } from './supabase';
 export { useSession, isNewSupabaseUser } from './session';
 export { isTRPCClientError } from '@/utils/recordHelpers';

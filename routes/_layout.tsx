@@ -19,7 +19,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { onSignedInStart, prefetchStartReads, TrpcProvider } from '@/api';
+import { onSignedInStart, prefetchStartReads, startHeldWrites, TrpcProvider } from '@/api';
+import { ErrorAlert } from '@/components';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
 import { signIn } from '@/screens/onDemand';
@@ -43,9 +44,15 @@ GoogleSignIn.initialize();
 Sentry.initalize();
 Avo.initalize();
 ignoreRepeatClicks();
-// A signed-in start asks for what it shows first, and loads the home tab's code, while the shell is drawn.
+// Writes made offline are kept on the device; one sent after a restart that fails says so, as its screen would.
+const heldWrites = startHeldWrites((error) => {
+  ErrorAlert();
+  Sentry.captureException(error);
+});
+// A signed-in start brings back the writes still held, then asks for what it shows first (the held writes go
+// first, so the answers include them), and loads the home tab's code, while the shell is drawn.
 onSignedInStart((current) => {
-  prefetchStartReads(current);
+  void heldWrites.restore().then(() => prefetchStartReads(current));
   // A failed early load is left to the router, which loads the route again when it shows it.
   void import('./(app)/(tabs)/index').catch(() => undefined).then(() => whenIdle(preloadSignInRoutes));
 });
