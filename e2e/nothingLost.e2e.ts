@@ -1,35 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
+import { seedDishesHome } from './support/dishesHome';
 import { inPage, screenshot, useE2E } from './support/harness';
 
 const e2e = useE2E();
 
-/** A home of one adult with one daily task, "Dishes", in "Kitchen". */
-async function seedHome(phone: string) {
-  const { session, homeId, memberId, api } = await createEmptyHome(e2e.server, {
-    phone,
-    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
-  });
-  const kitchen = await api.category.create.mutate({ homeId, data: { name: 'Kitchen' } });
-  const dishes = await api.progressTask.create.mutate({
-    homeId,
-    data: {
-      name: 'Dishes',
-      iconEmoji: '🍽️',
-      frequency: 1,
-      frequencyInterval: 'DAY',
-      points: 3,
-      assigneeIds: [memberId],
-      categoryId: kitchen.id,
-      scheduledWeekdays: [],
-      scheduledMonths: [],
-    },
-  });
-  return { session, homeId, memberId, api, dishesId: dishes.id };
-}
+const seedHome = (phone: string) => seedDishesHome(e2e.server, phone);
 
 const tile = (page: Page, taskId: string) => page.getByTestId(`progress-task-${taskId}`);
 
