@@ -49,8 +49,9 @@ const heldWrites = startHeldWrites((error) => {
   ErrorAlert();
   Sentry.captureException(error);
 });
-// A signed-in start brings back the writes still held, then asks for what it shows first (the held writes go
-// first, so the answers include them), and loads the home tab's code, while the shell is drawn.
+// A signed-in start brings back the writes still held (with the reads they were shown in, so an offline start
+// shows them; those reads are asked again once the writes are answered), then asks for what it shows first, and
+// loads the home tab's code, while the shell is drawn.
 onSignedInStart((current) => {
   void heldWrites.restore().then(() => prefetchStartReads(current));
   // A failed early load is left to the router, which loads the route again when it shows it.
