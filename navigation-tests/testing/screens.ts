@@ -4,7 +4,7 @@ import type { StartedApp } from './startApp';
 
 const hidden = { includeHiddenElements: true };
 
-function placeholderName(app: StartedApp, node: ReactTestInstance | undefined): string {
+function standInName(app: StartedApp, node: ReactTestInstance | undefined): string {
   if (!node) return '';
   const title = app.lib.within(node).queryAllByText(/Screen$/, hidden)[0];
   return String(title?.props.children ?? '');
@@ -12,20 +12,20 @@ function placeholderName(app: StartedApp, node: ReactTestInstance | undefined): 
 
 /** The names of the screens mounted now (a stack keeps the covered ones mounted too), in tree order. */
 export function mountedScreens(app: StartedApp): string[] {
-  return app.lib.screen.queryAllByTestId('route-placeholder', hidden).map((node) => placeholderName(app, node));
+  return app.lib.screen.queryAllByTestId('route-stand-in', hidden).map((node) => standInName(app, node));
 }
 
 /** Waits until the app has drawn its first screen and returns the screens then mounted. */
 export async function firstScreens(app: StartedApp): Promise<string[]> {
   await app.lib.waitFor(() =>
-    expect(app.lib.screen.queryAllByTestId('route-placeholder', hidden).length).toBeGreaterThan(0),
+    expect(app.lib.screen.queryAllByTestId('route-stand-in', hidden).length).toBeGreaterThan(0),
   );
   return mountedScreens(app);
 }
 
 export interface ShownScreen {
   name: string;
-  /** The props lines the placeholder shows, such as `categoryId: (none)`. */
+  /** The props lines the stand-in shows, such as `categoryId: (none)`. */
   props: string[];
   presentation: string;
   animation: string | undefined;
@@ -38,13 +38,13 @@ export function topScreen(app: StartedApp): ShownScreen {
     (node) => typeof node.type === 'string' && 'stackPresentation' in node.props,
   );
   const top = stackScreens[stackScreens.length - 1];
-  const placeholders = app.lib.within(top).queryAllByTestId('route-placeholder', hidden);
-  const placeholder = placeholders[placeholders.length - 1];
+  const standIns = app.lib.within(top).queryAllByTestId('route-stand-in', hidden);
+  const standIn = standIns[standIns.length - 1];
   return {
-    name: placeholderName(app, placeholder),
-    props: placeholder
+    name: standInName(app, standIn),
+    props: standIn
       ? app.lib
-          .within(placeholder)
+          .within(standIn)
           .queryAllByTestId(/^route-prop-/, hidden)
           .map((node) => String(node.props.children))
       : [],

@@ -37,17 +37,17 @@ jest.mock('expo-device', () => {
 
 jest.setTimeout(LIVE_APP_TEST_TIMEOUT);
 
-// The shell is tested on its own: every screen, built or not, is the placeholder that shows its name and props.
+// The shell is tested on its own: every screen is a stand-in that shows its name and props.
 // Route files take their screens from the areas of `@/screens/onDemand`, the home tab from its own module.
 jest.mock('@/screens/onDemand', () => {
-  const { placeholderScreen } = jest.requireActual('@/screens/RoutePlaceholderScreen/RoutePlaceholderScreen');
-  const area = { screen: (name: string) => placeholderScreen(name), preload: () => undefined };
+  const { standInScreen } = jest.requireActual('@/navigation-tests/testing/routeStandIn');
+  const area = { screen: (name: string) => standInScreen(name), preload: () => undefined };
   return { signIn: area, home: area, lists: area, rewards: area, statistics: area, settings: area, dev: area };
 });
 jest.mock('@/screens/HomeScreen', () => {
   const actual = jest.requireActual('@/screens/HomeScreen');
-  const { placeholderScreen } = jest.requireActual('@/screens/RoutePlaceholderScreen/RoutePlaceholderScreen');
+  const { standInScreen } = jest.requireActual('@/navigation-tests/testing/routeStandIn');
   return Object.fromEntries(
-    Object.entries(actual).map(([name, value]) => [name, name.endsWith('Screen') ? placeholderScreen(name) : value]),
+    Object.entries(actual).map(([name, value]) => [name, name.endsWith('Screen') ? standInScreen(name) : value]),
   );
 });

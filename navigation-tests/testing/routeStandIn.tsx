@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Box, Text } from '@/components';
 
-export type RouteProps = Record<string, string | null | undefined>;
+type RouteProps = Record<string, string | null | undefined>;
 
 function showValue(value: string | null | undefined): string {
   if (value === undefined) return '(absent)';
@@ -10,8 +10,8 @@ function showValue(value: string | null | undefined): string {
   return JSON.stringify(value);
 }
 
-/** Stands on a route until its real screen is built: the screen's name and the props the route gave it. */
-export function RoutePlaceholderScreen({ name, props }: { name: string; props: RouteProps }) {
+/** Stands in for a screen in the shell tests: the screen's name and the props the route gave it. */
+function RouteStandIn({ name, props }: { name: string; props: RouteProps }) {
   const entries = Object.entries(props);
   return (
     <Box
@@ -20,7 +20,7 @@ export function RoutePlaceholderScreen({ name, props }: { name: string; props: R
       justifyContent="center"
       backgroundColor="bgPrimary"
       padding="l"
-      testID="route-placeholder"
+      testID="route-stand-in"
     >
       <Text variant="titleLarge" color="textPrimary">
         {name}
@@ -34,10 +34,10 @@ export function RoutePlaceholderScreen({ name, props }: { name: string; props: R
   );
 }
 
-/** A named screen component that shows the placeholder with whatever props its route passes. */
-export function placeholderScreen<P extends RouteProps = Record<never, never>>(name: string): ComponentType<P> {
+/** A named screen component that shows the stand-in with whatever props its route passes. */
+export function standInScreen<P extends RouteProps = Record<never, never>>(name: string): ComponentType<P> {
   function Screen(props: P) {
-    return <RoutePlaceholderScreen name={name} props={props} />;
+    return <RouteStandIn name={name} props={props} />;
   }
   Screen.displayName = name;
   return Screen;
