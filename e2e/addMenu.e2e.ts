@@ -4,12 +4,9 @@ import { createEmptyHome } from '../server/testing/emptyHome';
 import { BROWSER_STEP_TIMEOUT } from '../utils/testing/timeouts';
 import { openSignedIn } from './support/deviceStorage';
 import { screenshot, useE2E } from './support/harness';
+import { TABLET_USER_AGENT } from './support/tablet';
 
 const e2e = useE2E();
-
-/** An Android tablet's browser, so the build takes the device for a tablet. */
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
 /** Anna's home with one task, opened signed in on the home tab. */
 async function openHome(page: Page, phone: string) {

@@ -3,12 +3,9 @@ import type { Page } from 'playwright-core';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { TABLET_USER_AGENT } from './support/tablet';
 
 const e2e = useE2E();
-
-/** An Android tablet's browser, so the build takes the device for a tablet. */
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
 /** A home of an adult (the signed-in owner) and a child, with task review on: "Kitchen" with three tasks and an empty "Garden". */
 async function seedHome(context: E2EContext) {

@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { TABLET_USER_AGENT } from './support/tablet';
 
 const e2e = useE2E();
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** An Android tablet's browser, so the build takes the device for a tablet. */
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
 /**
  * Two adults, Anna (the signed-in user) and Ben, with "Dishes" (3 points) and "Laundry" (5 points) for both. Ben

@@ -3,12 +3,9 @@ import type { Page } from 'playwright-core';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
 import { inPage, screenshot, useE2E } from './support/harness';
+import { TABLET_USER_AGENT } from './support/tablet';
 
 const e2e = useE2E();
-
-/** An Android tablet's browser, so the build takes the device for a tablet. */
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 
 const TAB_LABELS = ['Start', 'Listen', 'Statistik', 'Belohnungen', 'Einstellungen'];
 const PERIOD_LABELS = ['Heute', 'Woche'];

@@ -8,8 +8,10 @@
  * Screen opens from the home tab (the first category, a second one, a routine task) beside a blank route's open
  * (`scripts/screenOpens.ts`), and the Android bundle beside a blank app's (`scripts/androidBundle.ts`).
  * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
- * the shopping list's (`scripts/listBench.ts`) and the statistics tab's (`scripts/statsBench.ts`).
- * `npm run bench -- web`, `-- android`, `-- server`, `-- home`, `-- lists` or `-- stats` runs one group alone.
+ * the shopping list's (`scripts/listBench.ts`), the statistics tab's (`scripts/statsBench.ts`) and the tabs' opening
+ * beside the home tab's first task row at a warm start (`scripts/tabsBench.ts`).
+ * `npm run bench -- web`, `-- android`, `-- server`, `-- home`, `-- lists`, `-- stats` or `-- tabs` runs one group
+ * alone.
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -20,6 +22,7 @@ import { makeBlankApp } from './blankApp';
 import { runHomeBench } from './homeBench';
 import { runListBench } from './listBench';
 import { runStatsBench } from './statsBench';
+import { runTabsBench } from './tabsBench';
 import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
@@ -244,6 +247,7 @@ async function main() {
   if (wants('home')) await runHomeBench();
   if (wants('lists')) await runListBench();
   if (wants('stats')) await runStatsBench();
+  if (wants('tabs')) await runTabsBench();
 }
 
 main().then(

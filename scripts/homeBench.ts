@@ -114,7 +114,7 @@ async function seedHome(server: TestServer, phone: string, count: number): Promi
 }
 
 /** Runs in the page before the app: notes when the first task tile is drawn. */
-const markFirstTile = `(() => {
+export const markFirstTile = `(() => {
   const check = () => {
     if (window.__firstTileAt === undefined && document.querySelector('[data-testid="progress-task-circle"]')) window.__firstTileAt = performance.now();
   };
