@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { inPage, screenshot, useE2E } from './support/harness';
+import { recordShares } from './support/road';
 
 const e2e = useE2E();
 
@@ -19,15 +20,6 @@ async function signInByPhone(page: Page, phone: string) {
   await byTestId(page, 'accept-notification-skip').click();
   await byTestId(page, 'select-home-screen').waitFor();
 }
-
-/** The browser's share sheet: what it was given, answered as shared. */
-const recordShares = `
-  window.__shares = [];
-  Object.defineProperty(Navigator.prototype, 'share', {
-    configurable: true,
-    value: async function (data) { window.__shares.push(data); },
-  });
-`;
 
 function fillAddressBook(contacts: unknown[]) {
   const drivers = (

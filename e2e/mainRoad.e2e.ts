@@ -1,27 +1,30 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { getTemplateCategoryById } from '@/content';
-import { en, nl, type TranslationKey, type TranslationTable } from '@/i18n/tables';
+import { en, nl } from '@/i18n/tables';
 import { palette } from '@/theme/palette';
 import { inPage, screenshot, useE2E } from './support/harness';
+import {
+  atRest,
+  button,
+  completeNow as completeIn,
+  exactText,
+  inSmallHours,
+  memberBalance as balance,
+  pickLanguage,
+  sayIn,
+  signInByPhone as signInWith,
+  switchMember as switchMemberIn,
+  taskCircle as circle,
+  taskTile as tile,
+  text,
+  waitForRing,
+  weekGoal as goal,
+} from './support/road';
 
 const e2e = useE2E();
 
-/** A text of a translation table with its placeholders filled, the way the app shows it. */
-function text(table: TranslationTable, key: TranslationKey, params: Record<string, string | number> = {}): string {
-  const entry = table[key];
-  const count = params.count;
-  const form =
-    typeof entry === 'string'
-      ? entry
-      : count === 1
-        ? entry.one
-        : count === 0
-          ? (entry.zero ?? entry.other)
-          : entry.other;
-  return form.replace(/%\{(\w+)\}/g, (_, name: string) => String(params[name]));
-}
-const english = (key: TranslationKey, params?: Record<string, string | number>) => text(en, key, params);
+const english = sayIn(en);
 
 const PHONE = '+3547190001';
 const PLANTS_TEMPLATE = 'category-plants';
@@ -37,27 +40,6 @@ const LEO_COLOUR = palette.purple100;
 const LEO_PENDING_COLOUR = palette.purple50;
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const exactText = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function pickLanguage(page: Page, code: 'en' | 'nl') {
-  await byTestId(page, 'open-language-picker').click();
-  await byTestId(page, `language-row-${code}`).click();
-  await byTestId(page, `language-row-${code}`).waitFor({ state: 'hidden' });
-}
-
-/** Number, the texted code (read from the server's hook, as an SMS would bring it), no notifications yet. */
-async function signInByPhone(page: Page) {
-  await button(page, english('loginWithPhone')).click();
-  await byTestId(page, 'phone-number-input').fill(PHONE.slice('+354'.length));
-  await byTestId(page, 'phone-continue').click();
-  await byTestId(page, 'code-confirm-step').waitFor();
-  const code = e2e.server.lastCode(PHONE);
-  if (!code) throw new Error(`no code was sent to ${PHONE}`);
-  await byTestId(page, 'sms-code-input').fill(code);
-  await exactText(page, english('turnOnNotifications')).waitFor();
-  await button(page, english('skipLabel')).click();
-}
 
 /** From the category screen: a new task of that category, saved, back on the category screen. */
 async function createTaskInCategory(
@@ -75,13 +57,9 @@ async function createTaskInCategory(
   await exactText(page, task.name).waitFor();
 }
 
-/** The tile of the named task on the home tab. */
-const tile = (page: Page, name: string) =>
-  page.getByTestId(/^progress-task-/).filter({ has: page.getByTestId('progress-task-name').filter({ hasText: name }) });
-const circle = (task: Locator) => task.getByTestId('progress-task-circle');
-const goal = (page: Page, points: string) => byTestId(page, 'weekly-goal-points').getByText(points, { exact: true });
-const balance = (page: Page, points: number) =>
-  byTestId(page, 'member-balance').getByText(String(points), { exact: true });
+const signInByPhone = (page: Page) => signInWith(page, e2e.server, PHONE, english);
+const completeNow = (page: Page, task: Locator) => completeIn(page, task, english);
+const switchMember = (page: Page, name: string) => switchMemberIn(page, name, english);
 
 async function ring(task: Locator) {
   return {
@@ -89,57 +67,12 @@ async function ring(task: Locator) {
     slots: await circle(task).getAttribute('aria-valuemax'),
   };
 }
-const waitForRing = (task: Locator, filled: number) =>
-  task.locator(`[data-testid="progress-task-circle"][aria-valuenow="${filled}"]`).waitFor();
-
-/** In the small hours a tap asks whether the completion is for today or yesterday; the road takes today. */
-const inSmallHours = () => new Date().getHours() < 6;
-
-async function completeNow(page: Page, task: Locator) {
-  await circle(task).click();
-  if (inSmallHours())
-    await page
-      .getByRole('alertdialog')
-      .getByRole('button', { name: english('completeToday'), exact: true })
-      .click();
-}
-
 async function undoLatest(page: Page, task: Locator) {
   await circle(task).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(english(inSmallHours() ? 'alreadyCompletedTask' : 'alreadyCompletedTaskToday')).waitFor();
   await dialog.getByRole('button', { name: english('undo'), exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function switchMember(page: Page, name: string) {
-  await byTestId(page, 'member-avatar').click();
-  await exactText(page, english('switchProfile')).waitFor();
-  await page
-    .getByTestId(/^select-member-/)
-    .filter({ hasText: name })
-    .click();
-  await exactText(page, english('switchProfile')).waitFor({ state: 'hidden' });
-}
-
-/** Waits until the element stops moving, so that a shot shows a sheet at rest rather than on its way in. */
-async function atRest(locator: Locator) {
-  await locator.waitFor();
-  await locator.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = NaN;
-        const check = () => {
-          const top = node.getBoundingClientRect().top;
-          if (top === last) resolve();
-          else {
-            last = top;
-            setTimeout(check, 100);
-          }
-        };
-        check();
-      }),
-  );
 }
 
 /** Until the newest filled slice of the named task's ring is drawn in the colour (the arcs fade in). */

@@ -3,22 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
+import { en } from '@/i18n/tables';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { TABLET_USER_AGENT } from './support/tablet';
+import { openSettingsFromHome as openSettingsWith, recordShares, sayIn } from './support/road';
 
 const e2e = useE2E();
-
-/** An Android tablet's browser, so the build takes the device for a tablet. */
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
-
-/** The browser's share sheet: what it was given, answered as shared. */
-const recordShares = `
-  window.__shares = [];
-  Object.defineProperty(Navigator.prototype, 'share', {
-    configurable: true,
-    value: async function (data) { window.__shares.push(data); },
-  });
-`;
 
 /**
  * Anna's home "Hilltop" with the adult Bo (who joined with an account of his own) and the child Leo, a visible
@@ -58,11 +48,7 @@ async function pressInDialog(page: Page, title: string, button: string) {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
-async function openSettingsFromHome(page: Page) {
-  await page.getByTestId('member-avatar').click();
-  await page.getByRole('button', { name: 'View settings', exact: true }).click();
-  await page.getByTestId('settings-screen').waitFor();
-}
+const openSettingsFromHome = (page: Page) => openSettingsWith(page, sayIn(en));
 
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('stack-screen-back').click();
 
