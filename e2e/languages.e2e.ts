@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { de, is, type TranslationKey, type TranslationTable } from '@/i18n/tables';
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { screenshot, useE2E } from './support/harness';
-import { auditScreen, type ScreenFindings } from './support/screenAudit';
+import { auditScreen, scrollScreen, type ScreenFindings } from './support/screenAudit';
 
 const e2e = useE2E();
 
@@ -38,8 +38,18 @@ describe.each([
       await settle(page);
       step += 1;
       await screenshot(page, `lang-${locale}-${String(step).padStart(2, '0')}-${name}`);
-      const found = await auditScreen(page, table, { typed: TYPED, layered: ['reward-suggestions-list'] });
-      if (Object.keys(found).length > 0) findings[name] = found;
+      const audit = async (as: string) => {
+        const found = await auditScreen(page, table, { typed: TYPED, layered: ['reward-suggestions-list'] });
+        if (Object.keys(found).length > 0) findings[as] = found;
+      };
+      await audit(name);
+      // What lies below the fold counts as well; the screen goes back to its start for the next step.
+      if (await scrollScreen(page, true)) {
+        await settle(page);
+        await screenshot(page, `lang-${locale}-${String(step).padStart(2, '0')}-${name}-end`);
+        await audit(`${name} (end)`);
+        await scrollScreen(page, false);
+      }
       // Beside the shots, so a walk that breaks off still tells what it had found.
       fs.writeFileSync(`e2e/artifacts/lang-${locale}-findings.json`, JSON.stringify(findings, null, 2));
     };

@@ -94,9 +94,11 @@ const lookAtScreen = `(layered) => {
   const label = (node) => (node.textContent || node.getAttribute('aria-label') || node.getAttribute('placeholder') || node.getAttribute('data-testid') || node.tagName).trim().slice(0, 60);
 
   // Cut: an ellipsis where the text did not fit, or glyphs running out of a box that hides what overflows it.
+  // A part sliding out of its box on purpose (a sticky bar hiding while the list scrolls) is moved, not cut.
   const hiddenOverflow = (node, glyphs) => {
     for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
+      if (style.transform !== 'none') return false;
       const clip = at.getBoundingClientRect();
       if (style.overflowX === 'hidden' && (glyphs.left < clip.left - 1 || glyphs.right > clip.right + 1)) return true;
       if (style.overflowY === 'hidden' && (glyphs.top < clip.top - 1 || glyphs.bottom > clip.bottom + 1)) return true;
@@ -209,3 +211,21 @@ export async function auditScreen(
   if (seen.sideways > 0) findings.sideways = seen.sideways;
   return findings;
 }
+// Runs in the page: moves the largest scrolling area on screen to its end (or back to its start) and answers
+// whether there was anything to move.
+const scrollMain = `(toEnd) => {
+  const areas = [...document.body.querySelectorAll('*')].filter((node) => {
+    const style = getComputedStyle(node);
+    if (!['auto', 'scroll'].includes(style.overflowY) || node.scrollHeight <= node.clientHeight + 40) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  });
+  if (areas.length === 0) return false;
+  const area = areas.reduce((a, b) => (a.clientWidth * a.clientHeight >= b.clientWidth * b.clientHeight ? a : b));
+  area.scrollTop = toEnd ? area.scrollHeight : 0;
+  return true;
+}`;
+
+/** Scrolls the screen's main scrolling area to its end (or back to its start); false when nothing scrolls. */
+export const scrollScreen = async (page: Page, toEnd: boolean) =>
+  (await page.evaluate(inPage(scrollMain, toEnd))) as boolean;

@@ -3,6 +3,7 @@ import { Pressable, Text as PlatformText, StyleSheet, TouchableOpacity, View } f
 
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { Avatar, EmojiText, Icon, Skeleton, TutorialPilotStep } from '@/components';
+import { FitText } from '@/components/FitText';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
@@ -209,12 +210,13 @@ const TileName = memo(function TileName({
   const button = (
     <TouchableOpacity testID="progress-task-name" style={styles.name} onPress={openTask} onLongPress={openTask}>
       {/* A no-break space keeps the chevron on the line of the last word. */}
-      <PlatformText allowFontScaling={false} numberOfLines={3} ellipsizeMode="tail" style={styles.nameText}>
+      {/* A long name (Icelandic and German ones at 360 px) shrinks a little to show whole on its three lines. */}
+      <FitText allowFontScaling={false} numberOfLines={3} minimumFontScale={0.8} style={styles.nameText}>
         {`${name}\u00A0`}
         <PlatformText allowFontScaling={false} style={styles.chevron}>
           ›
         </PlatformText>
-      </PlatformText>
+      </FitText>
     </TouchableOpacity>
   );
   return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;
