@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -70,9 +71,34 @@ describe('two server processes on one database file', () => {
   });
 });
 
+/** The server processes a primary has started (it has other children too, such as the TypeScript loader's). */
+const workersOf = (pid: number) =>
+  execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(pid)], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('server/index.ts'))
+    .map((line) => Number(line.trim().split(/\s+/)[0]));
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 describe('the server in several processes', () => {
   let server: ServerProcess | undefined;
   afterEach(() => server?.stop());
+
+  it('starts another process when one ends and serves on meanwhile', async () => {
+    server = await startServerProcess({
+      ...sharedSecrets(),
+      TOVIK_DB_PATH: path.join(dataDir, 'restart.sqlite'),
+      TOVIK_PROCESSES: '2',
+    });
+    const [ended, kept] = workersOf(server.pid);
+    process.kill(ended, 'SIGKILL');
+    while (!/starting another/.test(server.output())) await pause(100);
+    for (let n = 0; n < 4; n++) expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    // The replacement is up once the primary has two workers again, neither of them the one that ended.
+    while (workersOf(server.pid).length < 2) await pause(100);
+    expect(workersOf(server.pid)).toEqual(expect.arrayContaining([kept]));
+    expect(workersOf(server.pid)).not.toContain(ended);
+  });
 
   it('serves on one port from the processes asked for and stops them all', async () => {
     server = await startServerProcess({

@@ -44,16 +44,16 @@ function superviseWorkers(settings: ServerSettings) {
   // The schema steps run once, here, before any worker opens the file.
   openDatabase(settings.databasePath).close();
   let stopping = false;
-  let announced = false;
+  let listening = 0;
 
   const start = () => {
     const worker = cluster.fork();
     let listened = false;
     worker.on('message', (message: unknown) => {
-      if (!isListening(message)) return;
+      if (!isListening(message) || listened) return;
       listened = true;
-      if (!announced) console.log(startLine(settings, message.url));
-      announced = true;
+      // Announced once, when the first set of processes all serve.
+      if (++listening === settings.processes) console.log(startLine(settings, message.url));
     });
     worker.on('exit', (code, signal) => {
       if (stopping) return;

@@ -7,6 +7,8 @@ import type { ServerAddress } from './clients';
 import { ROOMY_LIMITS } from './roomyLimits';
 
 export interface ServerProcess extends ServerAddress {
+  /** The process started, the primary when it runs several. */
+  pid: number;
   /** Everything the process wrote so far. */
   output(): string;
   stop(): Promise<void>;
@@ -47,6 +49,7 @@ export function startServerProcess(env: Record<string, string>): Promise<ServerP
       if (started)
         resolve({
           url: started[1],
+          pid: child.pid!,
           settings: { anonKey: DEFAULT_ANON_KEY, limits: ROOMY_LIMITS },
           lastCode: (phone) => codes.get(phone),
           output: () => output,
