@@ -84,7 +84,8 @@ export function Button({
   return (
     <TouchableBox
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       activeOpacity={0.75}
       onPress={onPress}
       disabled={disabled}

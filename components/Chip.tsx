@@ -71,7 +71,8 @@ export function Chip({
   return (
     <TouchableBox
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       activeOpacity={0.75}
       hitSlop={PRESS_REACH}
       disabled={disabled}

@@ -14,7 +14,8 @@ export function ColorBubble({ color, selected, disabled = false, onPress }: Colo
   return (
     <TouchableBox
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       activeOpacity={0.75}
       opacity={disabled ? 0.9 : 1}
       disabled={disabled}

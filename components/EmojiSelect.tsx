@@ -70,7 +70,7 @@ export function EmojiSelect({
       <TouchableBox
         testID="emoji-select"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={open}
         disabled={disabled}
         width={size}

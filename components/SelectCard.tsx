@@ -17,7 +17,7 @@ export function SelectCard({ option, selected, onPress, children, ...rest }: Sel
   return (
     <PressableBox
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       height={48}
       borderRadius="m"

@@ -23,7 +23,7 @@ export function WeekdayCard({ label, selected, onPress, testID }: WeekdayCardPro
     <TouchableBox
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       height={32}
       flexDirection="row"

@@ -15,7 +15,7 @@ export function ContactListItem({ contact, selected, onSelect }: ContactListItem
     <TouchableBox
       testID={`contact-row-${contact.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => {
         selectionHaptic();
         onSelect(contact);

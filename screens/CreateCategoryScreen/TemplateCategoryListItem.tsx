@@ -27,7 +27,7 @@ export function TemplateCategoryListItem({ template, checked, onCheckedChange }:
         <TouchableBox
           testID={`template-category-checkbox-${template.id}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={8}
           onPress={() => {
             // Ticking opens the preview, unticking closes it.

@@ -42,7 +42,8 @@ export const SelectMemberCard = memo(function SelectMemberCard({ member, onSelec
     <TouchableBox
       testID={`select-member-${member.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent, disabled: isCurrent }}
+      aria-selected={isCurrent}
+      aria-disabled={isCurrent}
       disabled={isCurrent}
       activeOpacity={0.75}
       onPress={select}

@@ -57,7 +57,7 @@ export const LanguagePickerBottomSheetModal = forwardRef<BottomSheetModalRef>(
                   key={code}
                   testID={`language-row-${code}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isCurrent }}
+                  aria-selected={isCurrent}
                   onPress={() => choose(code)}
                   flexDirection="row"
                   alignItems="center"

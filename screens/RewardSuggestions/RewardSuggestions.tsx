@@ -163,7 +163,7 @@ function Chevron({
       testID={`reward-suggestions-${direction}`}
       accessibilityRole="button"
       accessibilityLabel={direction === 'previous' ? 'Previous suggestion' : 'Next suggestion'}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       hitSlop={CHEVRON_HIT_SLOP}
       activeOpacity={0.5}

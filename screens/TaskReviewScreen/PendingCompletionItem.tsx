@@ -46,7 +46,7 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
         <Box flexDirection="row" gap="sm">
           <IconButton
             testID="pending-completion-approve"
-            accessibilityState={{ selected: approved }}
+            aria-selected={approved}
             size="s"
             radius="round"
             backgroundColor={approved ? 'bgSuccess' : 'bgSuccessSecondary'}
@@ -56,7 +56,7 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
           </IconButton>
           <IconButton
             testID="pending-completion-reject"
-            accessibilityState={{ selected: rejected }}
+            aria-selected={rejected}
             size="s"
             radius="round"
             backgroundColor={rejected ? 'bgDanger' : 'bgDangerSecondary'}

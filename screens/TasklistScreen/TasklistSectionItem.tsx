@@ -85,7 +85,7 @@ export const TasklistSectionItem = memo(function TasklistSectionItem({
           <Pressable
             testID="tasklist-section-chevron"
             accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed }}
+            aria-expanded={!collapsed}
             onPress={() => useTasklistStore.getState().toggleCollapseSection({ tasklistId, sectionId: section.id })}
             style={{ justifyContent: 'center', paddingRight: 16 }}
           >
