@@ -4,22 +4,18 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import { writeEntry } from '@/api/cache';
-import { Checkbox } from '@/components/Checkbox';
 import { IconButton } from '@/components/IconButton';
 import { Swipeable, SwipeableActions } from '@/components/Swipeable';
 import { t } from '@/i18n';
 import { Constant } from '@/model/constant';
 import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
-import { useMainStore } from '@/stores/mainStore';
 import { Box, Icon } from '@/theme';
 import { tracking } from '@/tracking';
 import { formatDate } from '@/utils/dateHelpers';
 
-import { completerColor } from './itemRowRules';
 import { ListTextInput } from './ListTextInput';
 import { TaskListFieldWrapper, TasklistTaskField } from './TasklistTaskField';
-import { TASK_ITEM_HEIGHT } from './TasklistTaskItem';
-import { useItemCompletion } from './useItemCompletion';
+import { ItemCheck, TASK_ITEM_HEIGHT } from './ItemCheck';
 import { useItemNameField } from './useItemNameField';
 import { useTasklistView } from './useTasklistView';
 
@@ -35,9 +31,7 @@ export interface StandardTaskItemProps {
 /** A to-do item: its check, its editable name, its details when zoomed in, and swipe actions to open or delete it. */
 export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, task, members }: StandardTaskItemProps) {
   const queryClient = useQueryClient();
-  const memberId = useMainStore((state) => state.memberId);
   const { zoomedIn } = useTasklistView(tasklistId);
-  const { checked, toggle } = useItemCompletion(task, tasklistId, 'STANDARD');
   const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'STANDARD');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -88,17 +82,7 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
       )}
     >
       <Box backgroundColor="bgTertiary" flexDirection="row" alignItems="flex-start" minHeight={TASK_ITEM_HEIGHT}>
-        <Pressable
-          testID="tasklist-task-check"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          accessibilityLabel={task.name}
-          onPress={toggle}
-          hitSlop={8}
-          style={{ height: TASK_ITEM_HEIGHT, justifyContent: 'center', paddingRight: 12 }}
-        >
-          <Checkbox checked={checked} checkedColor={completerColor(task, checked, members, memberId)} />
-        </Pressable>
+        <ItemCheck task={task} tasklistId={tasklistId} listType="STANDARD" members={members} />
         <Box flex={1}>
           <Box flexDirection="row" alignItems="center">
             <Pressable

@@ -2,22 +2,19 @@ import { memo, useRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
-import { Checkbox } from '@/components/Checkbox';
 import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores/mainStore';
 import { Box } from '@/theme';
 import { formatDate } from '@/utils/dateHelpers';
 
-import { addedByName, completerColor } from './itemRowRules';
+import { addedByName } from './itemRowRules';
+import { ItemCheck, TASK_ITEM_HEIGHT } from './ItemCheck';
 import { ListTextInput } from './ListTextInput';
 import { DeleteSwipeRow } from './DeleteSwipeRow';
 import { TaskListFieldWrapper, TasklistTaskField } from './TasklistTaskField';
-import { useItemCompletion } from './useItemCompletion';
 import { useItemNameField } from './useItemNameField';
 import { useTasklistView } from './useTasklistView';
-
-export const TASK_ITEM_HEIGHT = 40;
 
 export interface TasklistTaskItemProps {
   task: TasklistTaskRecord;
@@ -29,7 +26,6 @@ export interface TasklistTaskItemProps {
 export const TasklistTaskItem = memo(function TasklistTaskItem({ task, tasklistId, members }: TasklistTaskItemProps) {
   const memberId = useMainStore((state) => state.memberId);
   const { zoomedIn } = useTasklistView(tasklistId);
-  const { checked, toggle } = useItemCompletion(task, tasklistId, 'SHOPPING');
   const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'SHOPPING');
   const input = useRef<TextInput>(null);
 
@@ -46,17 +42,7 @@ export const TasklistTaskItem = memo(function TasklistTaskItem({ task, tasklistI
         alignItems="flex-start"
         minHeight={TASK_ITEM_HEIGHT}
       >
-        <Pressable
-          testID="tasklist-task-check"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
-          accessibilityLabel={task.name}
-          onPress={toggle}
-          hitSlop={8}
-          style={{ height: TASK_ITEM_HEIGHT, justifyContent: 'center', paddingRight: 12 }}
-        >
-          <Checkbox checked={checked} checkedColor={completerColor(task, checked, members, memberId)} />
-        </Pressable>
+        <ItemCheck task={task} tasklistId={tasklistId} listType="SHOPPING" members={members} />
         <Box flex={1}>
           <Pressable
             onPress={() => input.current?.focus()}
