@@ -87,11 +87,12 @@ async function firstRowTimes(browser: Browser, appUrl: string, serverUrl: string
   return times;
 }
 
-// Runs in the page: times a click on the first unticked check to the moment the ticked mark is drawn.
+// Runs in the page: times a click on the first unticked check to the moment the ticked mark is drawn. The check
+// flips on the button's release, which may redraw it before the click event itself comes, so the time starts there.
 const armCheck = `() => {
   const check = [...document.querySelectorAll('[data-testid="tasklist-task-check"]')].find((node) => node.getAttribute('aria-checked') !== 'true');
   let clickedAt;
-  document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
+  document.addEventListener('pointerup', () => { clickedAt = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
     if (clickedAt !== undefined && check.querySelector('[data-testid="checkbox-checked"]')) {
       observer.disconnect();

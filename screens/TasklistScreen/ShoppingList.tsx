@@ -16,15 +16,17 @@ import type { TasklistBodyProps } from './TasklistBodyProps';
 import { TasklistErrorState } from './TasklistErrorState';
 import { TasklistFilters } from './TasklistFilters';
 import { TASK_LIST_FIELDS_HEIGHT } from './TasklistTaskField';
-import { TASK_ITEM_HEIGHT } from './TasklistTaskItem';
+import { TASK_ITEM_HEIGHT } from './ItemCheck';
 import { TasklistSectionItem } from './TasklistSectionItem';
 import { TasklistSectionSkeleton } from './TasklistSectionSkeleton';
 import { getSortedAndFilteredSections } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
+import { useDrawnInStages } from './useDrawnInStages';
 import { useTasklistView } from './useTasklistView';
 
 const LAYOUT = LinearTransition.duration(100);
 const SKELETONS = [0, 1, 2];
+const sectionRows = (section: { tasks: unknown[] }) => section.tasks.length + 1;
 
 export function listTitle({ iconEmoji, name }: { iconEmoji: string | null; name: string | null }) {
   return iconEmoji && name ? `${iconEmoji} ${name}` : undefined;
@@ -40,6 +42,7 @@ export function ShoppingList({ tasklist, isFetching, isError, refetch }: Tasklis
     () => getSortedAndFilteredSections({ tasklist, filterByTaskStatus, sortBy }),
     [tasklist, filterByTaskStatus, sortBy],
   );
+  const drawnSections = useDrawnInStages(sections, sectionRows);
   const { editList, editSections, deleteList } = useTasklistMenuActions(tasklist);
   const refreshControl = useRefreshControlProps({ refetch });
   const scroll = useRef<ScrollView>(null);
@@ -67,7 +70,7 @@ export function ShoppingList({ tasklist, isFetching, isError, refetch }: Tasklis
     }
     return (
       <>
-        {sections.map((section) => (
+        {drawnSections.map((section) => (
           <Animated.View key={section.id} layout={LAYOUT}>
             <TasklistSectionItem
               section={section}

@@ -18,6 +18,7 @@ import { TasklistErrorState } from './TasklistErrorState';
 import { TasklistFilters } from './TasklistFilters';
 import { getSortedAndFilteredTasks } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
+import { useDrawnInStages } from './useDrawnInStages';
 import { useTasklistView } from './useTasklistView';
 
 const LAYOUT = LinearTransition.duration(100);
@@ -45,6 +46,7 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
     () => getSortedAndFilteredTasks({ tasks: tasklist.tasks, sortBy, filterByTaskStatus, filterByMemberIds }),
     [tasklist.tasks, sortBy, filterByTaskStatus, filterByMemberIds],
   );
+  const drawnItems = useDrawnInStages(items);
   const { editList, deleteList } = useTasklistMenuActions(tasklist);
   const refreshControl = useRefreshControlProps({ refetch });
   const scroll = useRef<ScrollView>(null);
@@ -58,7 +60,7 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
     }
     return (
       <>
-        {items.map((task) => (
+        {drawnItems.map((task) => (
           <Animated.View key={task.id} layout={LAYOUT} exiting={ROW_EXIT}>
             <StandardTaskItem tasklistId={tasklistId} task={task} members={memberList} />
           </Animated.View>
