@@ -22,7 +22,7 @@ describe('drawing a long list in stages', () => {
 
   it('waits for the entries before its first stage, and draws a short list whole at once', () => {
     const drawn: number[] = [];
-    const { rerender, result } = renderHook(
+    const { rerender, result } = renderHook<number[], { entries: number[] }>(
       ({ entries }) => {
         const shown = useDrawnInStages(entries);
         drawn.push(shown.length);
