@@ -156,6 +156,8 @@ describe('a shopping list in the web build', () => {
     await check('Milk').click();
     await check('Milk').click();
     await check('Milk').getByTestId('checkbox-checked').waitFor();
+    // A double-click is two presses: Pears ends as it was, and what is sent says so.
+    await check('Pears').dblclick();
     const points = async () => (await api.member.byId.query({ memberId, homeId })).weekTotalCompletedPoints;
     await until(points, 3);
     const completed = async () =>
@@ -163,7 +165,10 @@ describe('a shopping list in the web build', () => {
         .filter((task) => task.completed)
         .map((task) => task.name);
     await until(completed, ['Apples', 'Milk']);
-    expect(completions).toHaveLength(2);
+    await until(async () => completions.length, 3);
+    expect(completions.filter((body) => body.includes(idOf('Pears')))).toEqual([
+      expect.stringContaining('"completed":false'),
+    ]);
     await settle(page);
     await screenshot(page, 'shopping-list-0-ticked');
 

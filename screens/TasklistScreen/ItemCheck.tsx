@@ -4,6 +4,7 @@ import { Checkbox } from '@/components/Checkbox';
 import type { ListType } from '@/model/enumerations';
 import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
 import { useMainStore } from '@/stores/mainStore';
+import { repeatClicks } from '@/utils/repeatClicks';
 
 import { completerColor } from './itemRowRules';
 import { useItemCompletion } from './useItemCompletion';
@@ -28,6 +29,8 @@ export function ItemCheck({ task, tasklistId, listType, members }: ItemCheckProp
       aria-checked={checked}
       accessibilityLabel={task.name}
       onPress={toggle}
+      // Every click flips the check, a double-click too; only the last state is sent.
+      {...repeatClicks}
       hitSlop={8}
       style={{ height: TASK_ITEM_HEIGHT, justifyContent: 'center', paddingRight: 12 }}
     >
