@@ -1,39 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
 import { inPage, screenshot, useE2E } from './support/harness';
+import { seedOneTaskHome } from './support/oneTaskHome';
 
 const e2e = useE2E();
-
-async function seedHome(phone: string) {
-  const { session, homeId, memberId, api } = await createEmptyHome(e2e.server, {
-    phone,
-    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
-  });
-  const dishes = await api.progressTask.create.mutate({
-    homeId,
-    data: {
-      name: 'Dishes',
-      iconEmoji: '🍽️',
-      frequency: 1,
-      frequencyInterval: 'DAY',
-      points: 3,
-      assigneeIds: [memberId],
-      categoryId: null,
-      scheduledWeekdays: [],
-      scheduledMonths: [],
-    },
-  });
-  return { session, homeId, memberId, dishesId: dishes.id };
-}
 
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).first();
 
 describe('code that failed to load in the web build', () => {
   it('offline a screen not yet loaded says so; online it opens by Retry and at the next visit; sign-out works offline', async () => {
     const { page } = e2e;
-    const seeded = await seedHome('+3546663001');
+    const seeded = await seedOneTaskHome(e2e.server, '+3546663001');
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn } from './support/deviceStorage';
 import { screenshot, useE2E } from './support/harness';
+import { seedOneTaskHome } from './support/oneTaskHome';
 
 const e2e = useE2E();
 
@@ -24,28 +24,6 @@ function countCalls(page: Page, procedure: string) {
     if (request.url().includes('/trpc/') && request.url().includes(procedure)) calls.count += 1;
   });
   return calls;
-}
-
-async function seedHome(phone: string) {
-  const { session, homeId, memberId, api } = await createEmptyHome(e2e.server, {
-    phone,
-    members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
-  });
-  const dishes = await api.progressTask.create.mutate({
-    homeId,
-    data: {
-      name: 'Dishes',
-      iconEmoji: '🍽️',
-      frequency: 1,
-      frequencyInterval: 'DAY',
-      points: 3,
-      assigneeIds: [memberId],
-      categoryId: null,
-      scheduledWeekdays: [],
-      scheduledMonths: [],
-    },
-  });
-  return { session, homeId, memberId, api, dishesId: dishes.id };
 }
 
 describe('double-clicks at human speed in the web build', () => {
@@ -89,7 +67,7 @@ describe('double-clicks at human speed in the web build', () => {
 
   it('a double-click completes a task once, and the Create of a modal makes one category without pressing what is behind', async () => {
     const { page } = e2e;
-    const seeded = await seedHome('+3547100903');
+    const seeded = await seedOneTaskHome(e2e.server, '+3547100903');
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();
