@@ -294,8 +294,10 @@ describe("a household's first week in the web build", () => {
       const card = (name: string, rank: string, tasks: number, points: number) =>
         `${name} ${rank} ${say('rank')} ${tasks} ${say('tasks')} ${points} ${say('points').toLowerCase()}`;
       const board = await cards();
-      expect(board[0]).toBe(card('Bo 👑', '1 st', 2, 8));
-      expect(board.slice(1).sort()).toEqual([card('Anna', '2 nd', 0, 0), card('Leo', '3 rd', 0, 0)].sort());
+      expect(board[0]).toBe(card('Bo 👑', `1 ${say('st')}`, 2, 8));
+      expect(board.slice(1).sort()).toEqual(
+        [card('Anna', `2 ${say('nd')}`, 0, 0), card('Leo', `3 ${say('rd')}`, 0, 0)].sort(),
+      );
       await screenshot(annaPage, 'week-en-18-scoreboard');
       await annaPage.getByRole('tab', { name: say('everyone') }).click();
       const log = annaPage.getByTestId('stats-home');
@@ -460,7 +462,10 @@ describe("a household's first week in the web build", () => {
       await annaPage.getByTestId('reward-balance-points').getByText('3', { exact: true }).waitFor();
       await openTab(annaPage, say('tabBarLabelStats'));
       await annaPage.getByRole('tab', { name: say('scoreboard') }).click();
-      await until(async () => (await cards()).find((entry) => entry.startsWith('Leo')), card('Leo', '2 nd', 1, 3));
+      await until(
+        async () => (await cards()).find((entry) => entry.startsWith('Leo')),
+        card('Leo', `2 ${say('nd')}`, 1, 3),
+      );
       await annaPage.waitForTimeout(700);
       await screenshot(annaPage, 'week-en-26-leo-in-statistics');
       const leo = await annaApi.member.byId.query({ homeId, memberId: memberIdOf('Leo') });
