@@ -2,11 +2,14 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text as PlatformText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
-import { Avatar, EmojiText, Icon, Skeleton, TutorialPilotStep } from '@/components';
+import Svg, { Path } from 'react-native-svg';
+
+import { Avatar, EmojiText, Skeleton, TutorialPilotStep } from '@/components';
 import { FitText } from '@/components/FitText';
 import { HomeMembersMarkView } from '@/components/HomeMembersMark';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
+import { STAR } from '@/theme/icons/glyphs/stroked';
 import { type TaskPeriod } from '@/model/enumerations';
 import { fromColorToThemeColor } from '@/theme/memberColors';
 import { getInitials } from '@/utils/textHelpers';
@@ -192,7 +195,7 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
         <PlatformText allowFontScaling={false} style={styles.pointsText}>
           {points}
         </PlatformText>
-        <Icon.StarOutline size="xxs" color="textTertiary" />
+        <PointsStar />
       </View>
     </View>
   );
@@ -221,6 +224,17 @@ const TileName = memo(function TileName({
   );
   return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;
 });
+
+/** The outlined star after the points, drawn plainly: a themed icon follows the window size, in every tile. */
+function PointsStar() {
+  return (
+    <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 13 12" fill="none">
+      <Path d={STAR} stroke={theme.colors.textTertiary} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const STAR_SIZE = 16;
 
 export function ProgressTaskSkeleton() {
   return <Skeleton show width="100%" height={PROGRESS_TASK_SKELETON_HEIGHT} />;

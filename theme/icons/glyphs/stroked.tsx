@@ -3,7 +3,8 @@ import { Circle, Path } from 'react-native-svg';
 import { TOVIK_HOUSE_OUTLINE, TOVIK_TICK_POINTS } from '../houseOutline';
 import { type IconProps, IconSvg } from '../IconSvg';
 
-const STAR = 'M6.5 0.7L8 4.39L11.97 4.67L8.93 7.24L9.88 11.1L6.5 9L3.12 11.1L4.07 7.24L1.03 4.67L5 4.39Z';
+/** The star of the points, on a 13 by 12 grid. */
+export const STAR = 'M6.5 0.7L8 4.39L11.97 4.67L8.93 7.24L9.88 11.1L6.5 9L3.12 11.1L4.07 7.24L1.03 4.67L5 4.39Z';
 
 // The stars set no stroke width, so a caller's `strokeWidth` (the weekly goal bar's 1.5) sets the outline.
 export function StarFilled(props: IconProps) {
