@@ -1,22 +1,16 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { de, is, type TranslationKey, type TranslationTable } from '@/i18n/tables';
+import { de, is, type TranslationKey } from '@/i18n/tables';
 import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { screenshot, useE2E } from './support/harness';
+import { pickLanguage, sayIn, signInByPhone, type TextParams } from './support/road';
 import { auditScreen, scrollScreen, type ScreenFindings } from './support/screenAudit';
 
 const e2e = useE2E();
 
 // Names the test writes, and the brand words every language keeps.
 const TYPED = ['Anna', 'Leo', 'Hilltop', 'Bónus', 'Vikan', 'Mjólk', 'Pizza', 'Tovik', 'Google'];
-
-/** A text of the table with its placeholders filled, the way the app shows it. */
-function text(table: TranslationTable, key: TranslationKey, params: Record<string, string | number> = {}) {
-  const entry = table[key];
-  const form = typeof entry === 'string' ? entry : params.count === 1 ? entry.one : entry.other;
-  return form.replace(/%\{(\w+)\}/g, (_, name: string) => String(params[name]));
-}
 
 /** Lets sheets, fades and the first answers of the server settle before a look. */
 const settle = (page: Page) => page.waitForTimeout(800);
@@ -25,7 +19,7 @@ describe.each([
   ['is', is, '+3546663401'],
   ['de', de, '+3546663402'],
 ] as const)('the app in %s at 360 x 640', (locale, table, phone) => {
-  const t = (key: TranslationKey, params?: Record<string, string | number>) => text(table, key, params);
+  const t = sayIn(table);
 
   it('shows every screen whole, in the language, with nothing over anything else', async () => {
     const { page } = e2e;
@@ -53,7 +47,7 @@ describe.each([
       // Beside the shots, so a walk that breaks off still tells what it had found.
       fs.writeFileSync(`e2e/artifacts/lang-${locale}-findings.json`, JSON.stringify(findings, null, 2));
     };
-    const button = (key: TranslationKey, params?: Record<string, string | number>) =>
+    const button = (key: TranslationKey, params?: TextParams) =>
       page.getByRole('button', { name: t(key, params), exact: true });
     const byTestId = (id: string) => page.getByTestId(id);
 
@@ -61,23 +55,10 @@ describe.each([
       // Signed out: the language picked on the first screen, phone sign-in, a new home made in the app.
       await page.goto(e2e.appUrl);
       await byTestId('onboarding-screen').waitFor();
-      await byTestId('open-language-picker').click();
-      await byTestId(`language-row-${locale}`).click();
-      await byTestId(`language-row-${locale}`).waitFor({ state: 'hidden' });
+      await pickLanguage(page, locale);
       await button('loginWithPhone').waitFor();
       await look('onboarding');
-
-      await button('loginWithPhone').click();
-      await byTestId('phone-number-input').waitFor();
-      await look('phone-number');
-      await byTestId('phone-number-input').fill(phone.slice('+354'.length));
-      await byTestId('phone-continue').click();
-      await byTestId('code-confirm-step').waitFor();
-      await look('phone-code');
-      await byTestId('sms-code-input').fill(e2e.server.lastCode(phone)!);
-      await byTestId('accept-notification-screen').waitFor();
-      await look('notifications');
-      await button('skipLabel').click();
+      await signInByPhone(page, e2e.server, phone, t, (screen) => look(`phone-${screen}`));
       await byTestId('no-homes').waitFor();
       await look('no-homes');
 
