@@ -61,6 +61,11 @@ describe.each([
       await signInByPhone(page, e2e.server, phone, t, (screen) => look(`phone-${screen}`));
       await byTestId('no-homes').waitFor();
       await look('no-homes');
+      await byTestId('join-with-code').click();
+      await byTestId('join-home-screen').waitFor();
+      await look('join-home');
+      await page.goBack();
+      await byTestId('no-homes').waitFor();
 
       await button('createNewHome').click();
       await byTestId('creator-name').fill('Anna');
