@@ -38,12 +38,26 @@ export function apiClient(
   });
 }
 
+/**
+ * The code the server sent to `phone`. A server in its own process logs the code, and on a loaded machine its
+ * log line may reach us after its answer did, so the code is waited for a while.
+ */
+async function codeSentTo(server: ServerAddress, phone: string, waitMs = 10_000) {
+  const until = Date.now() + waitMs;
+  let code = server.lastCode(phone);
+  while (!code && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    code = server.lastCode(phone);
+  }
+  return code;
+}
+
 /** Signs a phone in through the auth client, reading the code off the server's hook. */
 export async function signInWithPhone(server: ServerAddress, phone: string) {
   const client = authClient(server);
   const sent = await client.auth.signInWithOtp({ phone });
   if (sent.error) throw sent.error;
-  const token = server.lastCode(phone.startsWith('+') ? phone : `+${phone}`);
+  const token = await codeSentTo(server, phone.startsWith('+') ? phone : `+${phone}`);
   if (!token) throw new Error(`no code was sent to ${phone}`);
   const verified = await client.auth.verifyOtp({ phone, token, type: 'sms' });
   if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
