@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn } from './support/deviceStorage';
 import { inPage, screenshot, useE2E } from './support/harness';
-import { seedOneTaskHome } from './support/oneTaskHome';
+import { seedDishesHome } from './support/dishesHome';
 
 const e2e = useE2E();
 
@@ -11,7 +11,7 @@ const tab = (page: Page, label: string) => page.getByText(label, { exact: true }
 describe('code that failed to load in the web build', () => {
   it('offline a screen not yet loaded says so; online it opens by Retry and at the next visit; sign-out works offline', async () => {
     const { page } = e2e;
-    const seeded = await seedOneTaskHome(e2e.server, '+3546663001');
+    const seeded = await seedDishesHome(e2e.server, '+3546663001', { inKitchen: false });
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openSignedIn } from './support/deviceStorage';
 import { screenshot, useE2E } from './support/harness';
-import { seedOneTaskHome } from './support/oneTaskHome';
+import { seedDishesHome } from './support/dishesHome';
 
 const e2e = useE2E();
 
@@ -67,7 +67,7 @@ describe('double-clicks at human speed in the web build', () => {
 
   it('a double-click completes a task once, and the Create of a modal makes one category without pressing what is behind', async () => {
     const { page } = e2e;
-    const seeded = await seedOneTaskHome(e2e.server, '+3547100903');
+    const seeded = await seedDishesHome(e2e.server, '+3547100903', { inKitchen: false });
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();
