@@ -45,9 +45,18 @@ describe('code that failed to load in the web build', () => {
     await page.getByTestId('progress-task-screen').waitFor();
     await screenshot(page, 'code-load-retried');
 
-    // Signed out offline: the sign-in screens' code is already here.
+    // Signed out offline: the sign-in screens' code is already here. It comes along with an area's, and one that
+    // was on its way when the page went offline comes with the next area: wait until it has arrived.
     await page.goBack();
     await dishes.waitFor();
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            entry.name.includes('signInScreens') && (entry as PerformanceResourceTiming).responseStatus === 200,
+        ),
+    );
     await network.setOffline(true);
     await page.evaluate(inPage(`() => window.__tovikOutsideServices.drivers.session.signOut()`, null));
     await page.getByTestId('onboarding-screen').waitFor();
