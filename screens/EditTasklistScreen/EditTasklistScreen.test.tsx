@@ -67,4 +67,14 @@ describe('EditTasklistScreen', () => {
     expect(loggedEvents('Update Tasklist Completed')).toEqual([]);
     expect(navigations).toEqual([]);
   });
+
+  it('offers a retry instead of a blank form when the list cannot be read', async () => {
+    const home = await shoppingHome(app);
+    await home.api.tasklist.delete.mutate({ tasklistId: home.tasklistId });
+    app.render(<EditTasklistScreen tasklistId={home.tasklistId} />);
+    expect(await screen.findByTestId('error-state-retry')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Groceries')).toBeNull();
+    expect(screen.queryByTestId('edit-tasklist-delete')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
 });

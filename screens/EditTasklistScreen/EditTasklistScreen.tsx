@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useDeleteTasklistMutation, useTasklistByIdQuery, useUpdateTasklistMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
 import { Alert } from '@/components/Alert';
+import { ErrorState } from '@/components/ErrorState';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { t } from '@/i18n';
 import { TasklistForm } from '@/screens/CreateTasklistScreen/TasklistForm';
@@ -22,13 +23,15 @@ const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFo
 
 /** A list's name and emoji, and the way to delete it. */
 export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
-  const { data } = useTasklistByIdQuery({ tasklistId });
+  const { data, isError, refetch } = useTasklistByIdQuery({ tasklistId });
   const { canUserEditTasklist, canUserDeleteTasklist } = useUserPermissionsQuery();
   const updateTasklist = useUpdateTasklistMutation();
   const deleteTasklist = useDeleteTasklistMutation();
   const { isSaving, guarded } = useGuardedSave();
   const form = useZodForm({ schema: tasklistSchema, mode: 'onChange', defaultValues: valuesOf(data) });
   const { reset } = form;
+  // Without the list, the form would offer its defaults as the list's own values.
+  const unloaded = !data && isError;
 
   // A refetch brings the server's values back into the form.
   useEffect(() => {
@@ -75,9 +78,9 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
       formState={form.formState}
       onSave={() => guarded(save)}
       isBusy={isSaving}
-      deleteButton={{ label: t('deleteList'), testID: 'edit-tasklist-delete', onPress: remove }}
+      deleteButton={unloaded ? undefined : { label: t('deleteList'), testID: 'edit-tasklist-delete', onPress: remove }}
     >
-      <TasklistForm control={form.control} isEdit />
+      {unloaded ? <ErrorState onRetry={() => void refetch()} /> : <TasklistForm control={form.control} isEdit />}
     </ListFormModal>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDeleteTasklistTaskMutation, useTasklistTaskByIdQuery, useUpdateTasklistTaskMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
 import { Alert } from '@/components/Alert';
+import { ErrorState } from '@/components/ErrorState';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { t } from '@/i18n';
 import { ListFormModal } from '@/screens/TasklistScreen/ListFormModal';
@@ -28,6 +29,8 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
     defaultValues: fromTaskToDefaultValues(task.data),
   });
   const { reset } = form;
+  // Without the item, the form would offer empty fields as the item's own values.
+  const unloaded = !task.data && task.isError;
 
   useEffect(() => {
     if (!task.data) return;
@@ -68,9 +71,13 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
       formState={form.formState}
       onSave={() => guarded(save)}
       isBusy={task.isLoading || isSaving || deleteTask.isPending}
-      deleteButton={{ label: t('deleteTask'), testID: 'tasklist-task-delete', onPress: remove }}
+      deleteButton={unloaded ? undefined : { label: t('deleteTask'), testID: 'tasklist-task-delete', onPress: remove }}
     >
-      <TasklistTaskForm control={form.control} isEdit formKey={resets} />
+      {unloaded ? (
+        <ErrorState onRetry={() => void task.refetch()} />
+      ) : (
+        <TasklistTaskForm control={form.control} isEdit formKey={resets} />
+      )}
     </ListFormModal>
   );
 }
