@@ -56,11 +56,11 @@ afterAll(async () => {
 const onFailed = jest.fn();
 
 /** The keeper as the app starts it, over the app's cache and the device storage; the network as given. */
-function startKeeper(network: () => boolean = () => onlineManager.isOnline()) {
+function startKeeper(network: () => boolean = () => onlineManager.isOnline(), storage: Storage = AsyncStorage) {
   const untyped = getUntypedClient(app.api.trpcClient);
   const keeper = heldWrites.createHeldWrites({
     queryClient: app.queryClient,
-    storage: AsyncStorage,
+    storage,
     accountId: () => app.mainStore.getState().session?.user.id,
     send: (procedure, input) => untyped.mutation(procedure, input),
     readNetwork: async () => network(),
@@ -128,6 +128,23 @@ const sentWrites = () =>
 
 const storedRecord = () => AsyncStorage.getItem(heldWrites.HELD_WRITES_STORAGE_KEY);
 
+type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The device storage, whose writes stop landing once `kill` is called: the app is killed before the storage has
+ * taken in what it was last given.
+ */
+function storageKilledMidWrite() {
+  let isKilled = false;
+  const never = new Promise<void>(() => undefined);
+  const storage: Storage = {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => (isKilled ? never : AsyncStorage.setItem(key, value)),
+    removeItem: (key) => (isKilled ? never : AsyncStorage.removeItem(key)),
+  };
+  return { storage, kill: () => (isKilled = true) };
+}
+
 /** The app killed: what it held in memory is gone, the device storage stays. */
 function restartApp() {
   unmounts.splice(0).forEach((unmount) => unmount());
@@ -190,49 +207,80 @@ describe('writes held offline across a restart', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it('restarted online, are sent at once and never again at the next restart', async () => {
-    const home = await createTestHome(app);
+  it.each<[string, (held: { home: TestHome; taskId: string }) => Promise<{ home: TestHome; points: number }>]>([
+    [
+      'restarted online, are sent at once and never again at the next restart',
+      async ({ home }) => {
+        restartApp();
+        act(() => onlineManager.setOnline(true));
+        await startKeeper(() => true).restore();
+        await waitFor(() => expect(sentWrites()).toHaveLength(3));
+        await waitFor(async () => expect(await storedRecord()).toBeNull());
+        restartApp();
+        await startKeeper(() => true).restore();
+        return { home, points: 3 };
+      },
+    ],
+    [
+      'belong to the account: another account signed in on the device neither sees nor sends them',
+      async ({ home, taskId }) => {
+        restartApp();
+        const next = await createTestHome(app);
+        await applySession();
+        act(() => onlineManager.setOnline(true));
+        await startKeeper(() => true).restore();
+        expect(await storedRecord()).toBeNull();
+        expect(cachedTask(home, taskId)).toBeUndefined();
+        expect(app.queryClient.getMutationCache().getAll()).toEqual([]);
+        return { home: next, points: 0 };
+      },
+    ],
+  ])('%s', async (_label, afterHolding) => {
+    const held = await createTestHome(app);
     await applySession();
-    const task = await createTask(home);
+    const task = await createTask(held);
     await startKeeper().restore();
-    await holdWritesOffline(home, task.id);
+    await holdWritesOffline(held, task.id);
     await waitFor(async () => expect(await storedRecord()).not.toBeNull());
 
-    restartApp();
-    act(() => onlineManager.setOnline(true));
-    await startKeeper(() => true).restore();
-    await waitFor(() => expect(sentWrites()).toHaveLength(3));
-    await waitFor(async () => expect(await storedRecord()).toBeNull());
-
-    restartApp();
-    await startKeeper(() => true).restore();
+    // The home tab shown next sends nothing, and the server holds the points of the signed-in home.
+    const { home, points } = await afterHolding({ home: held, taskId: task.id });
     await renderHomeTab();
     expect(sentWrites()).toEqual([]);
     const member = await home.serverAs().member.byId.query({ memberId: home.ownerId, homeId: home.homeId });
-    expect(member.weekTotalCompletedPoints).toBe(3);
+    expect(member.weekTotalCompletedPoints).toBe(points);
   });
 
-  it('belong to the account: another account signed in on the device neither sees nor sends them', async () => {
+  it('sent just before the app was killed, still on the device, are sent again after the restart and count once', async () => {
     const home = await createTestHome(app);
     await applySession();
     const task = await createTask(home);
-    await startKeeper().restore();
-    await holdWritesOffline(home, task.id);
+    const device = storageKilledMidWrite();
+    await startKeeper(undefined, device.storage).restore();
+    const { result } = await renderHomeTab();
+    act(() => onlineManager.setOnline(false));
+    act(() => void result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: home.ownerId }));
     await waitFor(async () => expect(await storedRecord()).not.toBeNull());
 
-    restartApp();
-    const next = await createTestHome(app);
-    await applySession();
+    // Back online the completion reaches the server, and the app dies before the storage lets go of it.
+    device.kill();
     act(() => onlineManager.setOnline(true));
-    await startKeeper(() => true).restore();
+    await waitFor(() => expect(sentWrites()).toEqual(['progressTask.complete']));
+    await waitFor(() => expect(app.queryClient.isMutating()).toBe(0));
+    expect(await storedRecord()).not.toBeNull();
 
-    expect(await storedRecord()).toBeNull();
-    expect(cachedTask(home, task.id)).toBeUndefined();
-    expect(app.queryClient.getMutationCache().getAll()).toEqual([]);
-    await renderHomeTab();
-    expect(sentWrites()).toEqual([]);
-    const member = await next.serverAs().member.byId.query({ memberId: next.ownerId, homeId: next.homeId });
-    expect(member.weekTotalCompletedPoints).toBe(0);
+    restartApp();
+    await startKeeper(() => true).restore();
+    await waitFor(() => expect(sentWrites()).toEqual(['progressTask.complete']));
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    await waitFor(() => expect(app.queryClient.isMutating()).toBe(0));
+    const { completions } = await home.serverAs().progressTask.completionsByProgressTaskId.query({
+      progressTaskId: task.id,
+    });
+    expect(completions).toHaveLength(1);
+    const member = await home.serverAs().member.byId.query({ memberId: home.ownerId, homeId: home.homeId });
+    expect(member.weekTotalCompletedPoints).toBe(3);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('refused by the server when sent are undone on screen and reported', async () => {

@@ -207,6 +207,31 @@ describe('completing a task', () => {
     expect(memberEntry(home)!.creditBalance).toBe(0);
   });
 
+  it('whose answer was lost, sent again as it went, counts once; the next completion counts anew', async () => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    const { result } = await renderTaskRow();
+    const input = { progressTaskId: task.id, memberId: home.ownerId };
+    const onServer = async () =>
+      (await home.serverAs().progressTask.completionsByProgressTaskId.query({ progressTaskId: task.id })).completions;
+
+    app.loseNextAnswer('progressTask.complete');
+    await act(() => expect(result.current.complete.mutateAsync(input)).rejects.toThrow());
+    expect(await onServer()).toHaveLength(1);
+    // A resend carries what the call sent, as the writes held on the device do.
+    const lost = app.queryClient
+      .getMutationCache()
+      .getAll()
+      .find(({ state }) => state.status === 'error')!.state.variables as typeof input;
+    const resent = await act(() => result.current.complete.mutateAsync(lost));
+    expect((await onServer()).map(({ id }) => id)).toEqual([resent.id]);
+
+    await act(() => result.current.complete.mutateAsync(input));
+    expect(await onServer()).toHaveLength(2);
+    await settledFetches(app);
+    expect(await serverTotals(home)).toMatchObject({ weekTotalCompletedPoints: 6 });
+  });
+
   it('while offline shows at once and is sent when the device is online again', async () => {
     const home = await createTestHome(app);
     const task = await createTask(home);

@@ -1,6 +1,6 @@
 // Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
@@ -29,7 +29,7 @@ import {
   withTaskChanges,
   withTaskReplaced,
 } from './progressTaskEdits';
-import { useCreateAttempts } from './createAttempts';
+import { newRequestId, useCreateAttempts } from './createAttempts';
 import { trpc } from './trpc';
 
 export function useProgressTaskByIdQuery({ progressTaskId }: { progressTaskId: string }) {
@@ -82,7 +82,17 @@ export function useProgressTaskCompletionsInfiniteQuery({ progressTaskId }: { pr
 
 const keptLoaded = { refetchOnMount: false } as const;
 
-/** Completing shows the completion and its points at once; a failure fetches the member and the tasks again. */
+/** A write's own request id, made when it is first called; one given (a resend) is kept. */
+const withRequestId = <V extends { requestId?: string }>(variables: V): V => ({
+  ...variables,
+  requestId: variables.requestId ?? newRequestId(),
+});
+
+/**
+ * Completing shows the completion and its points at once; a failure fetches the member and the tasks again. Each
+ * completion goes with a request id of its own, which a resend of it (held offline, across a restart) keeps, so
+ * the server counts it once.
+ */
 export function useCompleteProgressTaskMutation() {
   const queryClient = useQueryClient();
   const { homeId, memberId } = useCurrentHome();
@@ -90,7 +100,7 @@ export function useCompleteProgressTaskMutation() {
   // taken from the cache when there (whoever shows them keeps them current).
   useHomeQuery(keptLoaded);
   useMemberByIdQuery(keptLoaded);
-  return trpc.progressTask.complete.useMutation({
+  const mutation = trpc.progressTask.complete.useMutation({
     onMutate: ({ progressTaskId, completedAt }) => {
       if (!memberId) return;
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
@@ -111,6 +121,16 @@ export function useCompleteProgressTaskMutation() {
       invalidate(queryClient, 'progressTask.all', { homeId });
     },
   });
+  // Kept the same between drawings: the home tab's tiles take them through a context.
+  const { mutate, mutateAsync } = mutation;
+  return {
+    ...mutation,
+    mutate: useCallback<typeof mutate>((variables, options) => mutate(withRequestId(variables), options), [mutate]),
+    mutateAsync: useCallback<typeof mutateAsync>(
+      (variables, options) => mutateAsync(withRequestId(variables), options),
+      [mutateAsync],
+    ),
+  };
 }
 
 /** Undoing takes the member's newest completion of the task away at once, with its points. */

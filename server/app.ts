@@ -1,3 +1,4 @@
+import type { TRPCError } from '@trpc/server';
 import { createHTTPHandler } from '@trpc/server/adapters/standalone';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +11,7 @@ import { applyCors, sendJson } from './http/io';
 import { createRateLimiter } from './limits/rateLimits';
 import { appRouter } from './router';
 import { createContextFactory } from './trpc/context';
+import { createQueryHandler } from './trpc/queryHandler';
 
 export interface RunningServer {
   url: string;
@@ -28,21 +30,30 @@ export function createTovikServer(settings: ServerSettings) {
     settings.environment !== 'production' && settings.idTokenSignerSecret
       ? createDevIdTokenSigner(settings.idTokenSignerSecret)
       : null;
-  const trpc = createHTTPHandler({
+  const createContext = createContextFactory(tokens, {
+    db,
+    clock: settings.clock,
+    limiter,
+    limits: settings.limits,
+    showErrorDetails: settings.environment === 'development',
+  });
+  const onError = ({ error, path }: { error: TRPCError; path: string | undefined }) => {
+    if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[trpc] ${path ?? '?'} failed`, error.cause ?? error);
+  };
+  const libraryTrpc = createHTTPHandler({
     router: appRouter,
-    createContext: createContextFactory(tokens, {
-      db,
-      clock: settings.clock,
-      limiter,
-      limits: settings.limits,
-      showErrorDetails: settings.environment === 'development',
-    }),
+    createContext,
     basePath: '/trpc/',
     maxBatchSize: settings.limits.trpcMaxBatchSize,
     maxBodySize: settings.limits.trpcMaxBodyBytes,
-    onError: ({ error, path }) => {
-      if (error.code === 'INTERNAL_SERVER_ERROR') console.error(`[trpc] ${path ?? '?'} failed`, error.cause ?? error);
-    },
+    onError,
+  });
+  const trpc = createQueryHandler({
+    router: appRouter,
+    createContext,
+    maxBatchSize: settings.limits.trpcMaxBatchSize,
+    onError,
+    fallback: libraryTrpc,
   });
 
   const server = http.createServer((req, res) => {
@@ -63,6 +74,8 @@ export function createTovikServer(settings: ServerSettings) {
   return {
     db,
     server,
+    /** tRPC's own handler of `/trpc`, which answers what the quick one leaves; tests hold the two side by side. */
+    libraryTrpc,
     listen(): Promise<RunningServer> {
       return new Promise((resolve, reject) => {
         server.once('error', reject);

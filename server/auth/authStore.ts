@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
+import { stmt } from '../db/statements';
 
 export const ONE_TIME_CODE_SECONDS = 5 * 60;
 export const ONE_TIME_CODE_MAX_ATTEMPTS = 5;
@@ -25,8 +26,7 @@ export function createAuthStore(db: Db, codeKey: string) {
   const hashCode = (phone: string, code: string) =>
     createHmac('sha256', codeKey).update(`${phone}:${code}`).digest('hex');
 
-  const userById = (id: string) =>
-    db.prepare('SELECT * FROM auth_user WHERE id = ?').get(id) as AuthUserRow | undefined;
+  const userById = (id: string) => stmt(db, 'SELECT * FROM auth_user WHERE id = ?').get(id) as AuthUserRow | undefined;
 
   return {
     userById,
@@ -34,7 +34,8 @@ export function createAuthStore(db: Db, codeKey: string) {
     /** Makes a new code for the phone, replacing any earlier one. */
     issueCode(phone: string): string {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      db.prepare(
+      stmt(
+        db,
         `INSERT INTO auth_one_time_code (phone, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
          ON CONFLICT(phone) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
       ).run(phone, hashCode(phone, code), Date.now() + ONE_TIME_CODE_SECONDS * 1000);
@@ -44,35 +45,37 @@ export function createAuthStore(db: Db, codeKey: string) {
     /** Checks a code; a code is spent once it matches, expires, or runs out of attempts. */
     verifyCode(phone: string, code: string): VerifyCodeResult {
       return db.transaction((): VerifyCodeResult => {
-        const row = db.prepare('SELECT * FROM auth_one_time_code WHERE phone = ?').get(phone) as
+        const row = stmt(db, 'SELECT * FROM auth_one_time_code WHERE phone = ?').get(phone) as
           { code_hash: string; expires_at: number; attempts: number } | undefined;
         if (!row) return 'expired';
         if (row.expires_at <= Date.now() || row.attempts >= ONE_TIME_CODE_MAX_ATTEMPTS) {
-          db.prepare('DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
+          stmt(db, 'DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
           return 'expired';
         }
         const expected = Buffer.from(row.code_hash, 'hex');
         const given = Buffer.from(hashCode(phone, code), 'hex');
         if (timingSafeEqual(expected, given)) {
-          db.prepare('DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
+          stmt(db, 'DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
           return 'ok';
         }
-        db.prepare('UPDATE auth_one_time_code SET attempts = attempts + 1 WHERE phone = ?').run(phone);
+        stmt(db, 'UPDATE auth_one_time_code SET attempts = attempts + 1 WHERE phone = ?').run(phone);
         return 'invalid';
       })();
     },
 
     userForPhone(phone: string): AuthUserRow {
-      const existing = db.prepare('SELECT * FROM auth_user WHERE phone = ?').get(phone) as AuthUserRow | undefined;
+      const existing = stmt(db, 'SELECT * FROM auth_user WHERE phone = ?').get(phone) as AuthUserRow | undefined;
       const at = now();
       if (existing) {
-        db.prepare(
+        stmt(
+          db,
           'UPDATE auth_user SET phone_confirmed_at = COALESCE(phone_confirmed_at, ?), last_sign_in_at = ?, updated_at = ? WHERE id = ?',
         ).run(at, at, at, existing.id);
         return userById(existing.id)!;
       }
       const id = randomUUID();
-      db.prepare(
+      stmt(
+        db,
         'INSERT INTO auth_user (id, phone, phone_confirmed_at, created_at, updated_at, last_sign_in_at) VALUES (?, ?, ?, ?, ?, ?)',
       ).run(id, phone, at, at, at, at);
       return userById(id)!;
@@ -81,11 +84,12 @@ export function createAuthStore(db: Db, codeKey: string) {
     userForIdentity(provider: string, subject: string, email: string | null): AuthUserRow {
       return db.transaction(() => {
         const at = now();
-        const identity = db
-          .prepare('SELECT user_id FROM auth_identity WHERE provider = ? AND subject = ?')
-          .get(provider, subject) as { user_id: string } | undefined;
+        const identity = stmt(db, 'SELECT user_id FROM auth_identity WHERE provider = ? AND subject = ?').get(
+          provider,
+          subject,
+        ) as { user_id: string } | undefined;
         if (identity) {
-          db.prepare('UPDATE auth_user SET last_sign_in_at = ?, updated_at = ? WHERE id = ?').run(
+          stmt(db, 'UPDATE auth_user SET last_sign_in_at = ?, updated_at = ? WHERE id = ?').run(
             at,
             at,
             identity.user_id,
@@ -93,10 +97,12 @@ export function createAuthStore(db: Db, codeKey: string) {
           return userById(identity.user_id)!;
         }
         const id = randomUUID();
-        db.prepare(
+        stmt(
+          db,
           'INSERT INTO auth_user (id, email, email_confirmed_at, created_at, updated_at, last_sign_in_at) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(id, email, email ? at : null, at, at, at);
-        db.prepare(
+        stmt(
+          db,
           'INSERT INTO auth_identity (provider, subject, user_id, email, created_at) VALUES (?, ?, ?, ?, ?)',
         ).run(provider, subject, id, email, at);
         return userById(id)!;
@@ -105,13 +111,13 @@ export function createAuthStore(db: Db, codeKey: string) {
 
     startSession(userId: string): { sessionId: string; refreshToken: string } {
       const sessionId = randomUUID();
-      db.prepare('INSERT INTO auth_session (id, user_id, created_at) VALUES (?, ?, ?)').run(sessionId, userId, now());
+      stmt(db, 'INSERT INTO auth_session (id, user_id, created_at) VALUES (?, ?, ?)').run(sessionId, userId, now());
       return { sessionId, refreshToken: this.addRefreshToken(sessionId) };
     },
 
     addRefreshToken(sessionId: string): string {
       const token = randomBytes(32).toString('base64url');
-      db.prepare('INSERT INTO auth_refresh_token (token_hash, session_id, created_at) VALUES (?, ?, ?)').run(
+      stmt(db, 'INSERT INTO auth_refresh_token (token_hash, session_id, created_at) VALUES (?, ?, ?)').run(
         hashToken(token),
         sessionId,
         now(),
@@ -125,44 +131,44 @@ export function createAuthStore(db: Db, codeKey: string) {
      */
     rotateRefreshToken(token: string): { sessionId: string; userId: string; refreshToken: string } | null {
       return db.transaction(() => {
-        const row = db
-          .prepare(
-            `SELECT t.session_id AS sessionId, s.user_id AS userId, t.revoked AS revoked FROM auth_refresh_token t
+        const row = stmt(
+          db,
+          `SELECT t.session_id AS sessionId, s.user_id AS userId, t.revoked AS revoked FROM auth_refresh_token t
              JOIN auth_session s ON s.id = t.session_id
              WHERE t.token_hash = ? AND s.ended_at IS NULL`,
-          )
-          .get(hashToken(token)) as { sessionId: string; userId: string; revoked: number } | undefined;
+        ).get(hashToken(token)) as { sessionId: string; userId: string; revoked: number } | undefined;
         if (!row) return null;
         if (row.revoked) {
-          db.prepare('UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(
-            now(),
-            row.sessionId,
-          );
+          stmt(db, 'UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(now(), row.sessionId);
           return null;
         }
-        db.prepare('UPDATE auth_refresh_token SET revoked = 1 WHERE token_hash = ?').run(hashToken(token));
+        stmt(db, 'UPDATE auth_refresh_token SET revoked = 1 WHERE token_hash = ?').run(hashToken(token));
         return { sessionId: row.sessionId, userId: row.userId, refreshToken: this.addRefreshToken(row.sessionId) };
       })();
     },
 
-    isSessionLive(sessionId: string): boolean {
-      return !!db.prepare('SELECT 1 FROM auth_session WHERE id = ? AND ended_at IS NULL').get(sessionId);
+    /** The user, while the session has not ended: one statement, since every call asks. */
+    userInLiveSession(userId: string, sessionId: string): AuthUserRow | undefined {
+      return stmt(
+        db,
+        'SELECT * FROM auth_user WHERE id = ? AND EXISTS (SELECT 1 FROM auth_session WHERE id = ? AND ended_at IS NULL)',
+      ).get(userId, sessionId) as AuthUserRow | undefined;
     },
 
     endSessions(sessionId: string, scope: 'local' | 'global' | 'others') {
-      const session = db.prepare('SELECT user_id FROM auth_session WHERE id = ?').get(sessionId) as
+      const session = stmt(db, 'SELECT user_id FROM auth_session WHERE id = ?').get(sessionId) as
         { user_id: string } | undefined;
       if (!session) return;
       const at = now();
       if (scope === 'local') {
-        db.prepare('UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(at, sessionId);
+        stmt(db, 'UPDATE auth_session SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(at, sessionId);
       } else if (scope === 'global') {
-        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL').run(
+        stmt(db, 'UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL').run(
           at,
           session.user_id,
         );
       } else {
-        db.prepare('UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND id != ? AND ended_at IS NULL').run(
+        stmt(db, 'UPDATE auth_session SET ended_at = ? WHERE user_id = ? AND id != ? AND ended_at IS NULL').run(
           at,
           session.user_id,
           sessionId,

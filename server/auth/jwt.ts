@@ -14,11 +14,8 @@ export function signJwt(claims: JwtClaims, secret: string): string {
   return `${input}.${signature(input, secret).toString('base64url')}`;
 }
 
-/**
- * The claims of a token signed with `secret` that has not expired, or null.
- * Only HS256 is accepted, so an unsigned ("none") token never passes.
- */
-export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtClaims | null {
+/** The claims of a token signed with `secret` (HS256 only, so an unsigned "none" token never passes), or null. */
+export function signedClaims(token: string, secret: string): JwtClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [headerPart, payloadPart, signaturePart] = parts;
@@ -29,10 +26,17 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Date.now()
     const given = Buffer.from(signaturePart, 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
     const claims = JSON.parse(Buffer.from(payloadPart, 'base64url').toString('utf8')) as JwtClaims;
-    if (typeof claims !== 'object' || claims === null) return null;
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
-    return claims;
+    return typeof claims === 'object' && claims !== null ? claims : null;
   } catch {
     return null;
   }
+}
+
+export const isUnexpired = (claims: JwtClaims, nowSeconds = Date.now() / 1000) =>
+  typeof claims.exp === 'number' && claims.exp > nowSeconds;
+
+/** The claims of a token signed with `secret` that has not expired, or null. */
+export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtClaims | null {
+  const claims = signedClaims(token, secret);
+  return claims && isUnexpired(claims, nowSeconds) ? claims : null;
 }

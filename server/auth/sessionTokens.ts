@@ -1,6 +1,6 @@
 import type { ServerSettings } from '../config';
 import type { AuthStore, AuthUserRow } from './authStore';
-import { signJwt, verifyJwt } from './jwt';
+import { isUnexpired, signJwt, signedClaims, type JwtClaims } from './jwt';
 
 export const TOKEN_AUDIENCE = 'authenticated';
 
@@ -33,7 +33,23 @@ export function toAuthUser(row: AuthUserRow, provider: string) {
   };
 }
 
+/** Signed tokens remembered with their claims; the oldest go first beyond this. */
+export const CHECKED_TOKENS = 1000;
+
 export function createSessionTokens(settings: ServerSettings, store: AuthStore) {
+  // A device sends the same access token on every call until it refreshes, so its signature is checked once.
+  // Expiry, the session and the user are still checked on every call.
+  const checked = new Map<string, JwtClaims>();
+  const checkedClaims = (token: string): JwtClaims | null => {
+    const known = checked.get(token);
+    if (known) return known;
+    const claims = signedClaims(token, settings.jwtSecret);
+    if (!claims) return null;
+    if (checked.size >= CHECKED_TOKENS) checked.delete(checked.keys().next().value!);
+    checked.set(token, claims);
+    return claims;
+  };
+
   return {
     /** A session response: a fresh access token beside the given refresh token. */
     sessionResponse(user: AuthUserRow, sessionId: string, refreshToken: string, provider: string) {
@@ -66,12 +82,11 @@ export function createSessionTokens(settings: ServerSettings, store: AuthStore) 
     /** The identity behind a signed, unexpired token of a session that has not ended; null otherwise. */
     verifyAccessToken(token: string | null | undefined): AccessIdentity | null {
       if (!token) return null;
-      const claims = verifyJwt(token, settings.jwtSecret);
-      if (!claims || claims.aud !== TOKEN_AUDIENCE) return null;
+      const claims = checkedClaims(token);
+      if (!claims || !isUnexpired(claims) || claims.aud !== TOKEN_AUDIENCE) return null;
       const { sub, session_id: sessionId } = claims;
       if (typeof sub !== 'string' || typeof sessionId !== 'string') return null;
-      if (!store.isSessionLive(sessionId)) return null;
-      const user = store.userById(sub);
+      const user = store.userInLiveSession(sub, sessionId);
       if (!user) return null;
       return { authUserId: user.id, sessionId, phone: user.phone, email: user.email };
     },

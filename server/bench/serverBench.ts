@@ -8,6 +8,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { createTovikServer } from '../app';
 import { defaultProcessCount, testSettings } from '../config';
 import { DAY_MS } from '../time/days';
@@ -95,6 +97,21 @@ interface AloneFigures {
   bytes: number;
 }
 
+let collectGarbage: (() => void) | undefined;
+
+/** What this process holds after a full collection: its heap and its buffers (the kept answers' bytes among them). */
+function heldMemory() {
+  if (!collectGarbage) {
+    v8.setFlagsFromString('--expose-gc');
+    collectGarbage = vm.runInNewContext('gc') as () => void;
+  }
+  collectGarbage();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
 async function timeAlone(
   baseUrl: string,
   headers: Record<string, string>,
@@ -143,6 +160,9 @@ async function progressTasksFigures() {
     const { homeId, headers } = await taskListHome(server);
     const calls: { label: string; url: string; request: BenchRequest }[] = [];
     const figures = new Map<string, Map<number, AloneFigures>>();
+    // What the process (the server and the floor) holds after each run: flat, whatever the requests.
+    const held = new Map<string, number>();
+    let heldBefore = 0;
     await withFloor(async (floorUrl) => {
       calls.push(
         { label: 'floor (bare Node HTTP)', url: floorUrl, request: { label: 'floor', procedure: 'floor' } },
@@ -157,11 +177,13 @@ async function progressTasksFigures() {
           },
         },
       );
+      heldBefore = heldMemory();
       // One call at a time, so none waits behind another on the server's one thread.
       for (const call of calls) {
         const byClients = new Map<number, AloneFigures>();
         for (const clients of ALONE_CLIENTS) {
           byClients.set(clients, await timeAlone(call.url, headers, call.request, clients));
+          held.set(`${call.label} ${clients}`, heldMemory());
           process.stderr.write(`  measured ${call.label} at ${clients} clients\n`);
         }
         figures.set(call.label, byClients);
@@ -170,12 +192,13 @@ async function progressTasksFigures() {
 
     console.log('server: each call alone on loopback, home of 200 routine tasks and 10,000 completions');
     console.log(
-      `  ${'call'.padEnd(26)} ${'clients'.padEnd(8)} ${'p50'.padEnd(11)} ${'p99'.padEnd(11)} ${'requests/s'.padEnd(11)} answer`,
+      `  ${'call'.padEnd(26)} ${'clients'.padEnd(8)} ${'p50'.padEnd(11)} ${'p99'.padEnd(11)} ${'requests/s'.padEnd(11)} ${'answer'.padEnd(10)} memory held after`,
     );
+    console.log(`  ${'(before the runs)'.padEnd(82)} ${mb(heldBefore)}`);
     for (const call of calls)
       for (const [clients, f] of figures.get(call.label)!)
         console.log(
-          `  ${call.label.padEnd(26)} ${String(clients).padEnd(8)} ${ms(f.p50).padEnd(11)} ${ms(f.p99).padEnd(11)} ${f.perSecond.toFixed(0).padEnd(11)} ${f.bytes} B`,
+          `  ${call.label.padEnd(26)} ${String(clients).padEnd(8)} ${ms(f.p50).padEnd(11)} ${ms(f.p99).padEnd(11)} ${f.perSecond.toFixed(0).padEnd(11)} ${`${f.bytes} B`.padEnd(10)} ${mb(held.get(`${call.label} ${clients}`)!)}`,
         );
     const floor = figures.get('floor (bare Node HTTP)')!;
     const me = figures.get('user.me')!;
@@ -198,7 +221,8 @@ async function progressTasksFigures() {
 /** Process counts measured: one, two and the server's default, each with the clients sent from several threads. */
 const PROCESS_COUNTS = [...new Set([1, 2, defaultProcessCount()])].sort((a, b) => a - b);
 const PROCESS_CLIENTS = 100;
-const LOAD_THREADS = 4;
+// Enough sending threads that the clients, which read every answer whole, are not what limits several processes.
+const LOAD_THREADS = 8;
 
 /** Requests/s at 100 clients with the server in 1 and more processes on one database file. */
 async function processFigures() {

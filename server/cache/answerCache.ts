@@ -44,6 +44,13 @@ export class AnswerCache {
    */
   answer<T extends object>(db: Db, homeId: string, key: string, now: number, read: () => T): T {
     const fullKey = `${homeId}\u0000${key}`;
+    const known = this.entries.get(fullKey);
+    // A kept answer is good while its revision stands, which one read tells.
+    if (known && now >= known.readAt && known.revision === homeRevision(db, homeId)) {
+      this.entries.delete(fullKey);
+      this.entries.set(fullKey, known);
+      return known.value as T;
+    }
     // The revision and the answer come from one snapshot, so an answer is never kept under a later revision.
     return db
       .transaction(() => {

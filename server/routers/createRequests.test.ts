@@ -29,6 +29,12 @@ beforeEach(async () => {
   });
 });
 
+// The task completed.
+let mop: { id: string };
+beforeEach(async () => {
+  mop = await family.owner.api.progressTask.create({ homeId: family.homeId, data: taskData('Mop') });
+});
+
 describe('a create retried with its request id', () => {
   it.each([
     [
@@ -91,6 +97,14 @@ describe('a create retried with its request id', () => {
           data: { name: 'Milk' },
         }),
       async () => (await family.owner.api.tasklist.byId({ tasklistId: groceries.id })).tasks.length,
+    ],
+    [
+      'a completion',
+      (requestId: string) =>
+        family.owner.api.progressTask.complete({ progressTaskId: mop.id, memberId: family.ids.anna, requestId }),
+      async () =>
+        (await family.owner.api.progressTask.completionsByProgressTaskId({ progressTaskId: mop.id })).completions
+          .length,
     ],
     [
       'a home',

@@ -170,25 +170,34 @@ export const progressTaskRouter = router({
   ),
 
   complete: homeProcedure(
-    z.object({ progressTaskId: idSchema, memberId: idSchema, completedAt: eventDateSchema.nullish() }),
+    z.object({
+      progressTaskId: idSchema,
+      memberId: idSchema,
+      completedAt: eventDateSchema.nullish(),
+      requestId: requestIdSchema,
+    }),
     taskHome,
   ).mutation(({ ctx, input }) => {
-    const task = liveTask(ctx.db, input.progressTaskId);
     const member = memberActedFor(ctx.db, ctx.access, input.memberId);
     const now = ctx.clock.now().getTime();
-    const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
-    const completion = {
-      id: newId(),
-      homeId: task.home_id,
-      memberId: member.id,
-      progressTaskId: task.id,
-      points: task.points,
-      reviewStatus: underReview ? ('PENDING' as const) : ('EXEMPT' as const),
-      occurredAt: completionTime(input.completedAt, now),
-      createdAt: now,
-    };
-    insertCompletion(ctx.db, completion);
-    return toCompletionEntry(completionById(ctx.db, completion.id)!);
+    // A completion sent again (its answer lost on the way) gets the first one back and counts once.
+    const scope = `progressTask.complete ${input.progressTaskId}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+      const task = liveTask(ctx.db, input.progressTaskId);
+      const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
+      const completion = {
+        id: newId(),
+        homeId: task.home_id,
+        memberId: member.id,
+        progressTaskId: task.id,
+        points: task.points,
+        reviewStatus: underReview ? ('PENDING' as const) : ('EXEMPT' as const),
+        occurredAt: completionTime(input.completedAt, now),
+        createdAt: now,
+      };
+      insertCompletion(ctx.db, completion);
+      return toCompletionEntry(completionById(ctx.db, completion.id)!);
+    });
   }),
 
   /** Takes back the member's latest completion of the task among those the task list shows; older ones stay. */

@@ -29,7 +29,7 @@ const deviceTimeZone = (value: string) => {
 };
 
 export function createContextFactory(tokens: SessionTokens, services: ContextServices) {
-  return ({ req }: CreateHTTPContextOptions): Context => {
+  return ({ req }: Pick<CreateHTTPContextOptions, 'req'>): Context => {
     // The app sends the raw access token, without a scheme word.
     const token = headerValue(req.headers.authorization).trim();
     return {

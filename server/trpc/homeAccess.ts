@@ -81,7 +81,7 @@ export function homeProcedure<S extends z.ZodType>(
   return authedProcedure.input(schema).use(({ ctx, input, next }) => {
     const access = resolveHomeAccess(ctx.db, ctx.user, locate(ctx.db, input as z.output<S>), ctx.memberId);
     if (rule) requirePermissions(access, rule(input as z.output<S>, access, ctx.db));
-    return next({ ctx: { ...ctx, access } });
+    return next({ ctx: { access } });
   });
 }
 

@@ -39,5 +39,5 @@ export const publicProcedure = t.procedure;
 export const authedProcedure = t.procedure.use(({ ctx, next }) => {
   if (!ctx.identity) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Sign in to continue' });
   const user = ensureUser(ctx.db, ctx.identity);
-  return next({ ctx: { ...ctx, identity: ctx.identity, user } });
+  return next({ ctx: { identity: ctx.identity, user } });
 });

@@ -1,5 +1,5 @@
 import { deserialize, serialize } from 'superjson';
-import { keepSerialized, transformer } from './transformer';
+import { keepSerialized, keptResultOf, transformer } from './transformer';
 
 const wire = (value: unknown) => JSON.parse(JSON.stringify(value));
 const shared = { id: 'x' };
@@ -42,10 +42,12 @@ describe('transformer', () => {
     expect(transformer.deserialize(wire(serialize(value)))).toEqual(value);
   });
 
-  it('gives a kept answer its form again, as superjson writes it, and sizes it', () => {
-    const answer = [{ id: 'a', at: new Date(11), note: undefined, tags: ['x'] }];
+  it("keeps an answer's result as superjson writes it, sized in bytes, for that answer only", () => {
+    const answer = [{ id: 'a', at: new Date(11), note: undefined, tags: ['x', 'þú ✨'] }];
     const length = keepSerialized(answer);
-    expect(wire(transformer.serialize(answer))).toEqual(wire(serialize(answer)));
-    expect(length).toBe(JSON.stringify(serialize(answer)).length);
+    const json = JSON.stringify({ result: { data: serialize(answer) } });
+    expect(keptResultOf(answer)?.toString('utf8')).toBe(json);
+    expect(length).toBe(Buffer.byteLength(json));
+    expect(keptResultOf([...answer])).toBeUndefined();
   });
 });

@@ -78,24 +78,27 @@ function serializePlain(root: unknown): { json: unknown; meta?: { values: Record
 
 const serializeOnce = (value: unknown) => serializePlain(value) ?? serialize(value);
 
-type Serialized = ReturnType<typeof serializeOnce>;
-
-/** Wire forms of answers kept for giving again, by the answer itself; a dropped answer takes its form along. */
-const keptForms = new WeakMap<object, Serialized>();
+/** Answers kept for giving again, as the bytes of their result, by the answer itself; a dropped answer takes them along. */
+const keptResults = new WeakMap<object, Buffer>();
 
 /**
- * Writes an answer's wire form now and keeps it for as long as the answer lives, so giving the same answer again
- * costs no walk. The answer must not change afterwards. Answers the form's length in characters.
+ * Writes an answer's wire form now, as the UTF-8 bytes of the result a call answers with
+ * (`{"result":{"data":…}}`, the wire form's JSON inside), and keeps it for as long as the answer lives, so giving
+ * the same answer again costs neither the walk nor the stringify. The answer must not change afterwards. Answers
+ * the size in bytes.
  */
 export function keepSerialized(value: object): number {
-  const form = serializeOnce(value);
-  keptForms.set(value, form);
-  return JSON.stringify(form).length;
+  const result = Buffer.from(JSON.stringify({ result: { data: serializeOnce(value) } }));
+  keptResults.set(value, result);
+  return result.length;
 }
+
+/** The kept result of an answer, when it has one. */
+export const keptResultOf = (value: unknown): Buffer | undefined =>
+  typeof value === 'object' && value !== null ? keptResults.get(value) : undefined;
 
 /** The server's transformer: superjson on the wire, written by a quick path for plain records. */
 export const transformer = {
-  serialize: (value: unknown) =>
-    (typeof value === 'object' && value !== null && keptForms.get(value)) || serializeOnce(value),
+  serialize: serializeOnce,
   deserialize: (payload: unknown) => deserialize(payload as Parameters<typeof deserialize>[0]),
 };
