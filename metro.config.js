@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installAreaChunks } = require('./scripts/metro/areaChunks');
-const { oneBuildContext } = require('./scripts/metro/oneBuildPerPackage');
+const { oneBuildContext, subpathModuleFile } = require('./scripts/metro/oneBuildPerPackage');
 const { unusedPartStandIn } = require('./scripts/metro/unusedParts');
 
 // The web build's screen areas in chunks of their own, what they share in one more (see the module).
@@ -37,6 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocalesIndex(context, moduleName)) return { type: 'sourceFile', filePath: noZodLocales };
   const unusedPart = unusedPartStandIn(context, moduleName, platform);
   if (unusedPart) return { type: 'sourceFile', filePath: unusedPart };
+  const subpathModule = platform !== 'web' && subpathModuleFile(moduleName, path.join(__dirname, 'node_modules'));
+  if (subpathModule) return { type: 'sourceFile', filePath: subpathModule };
   const resolveContext = oneBuildContext(context, moduleName);
   return (defaultResolveRequest ?? context.resolveRequest)(resolveContext, moduleName, platform);
 };

@@ -4,7 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { ensureContactsPermission, readAddressBook } from './addressBook';
 import { deviceRegion } from './deviceRegion';
-import { reviveMemberContacts, toMemberContacts, type MemberContact } from './memberContacts';
+import { reviveMemberContacts, type MemberContact } from './memberContacts';
 
 export type { MemberContact } from './memberContacts';
 
@@ -34,7 +34,7 @@ export const useContactStore = create<ContactStoreState>()(
       clearSelectedContacts: () => set({ selectedContacts: [] }),
       syncContacts: async () => {
         if (!(await ensureContactsPermission())) return;
-        const contacts = await readAddressBook();
+        const [contacts, { toMemberContacts }] = await Promise.all([readAddressBook(), import('./contactNumbers')]);
         set({ phoneContacts: toMemberContacts(contacts, deviceRegion) });
       },
     }),

@@ -1,5 +1,6 @@
 import type { AddressBookContact } from './addressBook';
-import { reviveMemberContacts, toMemberContacts } from './memberContacts';
+import { toMemberContacts } from './contactNumbers';
+import { reviveMemberContacts } from './memberContacts';
 
 let nextId = 0;
 const newId = () => `gen-${++nextId}`;

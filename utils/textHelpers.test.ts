@@ -1,8 +1,7 @@
 import { setLanguage, t } from '@/i18n';
 
+import { constructPhoneNumber, displayPhoneNumber } from './phoneNumbers';
 import {
-  constructPhoneNumber,
-  displayPhoneNumber,
   getInitials,
   getOrdinalSuffix,
   joinWithAnd,

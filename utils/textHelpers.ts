@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { t } from '@/i18n';
 
 // Latin letters (with the Latin-1 range and Ž ž), digits and white space are all a name keeps.
@@ -19,18 +17,6 @@ export function withoutLineBreaks(text: string): string {
 export function getInitials(name?: string | null): string {
   if (!name) return '-';
   return sanitizeStr(name).charAt(0).toUpperCase();
-}
-
-/** The country calling code and the number typed beside it, joined into E.164 form. */
-export function constructPhoneNumber(callingCode: string, nationalNumber: string): string {
-  const parsed = parsePhoneNumberFromString(`+${callingCode}${nationalNumber}`);
-  if (parsed) return parsed.number;
-  return `+${callingCode}${nationalNumber.replace(/\D/g, '')}`;
-}
-
-/** An E.164 number in its country's international format, or the text unchanged when it is no number. */
-export function displayPhoneNumber(phoneNumber: string): string {
-  return parsePhoneNumberFromString(phoneNumber)?.formatInternational() ?? phoneNumber;
 }
 
 /** "Anna", "Anna and Bo", "Anna, Bo and Cy". */

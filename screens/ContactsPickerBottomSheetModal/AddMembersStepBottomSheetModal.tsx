@@ -10,7 +10,7 @@ import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaC
 import { t } from '@/i18n';
 import type { MemberContact } from '@/stores';
 import { Box, Icon, Text } from '@/theme';
-import { displayPhoneNumber } from '@/utils/textHelpers';
+import { displayPhoneNumber } from '@/utils/phoneNumbers';
 
 import { MemberForm } from '../MemberForm/MemberForm';
 import {

@@ -1,7 +1,7 @@
 import { selectionHaptic } from '@/components/haptics';
 import type { MemberContact } from '@/stores';
 import { Box, Icon, Text, TouchableBox } from '@/theme';
-import { displayPhoneNumber } from '@/utils/textHelpers';
+import { displayPhoneNumber } from '@/utils/phoneNumbers';
 
 export interface ContactListItemProps {
   contact: MemberContact;

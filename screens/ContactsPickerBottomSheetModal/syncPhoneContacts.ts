@@ -1,6 +1,6 @@
 import { useContactStore } from '@/stores';
 import { deviceRegion } from '@/stores/deviceRegion';
-import { toMemberContacts } from '@/stores/memberContacts';
+import { toMemberContacts } from '@/stores/contactNumbers';
 import { runsOnDevice } from '@/tracking/runsOnDevice';
 
 import { addressBookStandIn } from './addressBookStandIn';

@@ -1,6 +1,6 @@
 import { formatDate } from '@/utils/dateHelpers';
 import { fromGenderToStr } from '@/utils/optionHelpers';
-import { displayPhoneNumber } from '@/utils/textHelpers';
+import { displayPhoneNumber } from '@/utils/phoneNumbers';
 
 import type { MemberFormValues } from './memberValues';
 

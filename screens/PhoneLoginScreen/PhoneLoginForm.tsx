@@ -14,7 +14,7 @@ import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Sentry, tracking, useSubscreenTracking } from '@/tracking';
 import { Box } from '@/theme';
-import { constructPhoneNumber } from '@/utils/textHelpers';
+import { constructPhoneNumber } from '@/utils/phoneNumbers';
 
 import { useCompleteLogin } from '../OnboardingScreen/useCompleteLogin';
 import {

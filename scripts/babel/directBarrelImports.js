@@ -2,14 +2,23 @@
 // module that index names as a dependency, so each web chunk that uses one component carries all of them. This
 // rewrites such imports to the module that defines each name, following re-export chains, so a chunk holds what
 // it uses. Names an index defines itself, default and namespace imports, and type-only names are left as they are.
-// Only production web builds use it: they are made from a clear cache, so no stale rewrite survives an index edit.
+// Only production builds use it (given the platform they build for): they are made from a clear cache, so no stale
+// rewrite survives an index edit. On a device, where the bundle holds every module, it spares the indexes' getters.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const ROOT = path.resolve(__dirname, '../..');
-// Web builds take a module's `.web` form where it has one, as the bundler does.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.ts', '.tsx', '.js', '.jsx'];
+// A build takes a module's form for its platform where it has one (`.web`; `.android` or `.ios`, then `.native`
+// on a device), as the bundler does.
+const PLAIN_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+const extensionsFor = (platform) => [
+  ...(platform === 'web' ? ['web'] : [platform, 'native']).flatMap((form) =>
+    ['.tsx', '.ts', '.js'].map((extension) => `.${form}${extension}`),
+  ),
+  ...PLAIN_EXTENSIONS,
+];
+let EXTENSIONS = extensionsFor('web');
 
 function resolveFile(request, fromDir) {
   let base;
@@ -28,8 +37,16 @@ function resolveFile(request, fromDir) {
 
 const exportName = (node) => (node.type === 'Identifier' ? node.name : node.value);
 
-// Per file: exported name -> { file, name } of the module that defines it, for names the file only passes on.
-const reexportCache = new Map();
+// Per platform, per file: exported name -> { file, name } of the module that defines it, for names the file only
+// passes on.
+const reexportCaches = new Map();
+let reexportCache = new Map();
+
+function usePlatform(platform) {
+  EXTENSIONS = extensionsFor(platform);
+  if (!reexportCaches.has(platform)) reexportCaches.set(platform, new Map());
+  reexportCache = reexportCaches.get(platform);
+}
 
 function reexportsOf(file) {
   if (reexportCache.has(file)) return reexportCache.get(file);
@@ -90,15 +107,16 @@ function definitionOf(file, name) {
 
 function requestFrom(fromFile, targetFile) {
   let relative = path.relative(path.dirname(fromFile), targetFile).split(path.sep).join('/');
-  relative = relative.replace(/(\.web)?\.(tsx?|jsx?)$/, '').replace(/\/index$/, '');
+  relative = relative.replace(/(\.(web|android|ios|native))?\.(tsx?|jsx?)$/, '').replace(/\/index$/, '');
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-module.exports = function directBarrelImports({ types: t }) {
+module.exports = function directBarrelImports({ types: t }, { platform = 'web' } = {}) {
   return {
     name: 'direct-barrel-imports',
     visitor: {
       ImportDeclaration(importPath, state) {
+        usePlatform(platform);
         const { node } = importPath;
         const fromFile = state.file.opts.filename;
         if (!fromFile || node.importKind === 'type' || fromFile.includes(`${path.sep}node_modules${path.sep}`)) return;

@@ -11,6 +11,7 @@ const files: Record<string, string> = {
     "export * from './forms';",
     "export { default as Logo } from './Logo';",
     "export { Picker } from './Picker';",
+    "export { Badge } from './Badge';",
     'export const VERSION = 1;',
   ].join('\n'),
   'lib/Button.tsx': 'export type ButtonProps = {}; export function Button() { return null; }',
@@ -19,6 +20,9 @@ const files: Record<string, string> = {
   'lib/Logo.tsx': 'export default function Logo() { return null; }',
   'lib/Picker.tsx': 'export function Picker() { return null; }',
   'lib/Picker.web.tsx': 'export function Picker() { return null; }',
+  // A module whose web form defines what its other form only passes on.
+  'lib/Badge.tsx': "export { Field as Badge } from './forms/Field';",
+  'lib/Badge.web.tsx': 'export function Badge() { return null; }',
 };
 
 let root: string;
@@ -31,12 +35,13 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-function transform(code: string) {
+function transform(code: string, platform?: string) {
+  const plugin = path.join(__dirname, 'directBarrelImports.js');
   return transformSync(code, {
     filename: path.join(root, 'screen/Screen.tsx'),
     babelrc: false,
     configFile: false,
-    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], path.join(__dirname, 'directBarrelImports.js')],
+    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], platform ? [plugin, { platform }] : plugin],
   })!.code!;
 }
 
@@ -51,6 +56,14 @@ describe('imports from an index module', () => {
     ["import { Picker } from '../lib';", 'import { Picker } from "../lib/Picker";'],
   ])('%s goes to the defining module', (code, expected) => {
     expect(transform(code)).toBe(expected);
+  });
+
+  it.each([
+    ['web', 'import { Badge } from "../lib/Badge";'],
+    ['android', 'import { Field as Badge } from "../lib/forms/Field";'],
+    ['ios', 'import { Field as Badge } from "../lib/forms/Field";'],
+  ])('follows the %s form of a module that has one', (platform, expected) => {
+    expect(transform("import { Badge } from '../lib';", platform)).toBe(expected);
   });
 
   it('keeps names the index defines, types and namespace imports on the index', () => {
