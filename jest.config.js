@@ -1,6 +1,6 @@
 // App code runs under the Expo preset; the server runs as plain Node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|i18n-js|superjson|copy-anything|is-what|zustand|@trpc/.*|moti|standard-navigation|zeego|@react-native-menu/.*|react-native-ios-context-menu|react-native-ios-utilities))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|superjson|copy-anything|is-what|zustand|@trpc/.*|moti|standard-navigation|zeego|@react-native-menu/.*|react-native-ios-context-menu|react-native-ios-utilities))';
 
 module.exports = {
   projects: [
@@ -11,7 +11,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/scripts/'],
       transformIgnorePatterns: [transformIgnore],
       setupFiles: ['<rootDir>/theme/testing/animationMocks.ts'],
-      setupFilesAfterEnv: ['<rootDir>/utils/testing/appTestTimeouts.ts'],
+      setupFilesAfterEnv: ['<rootDir>/utils/testing/appTestTimeouts.ts', '<rootDir>/utils/testing/elementPrinting.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',
         // Device storage and network state have no native module under Jest: their packages' own mocks stand in.

@@ -167,7 +167,12 @@ describe('language', () => {
     const englishTemplates = result.current.templates.data!.map(({ name }) => name);
 
     await act(async () => app.mainStore.getState().setLocale('is'));
-    await waitFor(() => expect(result.current.templates.data?.map(({ name }) => name)).not.toEqual(englishTemplates));
+    // The new language's entry starts empty: wait for its answer, not just for the English names to go.
+    await waitFor(() => {
+      const names = result.current.templates.data?.map(({ name }) => name);
+      expect(names).toBeDefined();
+      expect(names).not.toEqual(englishTemplates);
+    });
     expect(result.current.suggestions.data!.map(({ name }) => name)).not.toEqual(english);
     expect(asked('reward.suggestions')).toBe(1);
     expect(asked('templateCategory.all')).toBe(2);

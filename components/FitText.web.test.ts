@@ -1,4 +1,4 @@
-import { fitToLines } from './FitText.web';
+import { fitAllToLines, fitToLines } from './FitText.web';
 
 /**
  * A stand-in node whose text is `width` wide at zoom 1 and `room` fits on a line; its longest word is `word` wide,
@@ -40,5 +40,27 @@ describe('fitting a text to its line on the web', () => {
     expect(node.style.zoom).toBe(String(scale));
     // The line is no longer clamped: what still does not fit wraps instead of being cut.
     expect([node.style.overflow, node.style.whiteSpace, node.style.overflowWrap]).toEqual(['', '', '']);
+  });
+});
+
+describe('fitting the texts of one commit together', () => {
+  it('sets every text up before the first measurement, and shrinks only those that do not fit', () => {
+    const nodes = [textNode(300, 320), textNode(400, 320), textNode(900, 320), textNode(250, 320)];
+    const clampedAtEachRead: number[] = [];
+    const measured = nodes.map((node) => ({
+      style: node.style,
+      get scrollWidth() {
+        clampedAtEachRead.push(nodes.filter((each) => each.style.whiteSpace === 'nowrap').length);
+        return node.scrollWidth;
+      },
+      clientWidth: node.clientWidth,
+      scrollHeight: node.scrollHeight,
+      clientHeight: node.clientHeight,
+    }));
+    fitAllToLines(measured.map((node) => ({ node, lines: 1, floor: 0.7 })));
+    expect(nodes.map((node) => node.style.zoom)).toEqual(['1', '0.8', '0.7', '1']);
+    // One layout serves the first look at all four: none is measured before the others are set up.
+    expect(clampedAtEachRead.slice(0, 4)).toEqual([4, 4, 4, 4]);
+    expect(nodes.map((node) => node.style.whiteSpace)).toEqual(['', '', '', '']);
   });
 });

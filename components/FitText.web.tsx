@@ -14,6 +14,20 @@ interface Fitting {
   clientHeight: number;
 }
 
+/** Sets the node up for measuring (`on`) or back to how it shows. */
+function clampToLines(style: CSSStyleDeclaration, lines: number, on: boolean) {
+  style.overflow = on ? 'hidden' : '';
+  // While measuring, a word too long for the line sticks out instead of breaking, so it shrinks like the device's
+  // fitting does rather than splitting the word; what still sticks out at the floor breaks again.
+  style.overflowWrap = on ? 'normal' : '';
+  style.whiteSpace = on && lines === 1 ? 'nowrap' : '';
+  style.display = on && lines > 1 ? '-webkit-box' : '';
+  style.setProperty('-webkit-box-orient', on && lines > 1 ? 'vertical' : '');
+  style.setProperty('-webkit-line-clamp', on && lines > 1 ? String(lines) : '');
+}
+
+const fits = (node: Fitting) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1;
+
 /**
  * Shrinks the node (zoom, so nested texts shrink alike) in steps until its text fits `lines` lines with every word
  * whole, at most down to `floor`; then lets it wrap, so a text that still does not fit shows whole on more lines instead of cut.
@@ -21,26 +35,51 @@ interface Fitting {
  */
 export function fitToLines(node: Fitting, lines: number, floor: number): number {
   const style = node.style;
-  const clamp = (on: boolean) => {
-    style.overflow = on ? 'hidden' : '';
-    // While measuring, a word too long for the line sticks out instead of breaking, so it shrinks like the device's
-    // fitting does rather than splitting the word; what still sticks out at the floor breaks again.
-    style.overflowWrap = on ? 'normal' : '';
-    style.whiteSpace = on && lines === 1 ? 'nowrap' : '';
-    style.display = on && lines > 1 ? '-webkit-box' : '';
-    style.setProperty('-webkit-box-orient', on && lines > 1 ? 'vertical' : '');
-    style.setProperty('-webkit-line-clamp', on && lines > 1 ? String(lines) : '');
-  };
-  const fits = () => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1;
-  clamp(true);
+  clampToLines(style, lines, true);
   let scale = 1;
   style.zoom = '1';
-  while (!fits() && scale - SCALE_STEP >= floor - 1e-6) {
+  while (!fits(node) && scale - SCALE_STEP >= floor - 1e-6) {
     scale = Math.round((scale - SCALE_STEP) * 100) / 100;
     style.zoom = String(scale);
   }
-  clamp(false);
+  clampToLines(style, lines, false);
   return scale;
+}
+
+interface FitJob {
+  node: Fitting;
+  lines: number;
+  floor: number;
+}
+
+/**
+ * Fits the nodes as `fitToLines` does each, measuring them together first: every measurement makes the browser lay
+ * the page out again, and most texts fit at full size, so a screen of them is laid out once rather than once each.
+ * Only those that do not fit are then shrunk one by one.
+ */
+export function fitAllToLines(jobs: readonly FitJob[]): void {
+  for (const { node, lines } of jobs) {
+    clampToLines(node.style, lines, true);
+    node.style.zoom = '1';
+  }
+  const misfits = jobs.filter(({ node }) => !fits(node));
+  for (const { node, lines } of jobs)
+    if (!misfits.some((job) => job.node === node)) clampToLines(node.style, lines, false);
+  for (const { node, lines, floor } of misfits) fitToLines(node, lines, floor);
+}
+
+// The texts drawn in one commit are fitted together, right after it and before the frame is painted: first every
+// text's width and words are read (one layout for all), then those that changed are fitted.
+type FitCheck = () => FitJob | undefined;
+let queued: FitCheck[] = [];
+function fitSoon(check: FitCheck) {
+  queued.push(check);
+  if (queued.length > 1) return;
+  queueMicrotask(() => {
+    const checks = queued;
+    queued = [];
+    fitAllToLines(checks.map((check) => check()).filter((job): job is FitJob => job !== undefined));
+  });
 }
 
 /**
@@ -59,12 +98,18 @@ export function FitText({
   useLayoutEffect(() => {
     const element = node.current;
     if (!element) return;
-    const fit = () => {
-      const key = `${element.parentElement?.clientWidth ?? 0}|${element.textContent ?? ''}`;
-      if (key === measured.current) return;
-      measured.current = key;
-      fitToLines(element, numberOfLines, minimumFontScale);
-    };
+    const fit = () =>
+      fitSoon(() => {
+        if (!element.isConnected) return undefined;
+        const width = element.parentElement?.clientWidth ?? 0;
+        // A hidden text (its screen under another) has nothing to measure: shown again at the width it had, it
+        // keeps the scale it took.
+        if (width === 0) return undefined;
+        const key = `${width}|${element.textContent ?? ''}`;
+        if (key === measured.current) return undefined;
+        measured.current = key;
+        return { node: element, lines: numberOfLines, floor: minimumFontScale };
+      });
     fit();
     const parent = element.parentElement;
     if (!parent || typeof ResizeObserver === 'undefined') return;

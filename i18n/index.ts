@@ -1,4 +1,4 @@
-export { t, setLanguage, getLanguage } from './i18n';
+export { t, setLanguage, getLanguage, hasLanguageTable, loadLanguage, dateLocaleOf } from './i18n';
 export { inRunningText } from './runningText';
 export { createUseInitLocale, type LocaleStoreBinding } from './useInitLocale';
 export { chooseLanguageFromDevice, readDeviceLanguageCodes } from './deviceLanguage';

@@ -83,6 +83,25 @@ describe('createTranslator', () => {
     expect([translator.t('greeting'), translator.t('farewell')]).toEqual(['Halló', 'Bye']);
     expect(withEmpty.t('greeting')).toBe('');
   });
+
+  it('takes a table added later: until then its language reads in English', () => {
+    const later = createTranslator<'greeting' | 'farewell'>({ en: { greeting: 'Hello', farewell: 'Bye' } });
+    later.setLanguage('nl');
+    expect([later.hasTable('nl'), later.t('greeting')]).toEqual([false, 'Hello']);
+    later.addTable('nl', { greeting: 'Hallo', farewell: 'Doei' });
+    expect([later.hasTable('nl'), later.t('greeting'), later.t('farewell')]).toEqual([true, 'Hallo', 'Doei']);
+  });
+
+  it.each([
+    ['%{NAME} and %{NAME}', { NAME: 'Bo' }, 'Bo and Bo'],
+    ['{{NAME}} pays $5', { NAME: 'Bo' }, 'Bo pays $5'],
+    ['costs %{PRICE}', { PRICE: '$1' }, 'costs $1'],
+    ['for %{NAME}', { NAME: null }, 'for [missing "%{NAME}" value]'],
+    ['for %{NAME}', {}, 'for [missing "%{NAME}" value]'],
+  ])('fills "%s" with %j as "%s"', (text, options, expected) => {
+    const one = createTranslator<'greeting'>({ en: { greeting: text } });
+    expect(one.t('greeting', options)).toBe(expected);
+  });
 });
 
 describe('inRunningText', () => {

@@ -114,6 +114,51 @@ describe('useInitLocale', () => {
   });
 });
 
+describe('useInitLocale with a language whose table is still to come', () => {
+  function withTables(load: (code: LanguageCode) => Promise<void>) {
+    const tables = new Set<LanguageCode>(['en']);
+    const translator = { language: 'en' as LanguageCode };
+    const platform = {
+      readDeviceLanguageCodes: () => [],
+      setTranslatorLanguage: (code: LanguageCode) => (translator.language = code),
+      hasLanguageTable: (code: LanguageCode) => tables.has(code),
+      loadLanguage: jest.fn(async (code: LanguageCode) => {
+        await load(code);
+        tables.add(code);
+      }),
+    };
+    return { platform, translator };
+  }
+
+  it('waits for the stored language, staying where it was, and is on it once its table is in', async () => {
+    let arrive!: () => void;
+    const { platform, translator } = withTables(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const store = localeStore({ locale: 'is', isLocaleSet: true });
+    const { result } = renderHook(createUseInitLocale(bindTo(store), platform));
+    expect([result.current, translator.language]).toEqual([true, 'en']);
+    await act(async () => arrive());
+    expect([result.current, translator.language]).toEqual([false, 'is']);
+    expect(platform.loadLanguage).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the start go on in the current language when the table fails, and asks for it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers = [Promise.reject(new Error('offline')), Promise.resolve()];
+      const { platform, translator } = withTables(() => answers.shift()!);
+      const store = localeStore({ locale: 'de', isLocaleSet: true });
+      const { result } = renderHook(createUseInitLocale(bindTo(store), platform));
+      await act(async () => undefined);
+      expect([result.current, translator.language]).toEqual([false, 'en']);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect([result.current, translator.language]).toEqual([false, 'de']);
+      expect(platform.loadLanguage).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('useInitLocale across starts, with the main store', () => {
   type MainStoreModule = typeof import('@/stores/mainStore');
 

@@ -16,13 +16,14 @@ import {
   type Theme as NavigationTheme,
 } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { onSignedInStart, prefetchStartReads, startHeldWrites, TrpcProvider } from '@/api';
 import { ErrorAlert } from '@/components';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
+import { loadLanguage } from '@/i18n';
 import { signIn } from '@/screens/onDemand';
 import { useInitLocale } from '@/stores/mainStoreLocale';
 import { useMainStore, whenMainStoreRestored } from '@/stores';
@@ -31,6 +32,7 @@ import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking
 import { config } from '@/utils/config';
 import { GoogleSignIn } from '@/utils/googleSignIn';
 import { ignoreRepeatClicks } from '@/utils/repeatClicks';
+import { whenIdle } from '@/utils/whenIdle';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -64,27 +66,28 @@ function preloadSignInRoutes() {
   import('./(auth)/index').catch(() => undefined);
   signIn.preload();
 }
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else run();
-}
-// A start with no home on the device opens on the sign-in screens, which load on demand: they start loading now.
+// The stored language's texts start coming as soon as it is known (the start waits for them), and a start with no
+// home on the device opens on the sign-in screens, which load on demand: they start loading now.
 void whenMainStoreRestored().then(() => {
-  const { homeId, memberId } = useMainStore.getState();
+  const { homeId, memberId, locale } = useMainStore.getState();
+  loadLanguage(locale).catch(() => undefined);
   if (!homeId || !memberId) signIn.preload();
 });
 
 const showsDeveloperPages = config.tier !== 'production';
 
 function RootLayout() {
-  useInitLocale();
+  const isLanguageLoading = useInitLocale();
   useAppUpdate();
   useSetScreenOrientation();
   AppsFlyer.useInitialize();
   const navigationRef = useNavigationContainerRef();
   const isFontsLoading = useCachedResources();
   const isSessionLoading = useSession();
-  const isWaiting = useMemo(() => isFontsLoading || isSessionLoading, [isFontsLoading, isSessionLoading]);
+  // The language's texts hold only the first showing back: a later change of language waits for them elsewhere.
+  const hasShown = useRef(false);
+  const isWaiting = isFontsLoading || isSessionLoading || (isLanguageLoading && !hasShown.current);
+  if (!isWaiting) hasShown.current = true;
 
   useEffect(() => {
     if (!isWaiting) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,7 +1,6 @@
-import { differenceInMinutes, format, isToday, isYesterday, type Locale } from 'date-fns';
-import { de, enUS, is, nl } from 'date-fns/locale';
+import { differenceInMinutes, format, isToday, isYesterday } from 'date-fns';
 
-import { t } from '@/i18n';
+import { dateLocaleOf, t } from '@/i18n';
 import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores/mainStore';
 import { Sentry } from '@/tracking';
@@ -21,15 +20,13 @@ export const datePatterns: Record<DatePatternKey, Record<LanguageCode, string>> 
   timeShort: { is: 'HH:mm', en: 'hh:mm a', nl: 'HH:mm', de: 'HH:mm' },
 };
 
-const calendarLocales: Record<LanguageCode, Locale> = { en: enUS, is, nl, de };
-
 /** The date in the app language's pattern for the key; "" (and one error report) when it cannot be written. */
 export function formatDate(date: Date, key: DatePatternKey): string {
   try {
     const locale = useMainStore.getState().locale;
     const pattern = Object.prototype.hasOwnProperty.call(datePatterns, key) ? datePatterns[key][locale] : undefined;
     if (pattern === undefined) throw new Error(`Unknown date pattern "${String(key)}" for language "${locale}"`);
-    return format(date, pattern, { locale: calendarLocales[locale] });
+    return format(date, pattern, { locale: dateLocaleOf(locale) });
   } catch (error) {
     Sentry.captureException(new Error('Failed to format date', { cause: error }));
     return '';

@@ -5,5 +5,3 @@ import { nl } from './nl';
 
 export { en, is, nl, de };
 export type { PluralEntry, TranslationEntry, TranslationKey, TranslationTable } from './types';
-
-export const translationTables = { en, is, nl, de };

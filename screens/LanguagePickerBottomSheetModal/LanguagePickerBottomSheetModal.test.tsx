@@ -3,12 +3,22 @@ import '@/components/testing/setup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { ErrorAlert } from '@/components/Alert';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { selectionHaptic } from '@/components/haptics';
 import { renderThemed } from '@/components/testing/render';
 import { useMainStore } from '@/stores';
 
 import { LanguagePickerBottomSheetModal } from './LanguagePickerBottomSheetModal';
+
+// Every table is in under Jest; a test may hold one back, as the web build does until the language is chosen.
+const mockTables = { held: new Set<string>(), load: jest.fn(async (_code: string) => undefined) };
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  hasLanguageTable: (code: string) => !mockTables.held.has(code),
+  loadLanguage: (code: string) => mockTables.load(code),
+}));
+jest.mock('@/components/Alert', () => ({ ...jest.requireActual('@/components/Alert'), ErrorAlert: jest.fn() }));
 
 function open() {
   const sheet = createRef<BottomSheetModalRef>();
@@ -17,6 +27,9 @@ function open() {
 }
 
 beforeEach(() => {
+  mockTables.held.clear();
+  mockTables.load.mockReset();
+  jest.mocked(ErrorAlert).mockClear();
   useMainStore.setState({ locale: 'en', isLocaleSet: false });
   jest.mocked(selectionHaptic).mockClear();
 });
@@ -44,5 +57,28 @@ describe('LanguagePickerBottomSheetModal', () => {
     expect(useMainStore.getState()).toMatchObject({ locale: code, isLocaleSet: true });
     expect(selectionHaptic).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('stores a language whose texts are still to come only once they are in, then closes', async () => {
+    let arrive!: () => void;
+    mockTables.held.add('de');
+    mockTables.load.mockImplementation(() => new Promise<undefined>((resolve) => (arrive = () => resolve(undefined))));
+    open();
+    fireEvent.press(screen.getByTestId('language-row-de'));
+    expect(mockTables.load).toHaveBeenCalledWith('de');
+    expect(useMainStore.getState()).toMatchObject({ locale: 'en', isLocaleSet: false });
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    await act(async () => arrive());
+    expect(useMainStore.getState()).toMatchObject({ locale: 'de', isLocaleSet: true });
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('keeps the language and says so when the texts cannot come', async () => {
+    mockTables.held.add('nl');
+    mockTables.load.mockRejectedValue(new Error('offline'));
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-nl')));
+    expect(useMainStore.getState()).toMatchObject({ locale: 'en', isLocaleSet: false });
+    expect(ErrorAlert).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useRef, type Ref } from 'react';
 
+import { ErrorAlert } from '@/components/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { CheckboxSimple } from '@/components/CheckboxSimple';
 import { selectionHaptic } from '@/components/haptics';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
-import { t } from '@/i18n';
+import { hasLanguageTable, loadLanguage, t } from '@/i18n';
 import type { LanguageCode } from '@/model/languageCode';
 import { useMainStore } from '@/stores';
 import { Box, Text, TouchableBox } from '@/theme';
@@ -39,8 +40,13 @@ export const LanguagePickerBottomSheetModal = forwardRef<BottomSheetModalRef>(
 
     const choose = (code: LanguageCode) => {
       selectionHaptic();
-      setLocale(code);
-      sheet.current?.dismiss();
+      const apply = () => {
+        setLocale(code);
+        sheet.current?.dismiss();
+      };
+      // The language's texts first (on the web they may still have to come), so nothing redraws half in it.
+      if (hasLanguageTable(code)) apply();
+      else loadLanguage(code).then(apply, () => ErrorAlert());
     };
 
     return (

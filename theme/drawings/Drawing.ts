@@ -1,29 +1,10 @@
-import type { AnimationObject } from '../lottie/LottieView';
-import { animatedScene } from './animatedScene';
-import { houseBrokenVaseArt } from './art/houseBrokenVaseArt';
-import { houseFamilyArt } from './art/houseFamilyArt';
-import { houseKitchenArt } from './art/houseKitchenArt';
-import { staticDrawing } from './staticDrawing';
+import { HouseBrokenVase } from './houseBrokenVase';
+import { HouseFamily } from './houseFamily';
+import { HouseKitchen } from './houseKitchen';
+import { HouseLaundry, HouseMain, HouseWatering, HouseWateringCheck } from './houseScenes';
 
-// The scenes ship with the app and load as local resources; nothing is downloaded.
-const animation = (json: unknown) => json as AnimationObject;
-
-export const HouseMain = animatedScene('HouseMain', animation(require('../../assets/images/lottie/HouseMain.json')));
-export const HouseLaundry = animatedScene(
-  'HouseLaundry',
-  animation(require('../../assets/images/lottie/HouseLaundry.json')),
-);
-export const HouseWatering = animatedScene(
-  'HouseWatering',
-  animation(require('../../assets/images/lottie/HouseWatering.json')),
-);
-export const HouseWateringCheck = animatedScene(
-  'HouseWateringCheck',
-  animation(require('../../assets/images/lottie/HouseWateringCheck.json')),
-);
-export const HouseFamily = staticDrawing('HouseFamily', houseFamilyArt);
-export const HouseKitchen = staticDrawing('HouseKitchen', houseKitchenArt);
-export const HouseBrokenVase = staticDrawing('HouseBrokenVase', houseBrokenVaseArt);
+// Each drawing also has a module of its own: a screen that shows one takes that one alone, not every drawing's
+// art (the error state, in every start, shows only the broken vase).
 
 /** The house drawings by name. */
 export const Drawing = {
