@@ -3,6 +3,7 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 import type { EmojiKeyboard as EmojiKeyboardView, EmojiType } from 'rn-emoji-keyboard';
 
 import { useMainStore } from '@/stores/mainStore';
+import { whenIdle } from '@/utils/whenIdle';
 import { Box, TouchableBox, useTheme } from '@/theme';
 
 import { BottomSheetModal, type BottomSheetModalRef } from './BottomSheetModal';
@@ -23,7 +24,7 @@ export type EmojiSelectProps = {
 
 const SHEET_SNAP_POINTS = ['90%'];
 
-// The keyboard and its emoji tables load when the first emoji field appears.
+// The keyboard and its emoji tables load once the first emoji field has been drawn, or at the first tap.
 const emojiKeyboard = lazyComponent<ComponentProps<typeof EmojiKeyboardView>>(() =>
   import('rn-emoji-keyboard').then((module) => module.EmojiKeyboard),
 );
@@ -42,9 +43,8 @@ export function EmojiSelect({
   const { height: windowHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheetModalRef>(null);
   const [picked, setPicked] = useState(false);
-  useEffect(() => {
-    void emojiKeyboard.preload();
-  }, []);
+  // Fetched once the screen that shows the field has been drawn, ahead of the first tap.
+  useEffect(() => whenIdle(() => void emojiKeyboard.preload()), []);
 
   const open = () => {
     if (disabled) return;

@@ -1,4 +1,5 @@
-import { Box, Drawing } from '@/theme';
+import { Box } from '@/theme';
+import { HouseWatering, HouseWateringCheck } from '@/theme/drawings/houseScenes';
 
 import { Button } from './Button';
 import { StateLayout } from './StateLayout';
@@ -14,9 +15,9 @@ export type EmptyStateProps = {
 /** Shown in place of a screen's content when there is nothing to show. */
 export function EmptyState({ title, subtitle, showCheck = false, actionButton }: EmptyStateProps) {
   const drawing = showCheck ? (
-    <Drawing.HouseWateringCheck autoPlay loop {...STATE_DRAWING_SIZE} />
+    <HouseWateringCheck autoPlay loop {...STATE_DRAWING_SIZE} />
   ) : (
-    <Drawing.HouseWatering autoPlay loop {...STATE_DRAWING_SIZE} />
+    <HouseWatering autoPlay loop {...STATE_DRAWING_SIZE} />
   );
   return (
     <StateLayout drawing={drawing} title={title} subtitle={subtitle}>

@@ -1,7 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
 import { t } from '@/i18n';
-import { Box, Drawing } from '@/theme';
+import { Box } from '@/theme';
+import { HouseBrokenVase } from '@/theme/drawings/houseBrokenVase';
 
 import { Button } from './Button';
 
@@ -22,7 +23,7 @@ export function ErrorState({ title, subtitle, onRetry }: ErrorStateProps) {
   const fallbackSubtitle = isConnected === true ? t('generalErrorText') : t('connectionErrorText');
   return (
     <StateLayout
-      drawing={<Drawing.HouseBrokenVase {...STATE_DRAWING_SIZE} />}
+      drawing={<HouseBrokenVase {...STATE_DRAWING_SIZE} />}
       title={title ?? t('somethingWrongText')}
       subtitle={subtitle ?? fallbackSubtitle}
     >

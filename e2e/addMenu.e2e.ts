@@ -39,6 +39,7 @@ async function openMenu(page: Page) {
   await addButton(page).click();
   await page.getByTestId('fab-backdrop').waitFor();
   await page.getByTestId('tab-bar-cover').waitFor();
+  expect(await isMenuOpen(page)).toBe(true);
   // Let the actions finish gliding out before a picture is taken.
   await page.waitForTimeout(400);
 }

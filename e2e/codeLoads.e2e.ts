@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { en } from '@/i18n/tables';
+
 import { openSignedIn } from './support/deviceStorage';
 import { inPage, screenshot, useE2E } from './support/harness';
 import { seedDishesHome } from './support/dishesHome';
+import { button, sayIn } from './support/road';
 
 const e2e = useE2E();
+const say = sayIn(en);
 
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).first();
 
@@ -15,6 +19,14 @@ describe('code that failed to load in the web build', () => {
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();
+    // Once the tasks are drawn, the code of the screens a press on a task opens comes while the page is idle.
+    await page.waitForFunction(() =>
+      ['homeScreens', '[progressTaskId]'].every((chunk) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes(chunk) && (entry as PerformanceResourceTiming).responseStatus === 200),
+      ),
+    );
     const network = page.context();
     const failed = page.getByTestId('code-load-failed');
 
@@ -35,14 +47,22 @@ describe('code that failed to load in the web build', () => {
     await page.getByTestId('stats-screen-header').waitFor();
     expect(await failed.count()).toBe(0);
 
-    // A pushed screen whose code failed offline opens through Retry once online.
+    // Those screens open offline all the same.
     await tab(page, 'Home').click();
     await network.setOffline(true);
     await dishes.getByTestId('progress-task-name').click();
+    await page.getByTestId('progress-task-details-form').waitFor();
+    expect(await failed.count()).toBe(0);
+    await page.goBack();
+    await dishes.waitFor();
+
+    // A pushed screen whose code failed offline (the settings) opens through Retry once online.
+    await page.getByTestId('member-avatar').click();
+    await button(page, say('viewSettings')).click();
     await failed.waitFor();
     await network.setOffline(false);
     await failed.getByTestId('error-state-retry').click();
-    await page.getByTestId('progress-task-screen').waitFor();
+    await page.getByTestId('settings-screen').waitFor();
     await screenshot(page, 'code-load-retried');
 
     // Signed out offline: the sign-in screens' code is already here. It comes along with an area's, and one that

@@ -95,6 +95,17 @@ async function openFromStart(app: StartedApp, url: string) {
   return shown;
 }
 
+/** The screens mounted after the url was pushed twice at once, as a double press does. */
+async function pushedTwiceFromStart(app: StartedApp, url: string) {
+  await app.lib.act(async () => {
+    app.router.push(url);
+    app.router.push(url);
+  });
+  const mounted = mountedScreens(app);
+  await app.lib.act(async () => app.router.dismissTo('/'));
+  return mounted;
+}
+
 describe('signed in, opened from the home tab', () => {
   let app: StartedApp;
   beforeAll(async () => {
@@ -109,6 +120,10 @@ describe('signed in, opened from the home tab', () => {
 
   it.each(signedInRoutes)('%s shows %s with its props', async (url, screen, props, presentation) => {
     expect(await openFromStart(app, url)).toEqual({ name: screen, props, animation: undefined, ...presentation });
+  });
+
+  it.each(signedInRoutes)('%s pushed twice stacks %s once', async (url, screen) => {
+    expect((await pushedTwiceFromStart(app, url)).filter((name) => name === screen)).toEqual([screen]);
   });
 
   it('pushes from a modal above the modal', async () => {
@@ -148,6 +163,10 @@ describe('signed out, opened from onboarding', () => {
 
   it.each(signedOutRoutes)('%s shows %s with its props', async (url, screen, props, presentation) => {
     expect(await openFromStart(app, url)).toEqual({ name: screen, props, animation: undefined, ...presentation });
+  });
+
+  it.each(signedOutRoutes)('%s pushed twice stacks %s once', async (url, screen) => {
+    expect((await pushedTwiceFromStart(app, url)).filter((name) => name === screen)).toEqual([screen]);
   });
 });
 

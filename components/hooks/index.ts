@@ -1,4 +1,5 @@
 // The one module screens take their hooks from.
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useAnimatedHeaderTextScale } from './useAnimatedHeaderTextScale';
 export { useAvoidSoftInput } from './useAvoidSoftInput';
 export { useConfirmLeave } from './useConfirmLeave';

@@ -5,7 +5,7 @@ import { prefetchStartReads, useUserPermissionsQuery } from '@/api';
 import { useCurrentHome } from '@/api/currentHome';
 import { AlertHost } from '@/components';
 import { modalScreenOptions, tabletModalScreenOptions } from '@/screens/modalScreenOptions';
-import { oncePerStack } from '@/screens/oncePerStack';
+import { onceEachScreens } from '@/screens/oncePerStack';
 import { useSetUser } from '@/screens/useSetUser';
 
 /** The signed-in app: the tabs first, every editor and detail screen over them. */
@@ -20,75 +20,37 @@ export default function AppLayout() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="category/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="category/sort" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="category/duplicate" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="category/[categoryId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/select" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="progress-task/duplicate" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen
-          name="progress-task/[progressTaskId]"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen name="progress-task/sort" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="tasklist/[tasklistId]/index" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="tasklist/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen
-          name="tasklist/template/[templateTasklistId]"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen
-          name="tasklist/[tasklistId]/edit"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen
-          name="tasklist/[tasklistId]/manage-sections"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen
-          name="tasklist/[tasklistId]/create-task"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen
-          name="tasklist/[tasklistId]/task/[taskId]"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen
-          name="statistics/member/[memberId]"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen name="reward/create" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="reward/[rewardId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="reward/claim/[claimId]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen
-          name="reward/create-suggestion/[rewardSuggestionId]"
-          dangerouslySingular={oncePerStack}
-          options={modalScreenOptions}
-        />
-        <Stack.Screen name="settings/index" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="settings/members" dangerouslySingular={oncePerStack} options={tabletModalScreenOptions} />
-        <Stack.Screen
-          name="settings/week-goals"
-          dangerouslySingular={oncePerStack}
-          options={tabletModalScreenOptions}
-        />
-        <Stack.Screen
-          name="settings/all-categories"
-          dangerouslySingular={oncePerStack}
-          options={tabletModalScreenOptions}
-        />
-        <Stack.Screen name="settings/advanced" dangerouslySingular={oncePerStack} options={tabletModalScreenOptions} />
-        <Stack.Screen name="task-review/index" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
-        <Stack.Screen name="multi-form-input/index" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        {onceEachScreens([
+          ['(tabs)'],
+          ['category/create', modalScreenOptions],
+          ['category/sort', modalScreenOptions],
+          ['category/duplicate', modalScreenOptions],
+          ['category/[categoryId]', modalScreenOptions],
+          ['progress-task/create', modalScreenOptions],
+          ['progress-task/select', modalScreenOptions],
+          ['progress-task/duplicate', modalScreenOptions],
+          ['progress-task/[progressTaskId]', modalScreenOptions],
+          ['progress-task/sort', modalScreenOptions],
+          ['tasklist/[tasklistId]/index'],
+          ['tasklist/create', modalScreenOptions],
+          ['tasklist/template/[templateTasklistId]', modalScreenOptions],
+          ['tasklist/[tasklistId]/edit', modalScreenOptions],
+          ['tasklist/[tasklistId]/manage-sections', modalScreenOptions],
+          ['tasklist/[tasklistId]/create-task', modalScreenOptions],
+          ['tasklist/[tasklistId]/task/[taskId]', modalScreenOptions],
+          ['statistics/member/[memberId]', modalScreenOptions],
+          ['reward/create', modalScreenOptions],
+          ['reward/[rewardId]', modalScreenOptions],
+          ['reward/claim/[claimId]', modalScreenOptions],
+          ['reward/create-suggestion/[rewardSuggestionId]', modalScreenOptions],
+          ['settings/index'],
+          ['settings/members', tabletModalScreenOptions],
+          ['settings/week-goals', tabletModalScreenOptions],
+          ['settings/all-categories', tabletModalScreenOptions],
+          ['settings/advanced', tabletModalScreenOptions],
+          ['task-review/index', modalScreenOptions],
+          ['multi-form-input/index', modalScreenOptions],
+        ])}
       </Stack>
       <AlertHost />
     </>

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { AlertHost, ConfettiProvider } from '@/components';
 import { modalScreenOptions } from '@/screens/modalScreenOptions';
-import { oncePerStack } from '@/screens/oncePerStack';
+import { onceEachScreens } from '@/screens/oncePerStack';
 
 /**
  * Sign-in and home set-up, under one confetti layer for the invite screen's welcome. Each group hosts the web's
@@ -12,14 +12,16 @@ export default function AuthLayout() {
   return (
     <ConfettiProvider>
       <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="index" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="phone-login" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="accept-notification" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="select-home" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="create-home" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="join-home" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="invite-members" dangerouslySingular={oncePerStack} />
-        <Stack.Screen name="connect-home/[homeCode]" dangerouslySingular={oncePerStack} options={modalScreenOptions} />
+        {onceEachScreens([
+          ['index'],
+          ['phone-login'],
+          ['accept-notification'],
+          ['select-home'],
+          ['create-home'],
+          ['join-home'],
+          ['invite-members'],
+          ['connect-home/[homeCode]', modalScreenOptions],
+        ])}
       </Stack>
       <AlertHost />
     </ConfettiProvider>

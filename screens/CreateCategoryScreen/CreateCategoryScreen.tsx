@@ -5,14 +5,14 @@ import { TabView } from 'react-native-tab-view';
 
 import { useCreateCategoryMutation, useCreateTemplateCategoriesMutation } from '@/api';
 import { Alert, ErrorAlert } from '@/components/Alert';
-import { useTheme } from '@/components/hooks/useTheme';
+import { FormScroll } from '@/components/FormScroll';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
 import { TabBar } from '@/components/TabBar';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
-import { Box, ScrollBox } from '@/theme';
+import { Box } from '@/theme';
 import { Sentry, tracking, useSubscreenTracking } from '@/tracking';
 
 import { CreateCategoryDetailsForm } from './CreateCategoryDetailsForm';
@@ -29,7 +29,6 @@ const tabRoutes = () => [
 
 /** A new category, from scratch or from one or more of the built-in templates. */
 export function CreateCategoryScreen() {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   const homeId = useMainStore((state) => state.homeId);
   const locale = useMainStore((state) => state.locale);
@@ -86,16 +85,9 @@ export function CreateCategoryScreen() {
   const hasTemplates = selectedTemplateIds.length > 0;
 
   const page = (key: string, content: ReactNode) => (
-    <ScrollBox
-      testID={`create-category-page-${key}`}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      opacity={isLoading ? 0.2 : 1}
-      pointerEvents={isLoading ? 'none' : 'auto'}
-      contentContainerStyle={{ padding: theme.spacing.m, paddingBottom: theme.spacing.xxl }}
-    >
+    <FormScroll testID={`create-category-page-${key}`} isBusy={isLoading}>
       {content}
-    </ScrollBox>
+    </FormScroll>
   );
 
   return (

@@ -5,12 +5,12 @@ import { TabView } from 'react-native-tab-view';
 
 import { useCreateTasklistMutation } from '@/api/tasklist';
 import { IS_TABLET } from '@/components/constants';
+import { FormScroll } from '@/components/FormScroll';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
 import { TabBar } from '@/components/TabBar';
 import { t } from '@/i18n';
-import { ListFormScroll } from '@/screens/TasklistScreen/ListFormModal';
 import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { trackedListType } from '@/screens/TasklistScreen/useTasklistView';
 import { useMainStore } from '@/stores/mainStore';
@@ -52,9 +52,9 @@ export function CreateTasklistScreen() {
   });
 
   const page = (key: string, content: ReactNode) => (
-    <ListFormScroll testID={`create-tasklist-page-${key}`} isBusy={isSaving}>
+    <FormScroll testID={`create-tasklist-page-${key}`} isBusy={isSaving}>
       {content}
-    </ListFormScroll>
+    </FormScroll>
   );
 
   return (

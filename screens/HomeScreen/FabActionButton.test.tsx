@@ -49,6 +49,18 @@ describe('the add button', () => {
     expect(tracking.progressTaskInitiated).not.toHaveBeenCalled();
   });
 
+  it('hands its open state to the pressable as aria-expanded, the one form the web build reads', () => {
+    const fab = renderFab();
+    // The element the button renders itself, before the platform turns its props into a view's.
+    const pressable = () => screen.UNSAFE_getAllByProps({ testID: 'fab-action-button' })[0];
+    expect(pressable().props['aria-expanded']).toBe(false);
+    fab.toggle();
+    expect(pressable().props['aria-expanded']).toBe(true);
+    expect(fab.isOpen()).toBe(true);
+    fab.toggle();
+    expect(pressable().props['aria-expanded']).toBe(false);
+  });
+
   it.each<[string, string, () => jest.Mock, unknown]>([
     [
       'Create new task',

@@ -1,7 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
-import { MotiPressable } from 'moti/interactions';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -21,7 +20,7 @@ import { useTabBarCoverStore } from '@/stores/tabBarCoverStore';
 import { tracking } from '@/tracking';
 
 const GLIDE = { duration: 200 };
-const PRESS_TRANSITION = { type: 'timing', duration: 100 } as const;
+const PRESS = { duration: 100 };
 const TASK_OFFSET = 92;
 const CATEGORY_OFFSET = 136;
 const ACTION_HEIGHT = 44;
@@ -64,6 +63,10 @@ export const FabActionButton = memo(function FabActionButton() {
   }, [open, close]);
   useFocusEffect(useCallback(() => close, [close]));
 
+  // Shrinks a little while pressed, on the UI thread.
+  const pressed = useSharedValue(false);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: withTiming(pressed.value ? 0.9 : 1, PRESS) }] }));
+
   const discStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${progress.value * 45}deg` }],
     backgroundColor: interpolateColor(progress.value, [0, 1], [theme.colors.bgBrand, theme.colors.textPrimary]),
@@ -87,22 +90,25 @@ export const FabActionButton = memo(function FabActionButton() {
           stopTutorialOnPress
           disablePressOpacity
         >
-          <MotiPressable
+          {/* The state goes as an aria prop: the web build reads those alone, a device takes it as well. */}
+          <Pressable
             testID="fab-action-button"
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={toggle}
-            style={{ padding: theme.spacing.m }}
-            animate={({ pressed }: { pressed: boolean }) => {
-              'worklet';
-              return { scale: pressed ? 0.9 : 1 };
+            onPressIn={() => {
+              pressed.value = true;
             }}
-            transition={PRESS_TRANSITION}
+            onPressOut={() => {
+              pressed.value = false;
+            }}
           >
-            <Animated.View style={[styles.disc, discStyle]}>
-              <Icon.Add size={IS_TABLET ? 'l' : 'ml'} color="textOnBrand" />
+            <Animated.View style={[{ padding: theme.spacing.m }, pressStyle]}>
+              <Animated.View style={[styles.disc, discStyle]}>
+                <Icon.Add size={IS_TABLET ? 'l' : 'ml'} color="textOnBrand" />
+              </Animated.View>
             </Animated.View>
-          </MotiPressable>
+          </Pressable>
         </TutorialPilotStep>
       </Box>
     </>

@@ -123,6 +123,24 @@ describe('the body of the phone home', () => {
   });
 });
 
+describe('the end of the start', () => {
+  it('is told once the tasks are drawn, not while they load', () => {
+    fakeHome.categories = [category('kitchen', 'Kitchen')];
+    fakeHome.tasksState = { isLoading: true };
+    const whileLoading = jest.fn();
+    const view = renderThemed(<HomeScreen onTasksDrawn={whileLoading} />);
+    expect(screen.getByTestId('progress-task-section-list-skeleton')).toBeOnTheScreen();
+    expect(whileLoading).not.toHaveBeenCalled();
+
+    fakeHome.tasksState = {};
+    fakeHome.tasks = [task('a', { categoryId: 'kitchen' })];
+    const tileOnScreen: boolean[] = [];
+    const drawn = jest.fn(() => tileOnScreen.push(screen.queryByTestId('progress-task-a') !== null));
+    view.rerender(<HomeScreen onTasksDrawn={drawn} />);
+    expect(tileOnScreen).toEqual([true]);
+  });
+});
+
 describe('the task review entry', () => {
   const pendingTask = task('t', { completions: [completion('leo', new Date(), 'PENDING')] });
 

@@ -28,19 +28,24 @@ export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletions
   return tasks.some((task) => task.completions.some(({ reviewStatus }) => reviewStatus === 'PENDING'));
 }
 
+export interface HomeScreenProps {
+  /** Called after the drawing that first shows the home's tasks (again if they go and come back); keep it stable. */
+  onTasksDrawn?: () => void;
+}
+
 /**
- * The home tab: loads what the tab needs and hands it to the phone or the tablet layout. It has no props, so
- * a redraw above it (the signed-in layout follows the acting member's points) never reaches it.
+ * The home tab: loads what the tab needs and hands it to the phone or the tablet layout. Its one prop is a
+ * stable function, so a redraw above it (the signed-in layout follows the acting member's points) never reaches it.
  */
-export const HomeScreen = memo(function HomeScreen() {
+export const HomeScreen = memo(function HomeScreen({ onTasksDrawn }: HomeScreenProps) {
   return (
     <TutorialPilotProvider>
-      <HomeScreenContent />
+      <HomeScreenContent onTasksDrawn={onTasksDrawn} />
     </TutorialPilotProvider>
   );
 });
 
-function HomeScreenContent() {
+function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
   const locale = useMainStore((state) => state.locale);
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
   const member = useMemberByIdQuery(startReadOptions);
@@ -76,6 +81,11 @@ function HomeScreenContent() {
       mounted = false;
     };
   }, [setShowInfoBottomSheetMethods]);
+
+  const hasTasks = tasks.length > 0;
+  useEffect(() => {
+    if (hasTasks) onTasksDrawn?.();
+  }, [hasTasks, onTasksDrawn]);
 
   const homeCreatedAt = home.data?.createdAt?.getTime();
   useEffect(() => {

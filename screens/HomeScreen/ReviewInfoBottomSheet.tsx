@@ -1,11 +1,12 @@
 import { forwardRef } from 'react';
 
-import { ConfirmationInfoBottomSheet, Drawing, Text, type BottomSheetModalRef } from '@/components';
+import { ConfirmationInfoBottomSheet, Text, type BottomSheetModalRef } from '@/components';
 import { t } from '@/i18n';
+import { HouseKitchen } from '@/theme/drawings/houseKitchen';
 
-/** Drawn only when the sheet opens: the drawings' module is large, and most visits never open the sheet. */
+/** Drawn only when the sheet opens: most visits never open the sheet. */
 function ReviewIllustration() {
-  return <Drawing.HouseKitchen width={180} height={203} />;
+  return <HouseKitchen width={180} height={203} />;
 }
 
 /** What a child sees after completing a task that waits for an adult's review. */

@@ -13,12 +13,13 @@ import { Alert, ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ErrorState } from '@/components/ErrorState';
+import { useAfterFirstFrame } from '@/components/hooks/useAfterFirstFrame';
 import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ViewModalScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
-import { TaskCompletions } from '@/screens/TaskCompletions';
+import { TaskCompletions, TaskCompletionsPlaceholder } from '@/screens/TaskCompletions';
 import { useProgressTaskStore } from '@/stores';
 import { Box, Icon, Text, useTheme } from '@/theme';
 import { Sentry, tracking } from '@/tracking';
@@ -46,6 +47,8 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
   const { canUserEditProgressTask, canUserDeleteProgressTask } = useUserPermissionsQuery();
   const updateTask = useUpdateProgressTaskMutation();
   const deleteTask = useDeleteProgressTaskMutation();
+  // The task's fields come first; the history with its editing sheet joins them right after.
+  const isHistoryDrawn = useAfterFirstFrame();
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -129,13 +132,17 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
             {t('taskHistory')}
           </Text>
           <Box pointerEvents={isDeleted ? 'none' : 'auto'}>
-            <TaskCompletions
-              completions={history.completions}
-              progressTaskId={progressTaskId}
-              isLoading={history.isLoading}
-              hasNextPage={history.hasNextPage}
-              onPressFetchNextPage={onPressFetchNextPage}
-            />
+            {isHistoryDrawn ? (
+              <TaskCompletions
+                completions={history.completions}
+                progressTaskId={progressTaskId}
+                isLoading={history.isLoading}
+                hasNextPage={history.hasNextPage}
+                onPressFetchNextPage={onPressFetchNextPage}
+              />
+            ) : (
+              <TaskCompletionsPlaceholder />
+            )}
           </Box>
         </Card>
         <Button

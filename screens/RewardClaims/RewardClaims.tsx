@@ -1,6 +1,6 @@
 import type { ClaimRecord } from '@/model/records';
 import { Button } from '@/components/Button';
-import { Skeleton } from '@/components/Skeleton';
+import { SkeletonLines } from '@/components/Skeleton';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
 
@@ -17,8 +17,6 @@ export interface RewardClaimsProps {
   hasNextPage: boolean;
 }
 
-const PLACEHOLDER_LINES = [0, 1, 2, 3, 4, 5];
-
 /** The home's claims, newest first, with a button for the next page. */
 export function RewardClaims({
   claims,
@@ -29,17 +27,7 @@ export function RewardClaims({
   hasNextPage,
 }: RewardClaimsProps) {
   if (isLoading) {
-    return (
-      <Box testID="reward-claims-loading">
-        <Skeleton.Group show>
-          {PLACEHOLDER_LINES.map((line) => (
-            <Box key={line} marginBottom="s">
-              <Skeleton width="100%" height={16} />
-            </Box>
-          ))}
-        </Skeleton.Group>
-      </Box>
-    );
+    return <SkeletonLines testID="reward-claims-loading" />;
   }
   // Claims already shown stay when a later page fails; only an empty history turns into the error.
   if (isError && claims.length === 0) {

@@ -6,7 +6,7 @@ import type { ProgressTaskCompletionRecord } from '@/model/records';
 import { Alert } from '@/components/Alert';
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
-import { Skeleton } from '@/components/Skeleton';
+import { SkeletonLines } from '@/components/Skeleton';
 import { useBottomSafeAreaContainerStyle } from '@/components/useBottomSafeAreaContainerStyle';
 import { t } from '@/i18n';
 import { Box, Text } from '@/theme';
@@ -25,7 +25,10 @@ export interface TaskCompletionsProps {
   hasNextPage: boolean;
 }
 
-const PLACEHOLDER_LINES = [0, 1, 2, 3, 4, 5];
+/** The lines of a history still on its way. */
+export function TaskCompletionsPlaceholder() {
+  return <SkeletonLines testID="task-completions-loading" />;
+}
 
 /** A task's completions, newest first, with a button for the next page and the sheet that edits one. */
 export function TaskCompletions({
@@ -57,15 +60,7 @@ export function TaskCompletions({
   return (
     <Box testID="task-completions">
       {isLoading ? (
-        <Box testID="task-completions-loading">
-          <Skeleton.Group show>
-            {PLACEHOLDER_LINES.map((line) => (
-              <Box key={line} marginBottom="s">
-                <Skeleton width="100%" height={16} />
-              </Box>
-            ))}
-          </Skeleton.Group>
-        </Box>
+        <TaskCompletionsPlaceholder />
       ) : completions.length === 0 ? (
         <Text variant="bodySmall" color="textTertiary" textAlign="center">
           {t('emptyCompletions')}

@@ -1,3 +1,3 @@
-export { TaskCompletions, type TaskCompletionsProps } from './TaskCompletions';
+export { TaskCompletions, TaskCompletionsPlaceholder, type TaskCompletionsProps } from './TaskCompletions';
 export { EditTaskCompletionForm } from './EditTaskCompletionForm';
 export { CompletionItem } from './CompletionItem';

@@ -1,35 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { Button } from '@/components/Button';
-import { useTheme } from '@/components/hooks/useTheme';
+import { FormScroll } from '@/components/FormScroll';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
-import { Box, Icon, ScrollBox } from '@/theme';
-
-/** A list editor's scrolling form, dimmed and untouchable while it saves. */
-export function ListFormScroll({
-  isBusy,
-  testID,
-  children,
-}: {
-  isBusy: boolean;
-  testID?: string;
-  children: ReactNode;
-}) {
-  const theme = useTheme();
-  return (
-    <ScrollBox
-      testID={testID}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      opacity={isBusy ? 0.2 : 1}
-      pointerEvents={isBusy ? 'none' : 'auto'}
-      contentContainerStyle={{ padding: theme.spacing.m, paddingBottom: theme.spacing.xxl }}
-    >
-      {children}
-    </ScrollBox>
-  );
-}
+import { Box, Icon } from '@/theme';
 
 export interface ListFormModalProps {
   testID: string;
@@ -69,7 +44,7 @@ export function ListFormModal({
         enableIgnoreSubmitDirty={enableIgnoreSubmitDirty}
         onSubmit={onSave}
       />
-      <ListFormScroll isBusy={isBusy}>
+      <FormScroll isBusy={isBusy}>
         {children}
         {deleteButton ? (
           <Box alignItems="center" marginTop="m">
@@ -83,7 +58,7 @@ export function ListFormModal({
             />
           </Box>
         ) : null}
-      </ListFormScroll>
+      </FormScroll>
     </SafeAreaBox>
   );
 }

@@ -1,5 +1,23 @@
 import { HomeScreen } from '@/screens/HomeScreen';
+import { home } from '@/screens/onDemand';
+import { whenIdle } from '@/utils/whenIdle';
+
+// A busy page still fetches them soon enough for a press right after the start.
+const PRELOAD_LATEST_MS = 250;
+
+// Once the home's tasks are drawn, the code of the screens a press on them opens (a category, a routine task)
+// comes while the page is idle, so the first press waits for none of it. A failed load is left to the screen.
+let preloading = false;
+function preloadTaskScreens() {
+  if (preloading) return;
+  preloading = true;
+  whenIdle(() => {
+    void import('../category/[categoryId]').catch(() => undefined);
+    void import('../progress-task/[progressTaskId]').catch(() => undefined);
+    home.preload();
+  }, PRELOAD_LATEST_MS);
+}
 
 export default function Route() {
-  return <HomeScreen />;
+  return <HomeScreen onTasksDrawn={preloadTaskScreens} />;
 }
