@@ -20,6 +20,7 @@ export function useE2E(): E2EContext {
   const context = {} as E2EContext;
   let browser: Browser;
   let web: Awaited<ReturnType<typeof serveStatic>>;
+  let pageLog: string[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -35,8 +36,10 @@ export function useE2E(): E2EContext {
     context.server = await startTestServer({ port: apiPort });
     context.page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     context.page.setDefaultTimeout(BROWSER_STEP_TIMEOUT);
+    pageLog = recordPageLog(context.page);
   });
   afterEach(async () => {
+    writePageLog(expect.getState().currentTestName ?? 'test', pageLog);
     await context.page?.close();
     await context.server?.close();
   });
@@ -50,3 +53,25 @@ export async function screenshot(page: Page, name: string) {
 
 /** An expression that calls the function source with the argument, for `page.evaluate`. */
 export const inPage = (fnSource: string, arg: unknown) => `(${fnSource})(${JSON.stringify(arg)})`;
+
+/** What the page said and what failed in it, kept for a look after a failed test. */
+function recordPageLog(page: Page): string[] {
+  const log: string[] = [];
+  const at = () => new Date().toISOString().slice(11, 23);
+  page.on('console', (message) => log.push(`${at()} console.${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => log.push(`${at()} page error: ${error.stack ?? error.message}`));
+  page.on('requestfailed', (request) =>
+    log.push(`${at()} request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) log.push(`${at()} at ${frame.url()}`);
+  });
+  return log;
+}
+
+function writePageLog(testName: string, log: string[]) {
+  const dir = 'e2e/artifacts/logs';
+  fs.mkdirSync(dir, { recursive: true });
+  const file = testName.replace(/[^\w-]+/g, '-').slice(0, 120);
+  fs.writeFileSync(`${dir}/${file}.log`, log.join('\n') + '\n');
+}
