@@ -87,6 +87,30 @@ const RULES = [
     filePath: standIn('emptyModule.js'),
   },
   {
+    // What the tRPC client takes from the server package: that package's core index brings the server's request
+    // handling, stream producers and procedure builders with the few helpers the client calls.
+    matches: (origin, request) =>
+      /^@trpc\/server(\/unstable-core-do-not-import)?$/.test(request) &&
+      /[\\/]node_modules[\\/]@trpc[\\/](client|react-query)[\\/]/.test(origin),
+    filePath: standIn('trpcClientCore.js'),
+  },
+  {
+    // The tRPC client's WebSocket link and client, which its index passes on: the app talks over HTTP alone.
+    matches: (origin, request) =>
+      /[\\/]node_modules[\\/]@trpc[\\/]client[\\/]dist[\\/]index\.mjs$/.test(origin) &&
+      /^\.\/wsLink-[\w-]+\.mjs$/.test(request),
+    filePath: standIn('emptyModule.js'),
+  },
+  {
+    // The auth client's admin API, passkey helpers and Ethereum sign-in messages: the app signs in with phone
+    // codes and Google's and Apple's tokens alone, as a user, so the names these define are undefined there.
+    matches: (origin, request) =>
+      /[\\/]node_modules[\\/]@supabase[\\/]auth-js[\\/]dist[\\/]module[\\/](index|GoTrueClient|AuthAdminApi)\.js$/.test(
+        origin,
+      ) && /^\.\/(GoTrueAdminApi|lib\/webauthn|lib\/web3\/ethereum)$/.test(request),
+    filePath: standIn('authClientParts.js'),
+  },
+  {
     // The browser SDK's session replay and feedback widget, which Sentry's React Native SDK re-exports but
     // never runs on a device (its replay there is the native one, its feedback its own).
     platforms: ['android', 'ios'],

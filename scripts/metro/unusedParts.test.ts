@@ -17,6 +17,9 @@ const SENTRY_CORE_INDEX = '/app/node_modules/@sentry/core/build/esm/index.js';
 const ROUTER_TOOLBAR =
   '/app/node_modules/expo-router/build/layouts/stack-utils/toolbar/StackToolbarView/native.android.js';
 const SENTRY_BROWSER_INDEX = '/app/node_modules/@sentry/browser/build/npm/esm/prod/index.js';
+const AUTH_CLIENT = '/app/node_modules/@supabase/auth-js/dist/module/GoTrueClient.js';
+const TRPC_CLIENT_INDEX = '/app/node_modules/@trpc/client/dist/index.mjs';
+const TRPC_QUERY_FILE = '/app/node_modules/@trpc/react-query/dist/shared-DyU-Vz6d.mjs';
 
 /** The stand-in's file name, once it is known to be there. */
 function standIn(origin: string, request: string, platform: string, dev = false) {
@@ -84,6 +87,29 @@ describe('unusedPartStandIn', () => {
     ['the browser style helpers on the web', UPDATE_PROPS, '../common/web', 'web', undefined],
     ['the shared helpers beside the browser ones', UPDATE_PROPS, '../common', 'android', undefined],
     ['framer-motion on a device', MOTI_FILE, 'framer-motion', 'android', 'framerPresence.js'],
+    [
+      'the server core the tRPC client takes',
+      TRPC_CLIENT_INDEX,
+      '@trpc/server/unstable-core-do-not-import',
+      'web',
+      'trpcClientCore.js',
+    ],
+    ['the server index the tRPC client takes', TRPC_CLIENT_INDEX, '@trpc/server', 'android', 'trpcClientCore.js'],
+    [
+      'the server core the query bindings take',
+      TRPC_QUERY_FILE,
+      '@trpc/server/unstable-core-do-not-import',
+      'android',
+      'trpcClientCore.js',
+    ],
+    ['the server package from the app', APP_FILE, '@trpc/server', 'web', undefined],
+    ['the observables the client takes', TRPC_CLIENT_INDEX, '@trpc/server/observable', 'web', undefined],
+    ['the auth admin API', AUTH_CLIENT, './GoTrueAdminApi', 'web', 'authClientParts.js'],
+    ['the auth passkey helpers', AUTH_CLIENT, './lib/webauthn', 'android', 'authClientParts.js'],
+    ['the auth Ethereum messages', AUTH_CLIENT, './lib/web3/ethereum', 'web', 'authClientParts.js'],
+    ['the auth helpers', AUTH_CLIENT, './lib/helpers', 'web', undefined],
+    ['the tRPC WebSocket link', TRPC_CLIENT_INDEX, './wsLink-l0dX0ah6.mjs', 'web', 'emptyModule.js'],
+    ['the tRPC HTTP batch link', TRPC_CLIENT_INDEX, './httpBatchLink-aPx7u_sr.mjs', 'android', undefined],
     ['framer-motion on the web', MOTI_FILE, 'framer-motion', 'web', undefined],
     [
       'the AI SDKs’ instrumentation on a device',
@@ -286,6 +312,85 @@ describe('unusedPartStandIn', () => {
     }
     expect(taken.size).toBeGreaterThan(0);
     expect([...taken].filter((name) => !exported.has(name))).toEqual([]);
+  });
+});
+
+describe('the auth client without its admin, passkey and Ethereum parts', () => {
+  it('finds no call of them in the app', () => {
+    const root = path.resolve(__dirname, '../..');
+    const users = ['api', 'components', 'routes', 'screens', 'stores', 'utils']
+      .flatMap((folder) => sourceFiles(path.join(root, folder)))
+      .filter((file) => /\.(admin|mfa)\b|signInWithWeb3|GoTrueAdminApi/.test(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
+  });
+
+  it('gives the client the classes it builds in its constructor', () => {
+    const client = fs.readFileSync(
+      path.join(__dirname, '../../node_modules/@supabase/auth-js/dist/module/GoTrueClient.js'),
+      'utf8',
+    );
+    const built = new Set([...client.matchAll(/new (GoTrueAdminApi|WebAuthnApi|\w+)\(/g)].map(([, name]) => name));
+    expect([...built].filter((name) => /AdminApi|WebAuthn/.test(name)).sort()).toEqual([
+      'GoTrueAdminApi',
+      'WebAuthnApi',
+    ]);
+    const standIn = fs.readFileSync(path.join(__dirname, 'authClientParts.js'), 'utf8');
+    expect(standIn).toMatch(/export default class GoTrueAdminApi/);
+    expect(exportedNames(standIn)).toContain('WebAuthnApi');
+  });
+});
+
+describe('the tRPC client without the server package', () => {
+  const root = path.resolve(__dirname, '../..');
+  // Only the streaming, subscription and in-process links take these, and the WebSocket link is left out whole.
+  const LEFT_OUT = ['isAbortError', 'iteratorResource', 'jsonlStreamConsumer', 'makeResource', 'sseStreamConsumer'];
+  const UNUSED_LINKS =
+    /\b(httpBatchStreamLink|httpSubscriptionLink|experimental_localLink|unstable_localLink|retryLink|wsLink|createWSClient)\b/;
+
+  it('names each helper from the module and under the letter that module exports it as', () => {
+    const text = fs.readFileSync(path.join(__dirname, 'trpcClientCore.js'), 'utf8');
+    let named = 0;
+    for (const [, list, target] of text.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) {
+      const moduleText = fs.readFileSync(path.resolve(__dirname, target), 'utf8');
+      const letters = new Map<string, string>();
+      for (const [, exportList] of moduleText.matchAll(/export\s*\{([^}]*)\}/g)) {
+        for (const entry of exportList.split(',')) {
+          const [name, letter] = entry.trim().split(/\s+as\s+/);
+          if (name) letters.set(letter ?? name, name);
+        }
+      }
+      for (const entry of list.split(',').filter((part) => part.trim())) {
+        const [letter, name] = entry.trim().split(/\s+as\s+/);
+        // The server's index passes `getErrorShape` on as `getTRPCErrorShape`, the name the client takes.
+        expect(letters.get(letter)).toBe(name === 'getTRPCErrorShape' ? 'getErrorShape' : name);
+        named++;
+      }
+    }
+    expect(named).toBeGreaterThan(0);
+  });
+
+  it('gives the client and the query bindings every name they take, the unused links’ aside', () => {
+    const exported = exportedNames(fs.readFileSync(path.join(__dirname, 'trpcClientCore.js'), 'utf8'));
+    const taken = new Set<string>();
+    for (const folder of ['node_modules/@trpc/client/dist', 'node_modules/@trpc/react-query/dist']) {
+      for (const source of fs.readdirSync(path.join(root, folder), { recursive: true }) as string[]) {
+        if (!source.endsWith('.mjs')) continue;
+        const code = fs.readFileSync(path.join(root, folder, source), 'utf8');
+        for (const [, names] of code.matchAll(
+          /import\s*\{([^}]*)\}\s*from\s*"@trpc\/server(?:\/unstable-core-do-not-import)?"/g,
+        )) {
+          for (const name of names.split(',')) if (name.trim()) taken.add(importedName(name));
+        }
+      }
+    }
+    expect([...taken].filter((name) => !exported.has(name)).sort()).toEqual(LEFT_OUT);
+  });
+
+  it('finds none of the links that would need what is left out in the app', () => {
+    const users = ['api', 'components', 'routes', 'screens', 'stores', 'utils']
+      .flatMap((folder) => sourceFiles(path.join(root, folder)))
+      .filter((file) => UNUSED_LINKS.test(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
   });
 });
 
