@@ -121,23 +121,38 @@ export const markFirstTile = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
 
+const ZONES = [
+  'UTC',
+  'Europe/Berlin',
+  'Asia/Kolkata',
+  'Asia/Tokyo',
+  'Pacific/Auckland',
+  'Pacific/Honolulu',
+  'America/Los_Angeles',
+  'America/New_York',
+];
+
+/** The zone among a few around the world where the hour is now nearest noon. */
+export function middayZone(now = new Date()): string {
+  const hourIn = (timeZone: string) =>
+    Number(new Intl.DateTimeFormat('en-GB', { hour: 'numeric', hourCycle: 'h23', timeZone }).format(now));
+  const offNoon = (zone: string) => Math.abs(hourIn(zone) - 12);
+  return ZONES.reduce((best, zone) => (offNoon(zone) < offNoon(best) ? zone : best));
+}
+
 async function openHome(
   browser: Browser,
   url: string,
   serverUrl: string,
   home: SeededHome,
 ): Promise<{ context: BrowserContext; page: Page; firstTileAt: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // In the small hours a tap asks whether the completion is for yesterday; the figures are of a plain tap, so the
+  // device is somewhere it is day. (A stopped clock would not do: the stored session would look expired to it.)
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: middayZone() });
   await storeOnDeviceBeforeStart(context, serverUrl, home);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // In the small hours a tap asks whether the completion is for yesterday; the figures are of a plain tap.
-  if (new Date().getHours() < 6) {
-    const noon = new Date();
-    noon.setHours(12, 0, 0, 0);
-    await page.clock.setFixedTime(noon);
-  }
   await page.addInitScript(markFirstTile);
   await page.goto(url);
   await page.waitForFunction('window.__firstTileAt !== undefined', undefined, { timeout: 60000 });
