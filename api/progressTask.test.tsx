@@ -3,7 +3,7 @@
  */
 // Completing and undoing routine tasks through the operations, against the local server in this process.
 import { act, waitFor } from '@testing-library/react-native';
-import { onlineManager } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryObserver, type QueryKey } from '@tanstack/react-query';
 
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
@@ -179,6 +179,58 @@ describe('completing a task', () => {
       expect(await serverTotals(home)).toEqual(totals);
     },
   );
+
+  // The tile's ring and the header's points change in one drawing: each batch of the cache's news reaches the
+  // screens in a task of its own, and the page may be painted between two.
+  it.each(['complete', 'undo'] as const)('to %s tells of the ring and the points in one batch', async (write) => {
+    const home = await createTestHome(app);
+    const task = await createTask(home);
+    if (write === 'undo') {
+      await home.serverAs().progressTask.complete.mutate({ progressTaskId: task.id, memberId: home.ownerId });
+    }
+    const { result } = await renderTaskRow();
+    let batch = 0;
+    notifyManager.setScheduler((flush) =>
+      setTimeout(() => {
+        batch += 1;
+        flush();
+      }, 0),
+    );
+    const toldIn = { ring: [] as number[], points: [] as number[] };
+    const { memberId } = app.mainStore.getState();
+    const observe = (queryKey: QueryKey, changed: (data: never) => boolean, told: number[]) => {
+      const observer = new QueryObserver(app.queryClient, { queryKey, enabled: false });
+      // As the query hooks listen: their news is queued and handed on in the next batch.
+      return observer.subscribe(
+        notifyManager.batchCalls(({ data }) => {
+          if (data !== undefined && changed(data as never)) told.push(batch);
+        }),
+      );
+    };
+    const completionsBefore = cachedTask(home, task.id)!.completions.length;
+    const balanceBefore = memberEntry(home)!.creditBalance;
+    const stops = [
+      observe(
+        entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query'),
+        (tasks: ProgressTaskWithCompletionsRecord[]) =>
+          tasks.find(({ id }) => id === task.id)!.completions.length !== completionsBefore,
+        toldIn.ring,
+      ),
+      observe(
+        entryKey('member.byId', { memberId, homeId: home.homeId }, 'query'),
+        (member: MemberWithTotalsRecord) => member.creditBalance !== balanceBefore,
+        toldIn.points,
+      ),
+    ];
+    try {
+      await act(() => result.current[write].mutateAsync({ progressTaskId: task.id, memberId: home.ownerId }));
+    } finally {
+      stops.forEach((stop) => stop());
+      notifyManager.setScheduler((flush) => setTimeout(flush, 0));
+    }
+    expect(toldIn.ring.length).toBeGreaterThan(0);
+    expect(toldIn.points[0]).toBe(toldIn.ring[0]);
+  });
 
   it('that fails fetches the member and the task list again, back to the server’s state', async () => {
     const home = await createTestHome(app);

@@ -1,5 +1,5 @@
 // Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
-import { useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
@@ -109,12 +109,15 @@ export function useCompleteProgressTaskMutation() {
       const pending = isPendingCompletion(home, readEntry(queryClient, 'member.byId', { memberId, homeId }));
       const completion = provisionalCompletion(memberId, completedAt, pending);
       const inWeek = isInPointsWeek(completion.createdAt, home?.weekStartDay);
-      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
-        withCompletionFirst(tasks, progressTaskId, completion),
-      );
-      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
-        completionPointsAdded(member, task.points, pending, inWeek),
-      );
+      // One batch, so the screens draw the ring and the points together, in one drawing.
+      notifyManager.batch(() => {
+        editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
+          withCompletionFirst(tasks, progressTaskId, completion),
+        );
+        editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
+          completionPointsAdded(member, task.points, pending, inWeek),
+        );
+      });
     },
     onError: () => {
       invalidate(queryClient, 'member.byId');
@@ -145,12 +148,14 @@ export function useUndoCompleteProgressTaskMutation() {
       const undone = newestCompletionOf(task, memberId);
       const weekStartDay = readEntry(queryClient, 'home.byId', { homeId })?.weekStartDay;
       const inWeek = !undone || isInPointsWeek(undone.createdAt, weekStartDay);
-      editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
-        completionPointsTakenBack(member, task.points, undone, inWeek),
-      );
-      editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
-        withoutNewestCompletionOf(tasks, progressTaskId, memberId),
-      );
+      notifyManager.batch(() => {
+        editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) =>
+          completionPointsTakenBack(member, task.points, undone, inWeek),
+        );
+        editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
+          withoutNewestCompletionOf(tasks, progressTaskId, memberId),
+        );
+      });
     },
     onError: () => {
       invalidate(queryClient, 'member.byId');
