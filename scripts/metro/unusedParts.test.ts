@@ -329,7 +329,7 @@ describe('the auth client without its admin, passkey and Ethereum parts', () => 
       path.join(__dirname, '../../node_modules/@supabase/auth-js/dist/module/GoTrueClient.js'),
       'utf8',
     );
-    const built = new Set([...client.matchAll(/new (GoTrueAdminApi|WebAuthnApi|\w+)\(/g)].map(([, name]) => name));
+    const built = new Set([...client.matchAll(/new (\w+)\(/g)].map(([, name]) => name));
     expect([...built].filter((name) => /AdminApi|WebAuthn/.test(name)).sort()).toEqual([
       'GoTrueAdminApi',
       'WebAuthnApi',
