@@ -335,4 +335,12 @@ export const migrations: Migration[] = [
       ${USER_REVISION_TRIGGER}
     `,
   },
+  {
+    version: 8,
+    name: 'create request inputs',
+    sql: `
+      -- A request id names one request: a digest of its input is kept to tell a retry from a reuse.
+      ALTER TABLE create_request ADD COLUMN input_fingerprint TEXT;
+    `,
+  },
 ];

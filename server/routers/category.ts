@@ -55,7 +55,14 @@ export const categoryRouter = router({
     const homeId = ctx.access.home.id;
     const { data } = input;
     const now = ctx.clock.now().getTime();
-    const request = { db, userId: ctx.user.id, requestId: input.requestId, scope: `category.create ${homeId}`, now };
+    const request = {
+      db,
+      userId: ctx.user.id,
+      requestId: input.requestId,
+      scope: `category.create ${homeId}`,
+      input,
+      now,
+    };
     return createOnce(request, () => {
       const moved = homeTaskIds(db, homeId, data.progressTaskIds ?? []);
       const tasks = (data.progressTasks ?? []).map((task) => ({

@@ -35,6 +35,13 @@ beforeEach(async () => {
   mop = await family.owner.api.progressTask.create({ homeId: family.homeId, data: taskData('Mop') });
 });
 
+const freshTemplates = new Map<string, string>();
+async function freshTemplateId() {
+  const existing = await family.owner.api.category.all({ homeId: family.homeId, includeDeactivated: true });
+  const templates = await family.owner.api.templateCategory.all({ languageCode: 'en' });
+  return templates.find((template) => !existing.some((category) => category.name === template.name))!.id;
+}
+
 describe('a create retried with its request id', () => {
   it.each([
     [
@@ -52,15 +59,12 @@ describe('a create retried with its request id', () => {
     [
       'template categories',
       async (requestId: string) => {
-        const existing = await family.owner.api.category.all({ homeId: family.homeId, includeDeactivated: true });
-        // A template the home doesn't have yet, so the first create succeeds.
-        const fresh = (await family.owner.api.templateCategory.all({ languageCode: 'en' })).find(
-          (template) => !existing.some((category) => category.name === template.name),
-        );
+        // A template the home doesn't have yet, so the first create succeeds; its retry sends the same one.
+        freshTemplates.set(requestId, freshTemplates.get(requestId) ?? (await freshTemplateId()));
         return family.owner.api.templateCategory.createMany({
           homeId: family.homeId,
           requestId,
-          templateCategoryIds: [fresh!.id],
+          templateCategoryIds: [freshTemplates.get(requestId)!],
           languageCode: 'en',
         });
       },

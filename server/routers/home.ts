@@ -63,7 +63,7 @@ export const homeRouter = router({
 
   createV2: authedProcedure.input(createInput).mutation(({ ctx, input }) => {
     const now = ctx.clock.now().getTime();
-    const request = { db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope: 'home.createV2', now };
+    const request = { db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope: 'home.createV2', input, now };
     return createOnce(request, () => createHome(ctx.db, ctx.user, input.data, now));
   }),
 

@@ -182,7 +182,7 @@ export const progressTaskRouter = router({
     const now = ctx.clock.now().getTime();
     // A completion sent again (its answer lost on the way) gets the first one back and counts once.
     const scope = `progressTask.complete ${input.progressTaskId}`;
-    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const task = liveTask(ctx.db, input.progressTaskId);
       const underReview = ctx.access.home.is_task_review_enabled === 1 && member.type === 'CHILD';
       const completion = {
@@ -220,7 +220,7 @@ export const progressTaskRouter = router({
     const homeId = ctx.access.home.id;
     const now = ctx.clock.now().getTime();
     const scope = `progressTask.create ${homeId}`;
-    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const id = newId();
       insertTask(ctx.db, id, homeId, taskFields(ctx.db, homeId, input.data), now);
       return toTaskRecord(ctx.db, taskById(ctx.db, id)!);

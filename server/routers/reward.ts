@@ -64,6 +64,7 @@ export const rewardRouter = router({
       userId: ctx.user.id,
       requestId: input.requestId,
       scope: `reward.create ${homeId}`,
+      input,
       now,
     };
     return createOnce(request, () => {

@@ -97,7 +97,7 @@ export const tasklistRouter = router({
     const homeId = ctx.access.home.id;
     const now = ctx.clock.now().getTime();
     const scope = `tasklist.create ${homeId}`;
-    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const id = newId();
       const { data } = input;
       insertTasklist(ctx.db, {
@@ -147,7 +147,7 @@ export const tasklistRouter = router({
     const { db } = ctx;
     const now = ctx.clock.now().getTime();
     const scope = `tasklist.createTask ${input.tasklistId}`;
-    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const sectionId = input.tasklistSectionId
         ? sectionOfList(db, input.tasklistSectionId, input.tasklistId).id
         : null;

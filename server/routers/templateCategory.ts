@@ -32,7 +32,7 @@ export const templateCategoryRouter = router({
   ).mutation(({ ctx, input }) => {
     const now = ctx.clock.now().getTime();
     const scope = `templateCategory.createMany ${ctx.access.home.id}`;
-    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () =>
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () =>
       getTemplateCategoriesByIds({
         templateCategoryIds: input.templateCategoryIds,
         languageCode: input.languageCode,

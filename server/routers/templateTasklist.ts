@@ -36,7 +36,7 @@ export const templateTasklistRouter = router({
     const { db } = ctx;
     const now = ctx.clock.now().getTime();
     const scope = `templateTasklist.create ${ctx.access.home.id}`;
-    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, now }, () => {
+    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const id = newId();
       insertTasklist(db, {
         id,
