@@ -4,12 +4,12 @@ const iso = (value: number) => new Date(value).toISOString();
 
 describe('the zone a call counts days in', () => {
   it.each([
-    ['the zone the request carries first', 'Pacific/Niue', 'Europe/Amsterdam', 60, 'Pacific/Niue'],
-    ['then the zone the device last reported', null, 'Europe/Amsterdam', 60, 'Europe/Amsterdam'],
-    ['then the offset the call sends', null, null, -660, '-11:00'],
-    ['and UTC when nothing is known', null, null, undefined, 'UTC'],
-  ])('takes %s', (_case, timeZone, stored, offset, zone) => {
-    expect(callZone({ timeZone, user: { time_zone: stored } }, offset)).toBe(zone);
+    ['the zone the request carries first', 'Pacific/Niue', 'Europe/Amsterdam', 'Pacific/Niue'],
+    ['then the zone the device last stored', null, 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['then the stored one by its canonical name', null, 'europe/AMSTERDAM', 'Europe/Amsterdam'],
+    ['and UTC when nothing is known', null, null, 'UTC'],
+  ])('takes %s', (_case, timeZone, stored, zone) => {
+    expect(callZone({ timeZone, user: { time_zone: stored } })).toBe(zone);
   });
 });
 

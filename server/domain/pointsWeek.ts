@@ -1,18 +1,16 @@
 import type { HomeRow } from '../data/homeData';
 import type { UserRow } from '../data/userData';
-import { offsetZone, startOfLocalDay, startOfLocalDayAfter, UTC_ZONE, weekStart, type DayZone } from '../time/days';
+import { startOfLocalDay, startOfLocalDayAfter, UTC_ZONE, weekStart, type DayZone } from '../time/days';
+import { canonicalTimeZone } from '../time/zones';
 
 /**
- * The zone a call counts the household's days in: the device's zone the request carries, else the zone the
- * user's device last reported, else the offset the call itself sends, else UTC.
+ * The zone every call counts the household's days in: the device's zone the request carries, else the zone the
+ * user's device last stored, else UTC.
  */
-export function callZone(
-  ctx: { timeZone?: string | null; user: Pick<UserRow, 'time_zone'> },
-  offsetMinutes?: number | null,
-): DayZone {
+export function callZone(ctx: { timeZone?: string | null; user: Pick<UserRow, 'time_zone'> }): DayZone {
   if (ctx.timeZone) return ctx.timeZone;
-  if (ctx.user.time_zone) return ctx.user.time_zone;
-  return offsetMinutes == null ? UTC_ZONE : offsetZone(offsetMinutes);
+  // Stored before zones were stored by their canonical names, a spelling may still be another one.
+  return (ctx.user.time_zone && canonicalTimeZone(ctx.user.time_zone)) || UTC_ZONE;
 }
 
 /** Start of the home's current points week in the zone given. */

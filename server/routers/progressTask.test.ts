@@ -98,16 +98,16 @@ describe('progressTask.all', () => {
     const today = await complete('2025-03-05T09:00:00.000Z');
     await complete('2025-02-25T10:00:00.000Z'); // last week everywhere
 
-    const ids = async (utcOffsetInMinutes: number) =>
-      (await api.progressTask.all({ homeId: family.homeId, utcOffsetInMinutes }))
+    const ids = async (zone: string) =>
+      (await family.owner.as('', zone).progressTask.all({ homeId: family.homeId, utcOffsetInMinutes: 0 }))
         .find((t) => t.id === taskId)!
         .completions.map((c) => c.id);
-    expect(await ids(0)).toEqual([today.id, mondayEarly.id]);
-    expect(await ids(60)).toEqual([today.id, mondayEarly.id, sundayLate.id]);
-    expect(await ids(-120)).toEqual([today.id]);
+    expect(await ids('UTC')).toEqual([today.id, mondayEarly.id]);
+    expect(await ids('Europe/Amsterdam')).toEqual([today.id, mondayEarly.id, sundayLate.id]);
+    expect(await ids('America/Noronha')).toEqual([today.id]);
 
     await api.home.update({ homeId: family.homeId, data: { weekStartDay: 'SUNDAY' } });
-    expect(await ids(0)).toEqual([today.id, mondayEarly.id, sundayLate.id]);
+    expect(await ids('UTC')).toEqual([today.id, mondayEarly.id, sundayLate.id]);
   });
 
   it('gives each embedded completion its member, time and review state', async () => {

@@ -121,12 +121,13 @@ export const progressTaskRouter = router({
    * on the week's first day also those of the day before.
    */
   all: homeProcedure(
+    // The offset is still sent by the app, but days come from the zone alone, as in every other call.
     z.object({ homeId: idSchema, utcOffsetInMinutes: z.number().int().min(-720).max(840) }),
     byHomeId,
-  ).query(({ ctx, input }): ProgressTaskWithCompletionsRecord[] => {
+  ).query(({ ctx }): ProgressTaskWithCompletionsRecord[] => {
     const now = ctx.clock.now().getTime();
     const home = ctx.access.home;
-    const since = taskListStart(home, callZone(ctx, input.utcOffsetInMinutes), now);
+    const since = taskListStart(home, callZone(ctx), now);
     // The same for every member of the home: the period is all the answer depends on besides the home's data.
     return answerCacheOf(ctx.db).answer(ctx.db, home.id, `progressTask.all ${since}`, now, () => {
       const completions = completionsByTask(ctx.db, home.id, since, now);

@@ -1,6 +1,6 @@
 import { addTask, createFamily, createTestApi, type Family, type TestApi } from '../testing/caller';
 
-// The device keeps Central European winter time, an hour east of UTC; its local times are written below.
+// The devices keep Amsterdam's zone, on winter time an hour east of UTC, and have stored it; local times below.
 const local = (isoWithoutZone: string) => new Date(`${isoWithoutZone}+01:00`);
 const currentWeek = { from: local('2025-03-03T00:00:00.000'), to: local('2025-03-09T23:59:59.999') };
 
@@ -17,6 +17,8 @@ let tasks: { a: string; b: string };
 beforeEach(async () => {
   testApi = createTestApi('2025-03-10T12:00:00.000Z');
   family = await createFamily(testApi, { isTaskReviewEnabled: true });
+  for (const user of [family.owner, family.adultUser, family.childUser])
+    await user.api.user.update({ data: { timeZone: 'Europe/Amsterdam' } });
   const { api } = family.owner;
   tasks = {
     a: await addTask(family.owner, family.homeId, 'Dishes', { points: 3 }),

@@ -12,7 +12,7 @@ import { activityRows, completionsByMemberDay, countedSpan, type StatsPeriod } f
 import { memberInHome } from '../domain/homeMembers';
 import { groupByMember, memberFigures } from '../domain/statistics';
 import { callZone } from '../domain/pointsWeek';
-import { localDayCount, localDaysBetween, offsetFromLocalMidnight } from '../time/days';
+import { localDayCount, localDaysBetween } from '../time/days';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -22,15 +22,12 @@ const periodFields = { homeId: idSchema, from: eventDateSchema, to: eventDateSch
 
 type PeriodContext = Parameters<typeof callZone>[0] & { db: Db; access: { home: { id: string } } };
 
-/**
- * The period asked for, cut into the household's local days. With no zone known, `from` (a local midnight on
- * the device) gives the device's offset.
- */
+/** The period asked for, cut into the household's local days. */
 function periodOf(ctx: PeriodContext, input: { from: Date; to: Date }, memberId?: string): StatsPeriod {
   const fromMs = input.from.getTime();
   const toMs = input.to.getTime();
   if (toMs < fromMs) throw badRequest('The period must not end before it begins');
-  const zone = callZone(ctx, offsetFromLocalMidnight(fromMs));
+  const zone = callZone(ctx);
   const bounds = { homeId: ctx.access.home.id, fromMs, toMs, memberId };
   // Days are cut only where completions lie, so a long period costs what its history holds.
   const { first, last } = countedSpan(ctx.db, bounds);

@@ -4,7 +4,7 @@ import { UserLocale } from '@/model/enumerations';
 import { membersOfHome, membersOfUser, toMemberRecord } from '../data/memberData';
 import { homeById } from '../data/homeData';
 import { toUserRecord, updateUserSettings, userById } from '../data/userData';
-import { isTimeZone } from '../time/days';
+import { canonicalTimeZone } from '../time/zones';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
@@ -51,8 +51,9 @@ export const userRouter = router({
   update: authedProcedure.input(updateInput).mutation(({ ctx, input }) => {
     if ('locale' in input.data) updateUserSettings(ctx.db, ctx.user.id, { locale: input.data.locale });
     else {
-      const timeZone = input.data.timeZone || null;
-      if (timeZone && !isTimeZone(timeZone)) throw badRequest(`Unknown time zone "${timeZone}"`);
+      const spelling = input.data.timeZone || null;
+      const timeZone = spelling && canonicalTimeZone(spelling);
+      if (spelling && !timeZone) throw badRequest(`Unknown time zone "${spelling}"`);
       updateUserSettings(ctx.db, ctx.user.id, { timeZone });
     }
     return toUserRecord(userById(ctx.db, ctx.user.id)!);

@@ -1,12 +1,5 @@
 import type { Weekday } from '@/model/enumerations';
-import {
-  localDaysBetween,
-  offsetFromLocalMidnight,
-  offsetZone,
-  startOfLocalDay,
-  startOfLocalDayAfter,
-  weekStart,
-} from './days';
+import { localDaysBetween, startOfLocalDay, startOfLocalDayAfter, weekStart } from './days';
 
 const AMSTERDAM = 'Europe/Amsterdam';
 // Clocks go from 02:00 to 03:00 on Sunday 30 March 2025 and from 03:00 back to 02:00 on Sunday 26 October 2025.
@@ -56,7 +49,6 @@ describe('the local day of an instant', () => {
       '2024-09-08T01:00:00-03:00',
     ],
     ['the day before it', 'America/Santiago', '2024-09-07T23:30:00-04:00', '2024-09-07T00:00:00-04:00'],
-    ['a fixed offset sent by a device', offsetZone(-660), '2025-03-03T00:30:00-11:00', '2025-03-03T00:00:00-11:00'],
   ])('%s', (_case, zone, instant, dayStart) => {
     expect(iso(startOfLocalDay(at(instant), zone))).toBe(iso(at(dayStart)));
   });
@@ -171,17 +163,5 @@ describe('local days across a change', () => {
       [Date.UTC(2025, 2, 2) / 86_400_000, 0],
       [Date.UTC(2025, 2, 3) / 86_400_000, 1],
     ]);
-  });
-});
-
-describe('the offset of a device that sent no zone, from a period starting at its midnight', () => {
-  it.each([
-    ['Honolulu', '2025-03-03T00:00:00-10:00', -600],
-    ['Amsterdam in winter', '2025-03-03T00:00:00+01:00', 60],
-    ['Tonga', '2025-03-03T00:00:00+13:00', 780],
-    ['Chatham in summer', '2025-03-03T00:00:00+13:45', 825],
-    ['UTC', '2025-03-03T00:00:00Z', 0],
-  ])('%s', (_case, midnight, offset) => {
-    expect(offsetFromLocalMidnight(at(midnight))).toBe(offset);
   });
 });

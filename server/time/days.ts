@@ -8,33 +8,10 @@ import { fromWeekdayToDayIndex, type Weekday } from '@/model/enumerations';
 export const MINUTE_MS = 60_000;
 export const DAY_MS = 86_400_000;
 
-/** The zone days are counted in: an IANA name, or a fixed offset ("+05:30", "-11:00") when no name is known. */
+/** The zone days are counted in: a canonical IANA name (`canonicalTimeZone`). */
 export type DayZone = string;
 
 export const UTC_ZONE: DayZone = 'UTC';
-
-const knownZones = new Set<string>();
-
-/** An IANA time zone name the platform knows. Fixed offsets are not zone names. */
-export function isTimeZone(value: string): boolean {
-  if (knownZones.has(value)) return true;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: value });
-  } catch {
-    return false;
-  }
-  // Every request names one; the few real names are remembered.
-  if (knownZones.size < 1000) knownZones.add(value);
-  return true;
-}
-
-/** The fixed zone of an offset east of UTC in minutes, for a device that sent only its offset. */
-export function offsetZone(offsetMinutes: number): DayZone {
-  const sign = offsetMinutes < 0 ? '-' : '+';
-  const minutes = Math.abs(offsetMinutes);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
-}
 
 const local = (instantMs: number, zone: DayZone) => new TZDate(instantMs, zone);
 
@@ -79,17 +56,4 @@ export function localDaysBetween(fromMs: number, toMs: number, zone: DayZone): L
     const calendarDate = new Date(Date.UTC(year, month, date + index));
     days.push({ day: Math.round(calendarDate.getTime() / DAY_MS), weekday: calendarDate.getUTCDay(), startMs });
   }
-}
-
-// Midnight at 10:00 UTC is Honolulu's as well as Kiritimati's: the lived-in side of each pair wins, so offsets
-// beyond +13:45 read as UTC−10 and beyond.
-const LATEST_EAST_MINUTES = 13 * 60 + 45;
-
-/**
- * The offset east of UTC that makes `instantMs` a local midnight: the only clue to the device's days when a call
- * carries no zone and the user has none stored. From −10:00 to +13:45.
- */
-export function offsetFromLocalMidnight(instantMs: number): number {
-  const minutes = Math.round((((-instantMs % DAY_MS) + DAY_MS) % DAY_MS) / MINUTE_MS);
-  return minutes > LATEST_EAST_MINUTES ? minutes - 24 * 60 : minutes;
 }

@@ -3,7 +3,7 @@ import type { Db } from '../db/database';
 import type { AccessIdentity, SessionTokens } from '../auth/sessionTokens';
 import type { RateLimiter, RateLimits } from '../limits/rateLimits';
 import type { Clock } from '../time/clock';
-import { isTimeZone } from '../time/days';
+import { canonicalTimeZone } from '../time/zones';
 
 export interface Context {
   db: Db;
@@ -11,7 +11,7 @@ export interface Context {
   /** The acting member the app names in `Member-Id`; "" when none. */
   memberId: string;
   clock: Clock;
-  /** The device's IANA time zone from `Time-Zone`; null when absent or unknown. */
+  /** The device's IANA time zone from `Time-Zone`, by its canonical name; null when absent or unknown. */
   timeZone?: string | null;
   limiter: RateLimiter;
   limits: RateLimits;
@@ -23,11 +23,6 @@ export type ContextServices = Omit<Context, 'identity' | 'memberId' | 'timeZone'
 
 const headerValue = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
-const deviceTimeZone = (value: string) => {
-  const zone = value.trim();
-  return zone && zone.length <= 64 && isTimeZone(zone) ? zone : null;
-};
-
 export function createContextFactory(tokens: SessionTokens, services: ContextServices) {
   return ({ req }: Pick<CreateHTTPContextOptions, 'req'>): Context => {
     // The app sends the raw access token, without a scheme word.
@@ -36,7 +31,7 @@ export function createContextFactory(tokens: SessionTokens, services: ContextSer
       ...services,
       identity: tokens.verifyAccessToken(token || null),
       memberId: headerValue(req.headers['member-id']).trim(),
-      timeZone: deviceTimeZone(headerValue(req.headers['time-zone'])),
+      timeZone: canonicalTimeZone(headerValue(req.headers['time-zone'])),
     };
   };
 }
