@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
-import type { LocalDay } from '../time/days';
+import type { BoundedLocalDay } from '../time/days';
 import { COUNTED_STATUSES } from './ledgerData';
 
 export interface StatsPeriod {
@@ -8,7 +8,7 @@ export interface StatsPeriod {
   fromMs: number;
   toMs: number;
   /** The household's local days that hold the period's completions, oldest first. */
-  days: readonly LocalDay[];
+  days: readonly BoundedLocalDay[];
   /** How many local days the whole period covers. */
   length: number;
   memberId?: string;
@@ -37,14 +37,7 @@ const COUNTED_ON_DAY = `
   AND (@memberId IS NULL OR p.member_id = @memberId)`;
 
 function params(period: StatsPeriod) {
-  const { days } = period;
-  const table = days.map((day, index) => [
-    day.day,
-    day.weekday,
-    day.startMs,
-    // The last day ends after the period does, which bounds it anyway.
-    index + 1 < days.length ? days[index + 1].startMs : period.toMs + 1,
-  ]);
+  const table = period.days.map((day) => [day.day, day.weekday, day.startMs, day.endMs]);
   return {
     homeId: period.homeId,
     fromMs: period.fromMs,
@@ -54,17 +47,22 @@ function params(period: StatsPeriod) {
   };
 }
 
-/** The first and last counted completion in the period (nulls when none), so only the days between are cut. */
-export const countedSpan = (db: Db, period: Pick<StatsPeriod, 'homeId' | 'fromMs' | 'toMs' | 'memberId'>) =>
+/** The times of the period's counted completions, oldest first: the days are cut where these lie. */
+export const countedTimes = (db: Db, period: Pick<StatsPeriod, 'homeId' | 'fromMs' | 'toMs' | 'memberId'>) =>
   stmt(
     db,
-    `SELECT MIN(occurred_at) AS first, MAX(occurred_at) AS last FROM point_ledger
-     WHERE home_id = @homeId AND kind = 'COMPLETION' AND occurred_at >= @fromMs AND occurred_at <= @toMs
-       AND review_status IN ${COUNTED_STATUSES} AND (@memberId IS NULL OR member_id = @memberId)`,
-  ).get({ homeId: period.homeId, fromMs: period.fromMs, toMs: period.toMs, memberId: period.memberId ?? null }) as {
-    first: number | null;
-    last: number | null;
-  };
+    `SELECT occurred_at FROM point_ledger
+       WHERE home_id = @homeId AND kind = 'COMPLETION' AND occurred_at >= @fromMs AND occurred_at <= @toMs
+         AND review_status IN ${COUNTED_STATUSES} AND (@memberId IS NULL OR member_id = @memberId)
+       ORDER BY occurred_at`,
+  )
+    .pluck()
+    .all({
+      homeId: period.homeId,
+      fromMs: period.fromMs,
+      toMs: period.toMs,
+      memberId: period.memberId ?? null,
+    }) as number[];
 
 export const completionsByMemberDay = (db: Db, period: StatsPeriod) =>
   stmt(

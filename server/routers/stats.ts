@@ -8,11 +8,11 @@ import type {
 import type { Db } from '../db/database';
 import { membersOfHome } from '../data/memberData';
 import { PAGE_SIZE } from '../data/paging';
-import { activityRows, completionsByMemberDay, countedSpan, type StatsPeriod } from '../data/statsData';
+import { activityRows, completionsByMemberDay, countedTimes, type StatsPeriod } from '../data/statsData';
 import { memberInHome } from '../domain/homeMembers';
 import { groupByMember, memberFigures } from '../domain/statistics';
 import { callZone } from '../domain/pointsWeek';
-import { localDayCount, localDaysBetween } from '../time/days';
+import { localDayCount, localDaysHolding } from '../time/days';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -29,9 +29,8 @@ function periodOf(ctx: PeriodContext, input: { from: Date; to: Date }, memberId?
   if (toMs < fromMs) throw badRequest('The period must not end before it begins');
   const zone = callZone(ctx);
   const bounds = { homeId: ctx.access.home.id, fromMs, toMs, memberId };
-  // Days are cut only where completions lie, so a long period costs what its history holds.
-  const { first, last } = countedSpan(ctx.db, bounds);
-  const days = first === null || last === null ? [] : localDaysBetween(first, last, zone);
+  // Days are cut only where completions lie, so a read costs what it counts, however long ago the first was.
+  const days = localDaysHolding(countedTimes(ctx.db, bounds), zone);
   return { ...bounds, days, length: localDayCount(fromMs, toMs, zone) };
 }
 

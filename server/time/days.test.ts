@@ -1,5 +1,5 @@
 import type { Weekday } from '@/model/enumerations';
-import { localDaysBetween, startOfLocalDay, startOfLocalDayAfter, weekStart } from './days';
+import { localDaysBuilt, localDaysHolding, startOfLocalDay, weekStart } from './days';
 
 const AMSTERDAM = 'Europe/Amsterdam';
 // Clocks go from 02:00 to 03:00 on Sunday 30 March 2025 and from 03:00 back to 02:00 on Sunday 26 October 2025.
@@ -135,33 +135,45 @@ describe('the points week', () => {
   });
 });
 
-describe('local days across a change', () => {
-  const hours = (days: { startMs: number }[], next: number) =>
-    days.map((day, index) => ((days[index + 1]?.startMs ?? next) - day.startMs) / 3_600_000);
+describe('the local days that hold some instants', () => {
+  // Noon of each day of the week, and a second instant late on its Sunday.
+  const noons = (monday: string) =>
+    [0, 1, 2, 3, 4, 5, 6].map((index) => at(monday) + index * 86_400_000 + 12 * 3_600_000);
 
   it.each([
-    ['spring', '2025-03-24T00:00:00+01:00', '2025-03-30T23:59:59.999+02:00', 23],
-    ['autumn', '2025-10-20T00:00:00+02:00', '2025-10-26T23:59:59.999+01:00', 25],
-  ])('cuts the %s change’s week into seven local days, its Sunday one hour off', (_case, from, to, sundayHours) => {
-    const days = localDaysBetween(at(from), at(to), AMSTERDAM);
+    ['spring', '2025-03-24T00:00:00+01:00', '2025-03-30T23:30:00+02:00', '2025-03-30T23:59:59.999+02:00', 23],
+    ['autumn', '2025-10-20T00:00:00+02:00', '2025-10-26T23:30:00+01:00', '2025-10-26T23:59:59.999+01:00', 25],
+  ])('cuts the %s change’s week into seven local days, its Sunday one hour off', (_case, monday, late, end, hours) => {
+    const days = localDaysHolding([...noons(monday), at(late)], AMSTERDAM);
     expect(days.map((day) => day.weekday)).toEqual([1, 2, 3, 4, 5, 6, 0]);
-    expect(hours(days, startOfLocalDayAfter(days[6].startMs, 1, AMSTERDAM))).toEqual([
-      24,
-      24,
-      24,
-      24,
-      24,
-      24,
-      sundayHours,
-    ]);
-    expect(startOfLocalDayAfter(days[6].startMs, 1, AMSTERDAM)).toBe(at(to) + 1);
+    expect(days.map((day) => (day.endMs - day.startMs) / 3_600_000)).toEqual([24, 24, 24, 24, 24, 24, hours]);
+    expect(days[0].startMs).toBe(at(monday));
+    expect(days[6].endMs).toBe(at(end) + 1);
   });
 
   it('gives dates their calendar numbers and weekdays far from UTC', () => {
-    const days = localDaysBetween(at('2025-03-02T00:00:00-11:00'), at('2025-03-03T23:59:59.999-11:00'), 'Pacific/Niue');
+    const days = localDaysHolding([at('2025-03-02T23:30:00-11:00'), at('2025-03-03T00:30:00-11:00')], 'Pacific/Niue');
     expect(days.map((day) => [day.day, day.weekday])).toEqual([
       [Date.UTC(2025, 2, 2) / 86_400_000, 0],
       [Date.UTC(2025, 2, 3) / 86_400_000, 1],
     ]);
+  });
+
+  it('begins the day with no midnight when the clocks jump', () => {
+    const [day] = localDaysHolding([at('2024-09-08T10:00:00-03:00')], 'America/Santiago');
+    expect([iso(day.startMs), iso(day.endMs)]).toEqual([
+      iso(at('2024-09-08T01:00:00-03:00')),
+      iso(at('2024-09-09T00:00:00-03:00')),
+    ]);
+  });
+
+  it('works out the days the instants lie on, never those between them', () => {
+    const before = localDaysBuilt();
+    const days = localDaysHolding(
+      [at('2000-01-01T10:00:00Z'), at('2000-01-01T11:00:00Z'), at('2025-03-03T10:00:00Z')],
+      AMSTERDAM,
+    );
+    expect(days).toHaveLength(2);
+    expect(localDaysBuilt() - before).toBeLessThanOrEqual(4);
   });
 });

@@ -35,6 +35,26 @@ export interface LocalDay {
   startMs: number;
 }
 
+/** A local day with the first instant of the next one. */
+export interface BoundedLocalDay extends LocalDay {
+  endMs: number;
+}
+
+// The zone rules cost the most of a statistics read: the days worked out are counted, so tests can see the work.
+let builtDays = 0;
+/** How many local days this process has worked out so far. */
+export const localDaysBuilt = () => builtDays;
+
+function localDayOf(year: number, month: number, date: number, zone: DayZone): LocalDay {
+  builtDays += 1;
+  const calendarDate = new Date(Date.UTC(year, month, date));
+  return {
+    day: Math.round(calendarDate.getTime() / DAY_MS),
+    weekday: calendarDate.getUTCDay(),
+    startMs: new TZDate(year, month, date, zone).getTime(),
+  };
+}
+
 /**
  * How many local days a period covers, the day holding `fromMs` to the one holding its last instant: a period
  * ends at 23:59:59.999 or at the next midnight.
@@ -43,17 +63,19 @@ export const localDayCount = (fromMs: number, toMs: number, zone: DayZone): numb
   Math.max(1, differenceInCalendarDays(Math.max(fromMs, toMs - 1), fromMs, { in: tz(zone) }) + 1);
 
 /**
- * The local days from the one holding `fromMs` to the one holding `toMs`, oldest first, each starting at the
- * local midnight of its own date (the first instant of that date where the clocks skip midnight).
+ * The local days that hold the instants given (oldest first, as they are), one per day however many instants it
+ * holds: the work follows the instants, never the time between them.
  */
-export function localDaysBetween(fromMs: number, toMs: number, zone: DayZone): LocalDay[] {
-  const first = local(fromMs, zone);
-  const [year, month, date] = [first.getFullYear(), first.getMonth(), first.getDate()];
-  const days: LocalDay[] = [];
-  for (let index = 0; ; index++) {
-    const startMs = new TZDate(year, month, date + index, zone).getTime();
-    if (startMs > toMs) return days;
-    const calendarDate = new Date(Date.UTC(year, month, date + index));
-    days.push({ day: Math.round(calendarDate.getTime() / DAY_MS), weekday: calendarDate.getUTCDay(), startMs });
+export function localDaysHolding(instantsMs: readonly number[], zone: DayZone): BoundedLocalDay[] {
+  const days: BoundedLocalDay[] = [];
+  for (const instantMs of instantsMs) {
+    const last = days[days.length - 1];
+    if (last && instantMs < last.endMs) continue;
+    const at = local(instantMs, zone);
+    const [year, month, date] = [at.getFullYear(), at.getMonth(), at.getDate()];
+    const day = localDayOf(year, month, date, zone);
+    const next = localDayOf(year, month, date + 1, zone);
+    days.push({ ...day, endMs: next.startMs });
   }
+  return days;
 }
