@@ -8,6 +8,7 @@ import { createSessionTokens } from './auth/sessionTokens';
 import type { ServerSettings } from './config';
 import { openDatabase } from './db/database';
 import { applyCors, sendJson } from './http/io';
+import { isWellFormedRequest } from './http/requestShape';
 import { createRateLimiter } from './limits/rateLimits';
 import { appRouter } from './router';
 import { createContextFactory } from './trpc/context';
@@ -58,6 +59,7 @@ export function createTovikServer(settings: ServerSettings) {
 
   const server = http.createServer((req, res) => {
     applyCors(req, res, settings.corsOrigins);
+    if (!isWellFormedRequest(req)) return sendJson(res, 400, { message: 'Bad request' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
