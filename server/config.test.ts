@@ -36,6 +36,12 @@ describe('the limits', () => {
     });
   });
 
+  it('refuses a phone-wide ceiling of wrong code checks that one client could reach alone', () => {
+    expect(() => limitsFrom({ TOVIK_OTP_WRONG_CHECKS_PER_PHONE_PER_HOUR: '10' })).toThrow(
+      'TOVIK_OTP_WRONG_CHECKS_PER_PHONE_PER_HOUR must be above TOVIK_OTP_WRONG_CHECKS_PER_PHONE_AND_CLIENT_PER_HOUR',
+    );
+  });
+
   it.each(['-1', '1.5', 'ten', '0x10'])('refuses a limit of %p', (value) => {
     expect(() => limitsFrom({ TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR: value })).toThrow(
       `TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR must be a whole number, not "${value}"`,

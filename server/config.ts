@@ -80,6 +80,11 @@ export function limitsFrom(env: Environment): RateLimits {
     if (!/^\d+$/.test(raw.trim())) throw new Error(`${LIMIT_VARIABLES[key]} must be a whole number, not "${raw}"`);
     limits[key] = Number(raw);
   }
+  // A ceiling one client could reach alone would let it lock the phone's owner out.
+  if (limits.otpWrongChecksPerPhonePerHour <= limits.otpWrongChecksPerPhoneAndClientPerHour)
+    throw new Error(
+      `${LIMIT_VARIABLES.otpWrongChecksPerPhonePerHour} must be above ${LIMIT_VARIABLES.otpWrongChecksPerPhoneAndClientPerHour}`,
+    );
   return limits;
 }
 

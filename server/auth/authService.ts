@@ -79,19 +79,31 @@ export function createAuthService(
     }
   }
 
+  // Only wrong checks count: the owner's right code is never refused for what a stranger got wrong, unless
+  // strangers from many clients together reach the phone's ceiling.
+  const wrongCheckLimits = (phone: string, client: string) =>
+    [
+      [`wrong-check:${phone}:${client}`, limits.otpWrongChecksPerPhoneAndClientPerHour],
+      [`wrong-check-client:${client}`, limits.otpWrongChecksPerClientPerHour],
+      [`wrong-check-phone:${phone}`, limits.otpWrongChecksPerPhonePerHour],
+    ] as const;
+
   function admitCodeCheck(phone: string, client: string) {
-    const refusal =
-      limiter.attempt(`verify:${phone}`, limits.otpVerifiesPerPhonePerHour, HOUR_MS) ??
-      limiter.attempt(`verify-client:${client}`, limits.otpVerifiesPerClientPerHour, HOUR_MS);
-    if (refusal) {
-      throw new AuthError(
-        429,
-        'over_request_rate_limit',
-        `Too many code attempts: try again in ${waitText(refusal.retryAfterMs)}`,
-        refusal.retryAfterMs,
-      );
+    for (const [key, limit] of wrongCheckLimits(phone, client)) {
+      const refusal = limiter.check(key, limit, HOUR_MS);
+      if (refusal)
+        throw new AuthError(
+          429,
+          'over_request_rate_limit',
+          `Too many code attempts: try again in ${waitText(refusal.retryAfterMs)}`,
+          refusal.retryAfterMs,
+        );
     }
   }
+
+  const countWrongCheck = (phone: string, client: string) => {
+    for (const [key] of wrongCheckLimits(phone, client)) limiter.count(key);
+  };
 
   async function sendCode(body: Record<string, unknown>, client: string) {
     const phone = normalisePhone(body.phone);
@@ -110,6 +122,7 @@ export function createAuthService(
     if (!/^\d{6}$/.test(code)) throw new AuthError(400, 'validation_failed', 'The code must be 6 digits');
     admitCodeCheck(phone, client);
     const result = store.verifyCode(phone, code);
+    if (result !== 'ok') countWrongCheck(phone, client);
     if (result === 'expired') throw new AuthError(403, 'otp_expired', 'The code has expired, request a new one');
     if (result === 'invalid') throw new AuthError(403, 'otp_invalid', 'The code is not correct');
     const user = store.userForPhone(phone);

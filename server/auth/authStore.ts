@@ -3,7 +3,8 @@ import type { Db } from '../db/database';
 import { stmt } from '../db/statements';
 
 export const ONE_TIME_CODE_SECONDS = 5 * 60;
-export const ONE_TIME_CODE_MAX_ATTEMPTS = 5;
+// A code is spent after this many wrong checks: the owner asks for a new one.
+export const ONE_TIME_CODE_MAX_ATTEMPTS = 3;
 
 export interface AuthUserRow {
   id: string;
@@ -42,7 +43,7 @@ export function createAuthStore(db: Db, codeKey: string) {
       return code;
     },
 
-    /** Checks a code; a code is spent once it matches, expires, or runs out of attempts. */
+    /** Checks a code; a code is spent once it matches, expires, or is checked wrong too often. */
     verifyCode(phone: string, code: string): VerifyCodeResult {
       return db.transaction((): VerifyCodeResult => {
         const row = stmt(db, 'SELECT * FROM auth_one_time_code WHERE phone = ?').get(phone) as
@@ -58,7 +59,9 @@ export function createAuthStore(db: Db, codeKey: string) {
           stmt(db, 'DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
           return 'ok';
         }
-        stmt(db, 'UPDATE auth_one_time_code SET attempts = attempts + 1 WHERE phone = ?').run(phone);
+        if (row.attempts + 1 >= ONE_TIME_CODE_MAX_ATTEMPTS)
+          stmt(db, 'DELETE FROM auth_one_time_code WHERE phone = ?').run(phone);
+        else stmt(db, 'UPDATE auth_one_time_code SET attempts = attempts + 1 WHERE phone = ?').run(phone);
         return 'invalid';
       })();
     },

@@ -1,4 +1,5 @@
 // The limits production gets, over HTTP, on a clock the test moves.
+import http from 'node:http';
 import { createManualClock } from '../time/clock';
 import { apiClient, authClient, signInWithPhone } from '../testing/clients';
 import { createHttpFamily } from '../testing/httpFamily';
@@ -24,6 +25,27 @@ const authPost = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+/** An auth call from the given local address, as another client would make it. */
+function postFrom(localAddress: string, path: string, body: unknown): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${server.url}/auth/v1${path}`,
+      {
+        method: 'POST',
+        localAddress,
+        headers: { apikey: server.settings.anonKey, 'Content-Type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => resolve({ status: response.statusCode!, body: text ? JSON.parse(text) : null }));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
 
 describe('one-time codes', () => {
   it('sends one code per phone a minute; a refused request keeps the pending code', async () => {
@@ -57,33 +79,64 @@ describe('one-time codes', () => {
     expect(answers.find((answer) => answer.status === 429)!.headers.get('retry-after')).toBe('60');
   });
 
-  it('caps the checks of one phone within an hour across its codes', async () => {
-    const client = authClient(server);
-    const guessOnce = async () => {
-      await client.auth.signInWithOtp({ phone: PHONE });
-      const code = server.lastCode(PHONE)!;
-      for (let i = 0; i < 5; i++) await client.auth.verifyOtp({ phone: PHONE, token: wrongCode(code), type: 'sms' });
-      clock.advance(60_000);
-    };
-    await guessOnce();
-    await guessOnce();
-    await client.auth.signInWithOtp({ phone: PHONE });
-    const right = await client.auth.verifyOtp({ phone: PHONE, token: server.lastCode(PHONE)!, type: 'sms' });
-    expect(right.error).toMatchObject({ status: 429, code: 'over_request_rate_limit' });
-    expect(right.error?.message).toMatch(/Too many code attempts: try again in \d+ minutes?/);
+  describe('checks of a code', () => {
+    // Each client a loopback address of its own: the limits tell clients apart by address.
+    const from = (client: number) => `127.0.0.${client}`;
+    const sendFrom = (client: number, phone = PHONE) => postFrom(from(client), '/otp', { phone });
+    const checkFrom = (client: number, token: string, phone = PHONE) =>
+      postFrom(from(client), '/verify', { phone, token, type: 'sms' });
+    const OWNER = 1;
 
-    clock.advance(HOUR_MS);
-    await client.auth.signInWithOtp({ phone: PHONE });
-    expect(
-      (await client.auth.verifyOtp({ phone: PHONE, token: server.lastCode(PHONE)!, type: 'sms' })).error,
-    ).toBeNull();
+    it('spends a pending code after three wrong checks; the owner asks for a new one', async () => {
+      await sendFrom(OWNER);
+      const code = server.lastCode(PHONE)!;
+      for (let i = 0; i < 3; i++) expect((await checkFrom(2, wrongCode(code))).status).toBe(403);
+      expect(await checkFrom(OWNER, code)).toMatchObject({ status: 403, body: { code: 'otp_expired' } });
+      clock.advance(60_000);
+      await sendFrom(OWNER);
+      expect((await checkFrom(OWNER, server.lastCode(PHONE)!)).status).toBe(200);
+    });
+
+    it('refuses a client its checks of a phone after 10 wrong ones in an hour, and lets the owner in', async () => {
+      const limit = DEFAULT_LIMITS.otpWrongChecksPerPhoneAndClientPerHour;
+      for (let n = 0; n < limit; n++) expect((await checkFrom(2, '000000')).status).toBe(403);
+      expect(await checkFrom(2, '000000')).toMatchObject({ status: 429, body: { code: 'over_request_rate_limit' } });
+      await sendFrom(OWNER);
+      expect((await checkFrom(OWNER, server.lastCode(PHONE)!)).status).toBe(200);
+      // The stranger's own right code waits out the hour, which also leaves guessing out.
+      clock.advance(60_000);
+      await sendFrom(OWNER);
+      expect((await checkFrom(2, server.lastCode(PHONE)!)).status).toBe(429);
+      clock.advance(HOUR_MS);
+      expect((await checkFrom(2, server.lastCode(PHONE)!)).status).not.toBe(429);
+    });
+
+    it('never counts right codes', async () => {
+      for (let n = 0; n < DEFAULT_LIMITS.otpWrongChecksPerPhoneAndClientPerHour + 2; n++) {
+        clock.advance(60_000);
+        // Sent from two other clients, whose sends have a limit of their own.
+        await sendFrom(3 + (n % 2));
+        expect((await checkFrom(OWNER, server.lastCode(PHONE)!)).status).toBe(200);
+      }
+    });
+
+    it('refuses every client a phone that many clients together checked wrong 100 times in an hour', async () => {
+      const perClient = DEFAULT_LIMITS.otpWrongChecksPerPhoneAndClientPerHour;
+      const clients = DEFAULT_LIMITS.otpWrongChecksPerPhonePerHour / perClient;
+      for (let client = 0; client < clients; client++)
+        for (let n = 0; n < perClient; n++) expect((await checkFrom(10 + client, '000000')).status).toBe(403);
+      await sendFrom(OWNER);
+      expect((await checkFrom(OWNER, server.lastCode(PHONE)!)).status).toBe(429);
+      clock.advance(HOUR_MS);
+      expect((await checkFrom(OWNER, server.lastCode(PHONE)!)).status).not.toBe(429);
+    });
   });
 
   it.each([
     ['codes sent', DEFAULT_LIMITS.otpSendsPerClientPerHour, (n: number) => authPost('/otp', { phone: phoneNumber(n) })],
     [
-      'codes checked',
-      DEFAULT_LIMITS.otpVerifiesPerClientPerHour,
+      'wrong codes checked',
+      DEFAULT_LIMITS.otpWrongChecksPerClientPerHour,
       (n: number) => authPost('/verify', { phone: phoneNumber(n), token: '123456', type: 'sms' }),
     ],
   ])('limits the %s from one client over many phones', async (_label, limit, call) => {

@@ -6,10 +6,12 @@ export interface RateLimits {
   otpSendIntervalSeconds: number;
   /** One-time codes one client may have sent in an hour, over all phones. */
   otpSendsPerClientPerHour: number;
-  /** Code checks for one phone in an hour, over all its codes. */
-  otpVerifiesPerPhonePerHour: number;
-  /** Code checks from one client in an hour, over all phones. */
-  otpVerifiesPerClientPerHour: number;
+  /** Wrong code checks for one phone from one client in an hour, over all its codes. */
+  otpWrongChecksPerPhoneAndClientPerHour: number;
+  /** Wrong code checks from one client in an hour, over all phones. */
+  otpWrongChecksPerClientPerHour: number;
+  /** Wrong code checks for one phone in an hour from all clients: above what one client may make alone. */
+  otpWrongChecksPerPhonePerHour: number;
   /** Home look-ups by code one user may make in an hour. */
   homeCodeLookupsPerUserPerHour: number;
   /** Calls one `/trpc` request may batch. */
@@ -21,8 +23,9 @@ export interface RateLimits {
 export const DEFAULT_LIMITS: Readonly<RateLimits> = Object.freeze({
   otpSendIntervalSeconds: 60,
   otpSendsPerClientPerHour: 10,
-  otpVerifiesPerPhonePerHour: 10,
-  otpVerifiesPerClientPerHour: 30,
+  otpWrongChecksPerPhoneAndClientPerHour: 10,
+  otpWrongChecksPerClientPerHour: 30,
+  otpWrongChecksPerPhonePerHour: 100,
   homeCodeLookupsPerUserPerHour: 30,
   trpcMaxBatchSize: 50,
   trpcMaxBodyBytes: 1024 * 1024,
@@ -32,8 +35,9 @@ export const DEFAULT_LIMITS: Readonly<RateLimits> = Object.freeze({
 export const LIMIT_VARIABLES: Readonly<Record<keyof RateLimits, string>> = Object.freeze({
   otpSendIntervalSeconds: 'TOVIK_OTP_SEND_INTERVAL_SECONDS',
   otpSendsPerClientPerHour: 'TOVIK_OTP_SENDS_PER_CLIENT_PER_HOUR',
-  otpVerifiesPerPhonePerHour: 'TOVIK_OTP_VERIFIES_PER_PHONE_PER_HOUR',
-  otpVerifiesPerClientPerHour: 'TOVIK_OTP_VERIFIES_PER_CLIENT_PER_HOUR',
+  otpWrongChecksPerPhoneAndClientPerHour: 'TOVIK_OTP_WRONG_CHECKS_PER_PHONE_AND_CLIENT_PER_HOUR',
+  otpWrongChecksPerClientPerHour: 'TOVIK_OTP_WRONG_CHECKS_PER_CLIENT_PER_HOUR',
+  otpWrongChecksPerPhonePerHour: 'TOVIK_OTP_WRONG_CHECKS_PER_PHONE_PER_HOUR',
   homeCodeLookupsPerUserPerHour: 'TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR',
   trpcMaxBatchSize: 'TOVIK_TRPC_MAX_BATCH_SIZE',
   trpcMaxBodyBytes: 'TOVIK_TRPC_MAX_BODY_BYTES',
@@ -61,19 +65,31 @@ export function createRateLimiter(clock: Clock) {
     for (const [key, times] of events) if (times[times.length - 1] <= now - HOUR_MS) events.delete(key);
   };
 
+  /** The key's events inside the window, and the refusal when they reach the limit. */
+  const within = (key: string, limit: number, windowMs: number, now: number) => {
+    sweep(now);
+    const times = (events.get(key) ?? []).filter((at) => at > now - windowMs);
+    events.set(key, times);
+    return { times, refusal: times.length >= limit ? { retryAfterMs: times[0] + windowMs - now } : null };
+  };
+
   return {
     /** Null when the event may happen now (and it is counted), otherwise how long to wait. */
     attempt(key: string, limit: number, windowMs: number): Refusal | null {
       const now = clock.now().getTime();
+      const { times, refusal } = within(key, limit, windowMs, now);
+      if (!refusal) times.push(now);
+      return refusal;
+    },
+    /** Like `attempt`, but counts nothing: for events counted only by how they turn out (`count`). */
+    check(key: string, limit: number, windowMs: number): Refusal | null {
+      return within(key, limit, windowMs, clock.now().getTime()).refusal;
+    },
+    /** Counts an event that `check` let through. */
+    count(key: string): void {
+      const now = clock.now().getTime();
       sweep(now);
-      const times = (events.get(key) ?? []).filter((at) => at > now - windowMs);
-      if (times.length >= limit) {
-        events.set(key, times);
-        return { retryAfterMs: times[0] + windowMs - now };
-      }
-      times.push(now);
-      events.set(key, times);
-      return null;
+      events.set(key, [...(events.get(key) ?? []), now]);
     },
   };
 }

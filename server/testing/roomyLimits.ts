@@ -8,7 +8,8 @@ export const ROOMY_LIMITS: Readonly<RateLimits> = Object.freeze({
   ...DEFAULT_LIMITS,
   otpSendIntervalSeconds: 0,
   otpSendsPerClientPerHour: 100_000,
-  otpVerifiesPerPhonePerHour: 100_000,
-  otpVerifiesPerClientPerHour: 100_000,
+  otpWrongChecksPerPhoneAndClientPerHour: 100_000,
+  otpWrongChecksPerClientPerHour: 100_000,
+  otpWrongChecksPerPhonePerHour: 1_000_000,
   homeCodeLookupsPerUserPerHour: 100_000,
 });
