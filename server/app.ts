@@ -29,7 +29,7 @@ export function createTovikServer(settings: ServerSettings) {
   const auth = createAuthService(settings, store, tokens, limiter);
   const devSigner =
     settings.environment !== 'production' && settings.idTokenSignerSecret
-      ? createDevIdTokenSigner(settings.idTokenSignerSecret)
+      ? createDevIdTokenSigner(settings.idTokenSignerSecret, limiter, settings.limits)
       : null;
   const createContext = createContextFactory(tokens, {
     db,

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerSettings } from '../config';
 import { BodyError, readJsonBody, sendJson } from '../http/io';
-import { HOUR_MS, waitText, type RateLimiter } from '../limits/rateLimits';
+import { HOUR_MS, waitText, type RateLimiter, type RateLimits } from '../limits/rateLimits';
 import type { AuthStore } from './authStore';
 import { isIdentityProvider, signDevIdToken, verifyIdToken } from './idTokens';
 import type { SessionTokens } from './sessionTokens';
@@ -138,9 +138,18 @@ export function createAuthService(
     return tokens.sessionResponse(user, rotated.sessionId, rotated.refreshToken, user.phone ? 'phone' : 'email');
   }
 
-  async function idTokenSignIn(body: Record<string, unknown>) {
+  async function idTokenSignIn(body: Record<string, unknown>, client: string) {
     if (!settings.idTokenSignerSecret)
       throw new AuthError(400, 'provider_disabled', 'Identity-token sign-in is not enabled');
+    // Each sign-in may make a new user, and new users may each look home codes up.
+    const refusal = limiter.attempt(`id-token:${client}`, limits.idTokenSignInsPerClientPerHour, HOUR_MS);
+    if (refusal)
+      throw new AuthError(
+        429,
+        'over_request_rate_limit',
+        `Too many sign-ins: try again in ${waitText(refusal.retryAfterMs)}`,
+        refusal.retryAfterMs,
+      );
     const provider = body.provider;
     if (!isIdentityProvider(provider))
       throw new AuthError(400, 'validation_failed', 'Provider must be google or apple');
@@ -168,7 +177,8 @@ export function createAuthService(
       const grant = query.get('grant_type');
       const body = await readJsonBody(req);
       if (grant === 'refresh_token') return sendJson(res, 200, await refresh(body), API_VERSION_HEADERS);
-      if (grant === 'id_token') return sendJson(res, 200, await idTokenSignIn(body), API_VERSION_HEADERS);
+      if (grant === 'id_token')
+        return sendJson(res, 200, await idTokenSignIn(body, clientOf(req)), API_VERSION_HEADERS);
       throw new AuthError(400, 'validation_failed', 'Unsupported grant type');
     }
     if (method === 'GET' && path === '/user') {
@@ -214,10 +224,18 @@ export function createAuthService(
  * The local stand-in for Google's and Apple's sign-in screens: hands out an
  * identity token for the given account. Only mounted outside production.
  */
-export function createDevIdTokenSigner(secret: string) {
+export function createDevIdTokenSigner(secret: string, limiter: RateLimiter, limits: RateLimits) {
   return async function handle(req: IncomingMessage, res: ServerResponse) {
     try {
       if (req.method !== 'POST') return sendJson(res, 405, { msg: 'Use POST' });
+      const refusal = limiter.attempt(`dev-id-token:${clientOf(req)}`, limits.devIdTokensPerClientPerHour, HOUR_MS);
+      if (refusal)
+        return sendJson(
+          res,
+          429,
+          { msg: `Too many identity tokens: try again in ${waitText(refusal.retryAfterMs)}` },
+          { 'Retry-After': String(Math.ceil(refusal.retryAfterMs / 1000)) },
+        );
       const body = await readJsonBody(req);
       if (!isIdentityProvider(body.provider)) return sendJson(res, 400, { msg: 'Provider must be google or apple' });
       if (typeof body.subject !== 'string' || !body.subject)

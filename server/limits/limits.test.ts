@@ -1,5 +1,6 @@
 // The limits production gets, over HTTP, on a clock the test moves.
 import http from 'node:http';
+import { signDevIdToken } from '../auth/idTokens';
 import { createManualClock } from '../time/clock';
 import { apiClient, authClient, signInWithPhone } from '../testing/clients';
 import { createHttpFamily } from '../testing/httpFamily';
@@ -179,6 +180,58 @@ describe('home codes', () => {
     await expect(guesser.homeCode.homeByCode.query({ code: family.code })).resolves.toMatchObject({
       id: family.homeId,
     });
+  });
+});
+
+describe('home codes from one client', () => {
+  it('limits look-ups per address over all its users', async () => {
+    const users = await Promise.all(
+      [1, 2, 3].map(async (n) => {
+        const { session } = await signInWithPhone(server, phoneNumber(n));
+        return apiClient(server, { token: session.access_token });
+      }),
+    );
+    const lookUp = (user: (typeof users)[number], n: number) =>
+      user.homeCode.homeByCode.query({ code: `ZZZ${n}` }).catch((error: { data: { code: string } }) => error.data.code);
+    const perUser = DEFAULT_LIMITS.homeCodeLookupsPerUserPerHour;
+    for (const user of users.slice(0, 2))
+      for (let n = 0; n < perUser; n++) expect(await lookUp(user, n)).toBe('NOT_FOUND');
+    // Two users spent the address's look-ups; the third, fresh as it is, gets none.
+    expect(DEFAULT_LIMITS.homeCodeLookupsPerClientPerHour).toBe(2 * perUser);
+    expect(await lookUp(users[2], 0)).toBe('TOO_MANY_REQUESTS');
+    clock.advance(HOUR_MS);
+    expect(await lookUp(users[2], 0)).toBe('NOT_FOUND');
+  });
+});
+
+describe('development users', () => {
+  it.each([
+    [
+      'identity tokens from the development signer',
+      DEFAULT_LIMITS.devIdTokensPerClientPerHour,
+      (n: number) =>
+        fetch(`${server.url}/dev/id-token`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ provider: 'google', subject: `minted-${n}` }),
+        }),
+    ],
+    [
+      'identity-token sign-ins, each a new user',
+      DEFAULT_LIMITS.idTokenSignInsPerClientPerHour,
+      (n: number) =>
+        authPost('/token?grant_type=id_token', {
+          provider: 'google',
+          id_token: signDevIdToken(server.settings.idTokenSignerSecret!, 'google', { subject: `minted-${n}` }),
+        }),
+    ],
+  ])('limits the %s one client gets in an hour', async (_label, limit, call) => {
+    for (let n = 0; n < limit; n++) expect((await call(n)).status).toBe(200);
+    const refused = await call(limit);
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe(String(HOUR_MS / 1000));
+    clock.advance(HOUR_MS);
+    expect((await call(limit + 1)).status).toBe(200);
   });
 });
 

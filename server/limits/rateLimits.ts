@@ -14,6 +14,12 @@ export interface RateLimits {
   otpWrongChecksPerPhonePerHour: number;
   /** Home look-ups by code one user may make in an hour. */
   homeCodeLookupsPerUserPerHour: number;
+  /** Home look-ups by code from one client in an hour, over all its users. */
+  homeCodeLookupsPerClientPerHour: number;
+  /** Identity-token sign-ins from one client in an hour: each may make a new user. */
+  idTokenSignInsPerClientPerHour: number;
+  /** Identity tokens the development signer hands one client in an hour. */
+  devIdTokensPerClientPerHour: number;
   /** Calls one `/trpc` request may batch. */
   trpcMaxBatchSize: number;
   /** The largest `/trpc` request body, in bytes. */
@@ -27,6 +33,9 @@ export const DEFAULT_LIMITS: Readonly<RateLimits> = Object.freeze({
   otpWrongChecksPerClientPerHour: 30,
   otpWrongChecksPerPhonePerHour: 100,
   homeCodeLookupsPerUserPerHour: 30,
+  homeCodeLookupsPerClientPerHour: 60,
+  idTokenSignInsPerClientPerHour: 30,
+  devIdTokensPerClientPerHour: 30,
   trpcMaxBatchSize: 50,
   trpcMaxBodyBytes: 1024 * 1024,
 });
@@ -39,6 +48,9 @@ export const LIMIT_VARIABLES: Readonly<Record<keyof RateLimits, string>> = Objec
   otpWrongChecksPerClientPerHour: 'TOVIK_OTP_WRONG_CHECKS_PER_CLIENT_PER_HOUR',
   otpWrongChecksPerPhonePerHour: 'TOVIK_OTP_WRONG_CHECKS_PER_PHONE_PER_HOUR',
   homeCodeLookupsPerUserPerHour: 'TOVIK_HOME_CODE_LOOKUPS_PER_USER_PER_HOUR',
+  homeCodeLookupsPerClientPerHour: 'TOVIK_HOME_CODE_LOOKUPS_PER_CLIENT_PER_HOUR',
+  idTokenSignInsPerClientPerHour: 'TOVIK_ID_TOKEN_SIGN_INS_PER_CLIENT_PER_HOUR',
+  devIdTokensPerClientPerHour: 'TOVIK_DEV_ID_TOKENS_PER_CLIENT_PER_HOUR',
   trpcMaxBatchSize: 'TOVIK_TRPC_MAX_BATCH_SIZE',
   trpcMaxBodyBytes: 'TOVIK_TRPC_MAX_BODY_BYTES',
 });

@@ -37,11 +37,10 @@ export const homeCodeRouter = router({
     .input(z.object({ code: z.string().max(32) }))
     .query(({ ctx, input }): HomeByCodeRecord => {
       // Codes are short: a guesser must not get far.
-      const refusal = ctx.limiter.attempt(
-        `home-code:${ctx.user.id}`,
-        ctx.limits.homeCodeLookupsPerUserPerHour,
-        HOUR_MS,
-      );
+      // Per user and per address: users are cheap to make, addresses less so.
+      const refusal =
+        ctx.limiter.attempt(`home-code:${ctx.user.id}`, ctx.limits.homeCodeLookupsPerUserPerHour, HOUR_MS) ??
+        ctx.limiter.attempt(`home-code-client:${ctx.client}`, ctx.limits.homeCodeLookupsPerClientPerHour, HOUR_MS);
       if (refusal) {
         throw new TRPCError({
           code: 'TOO_MANY_REQUESTS',

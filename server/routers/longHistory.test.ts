@@ -25,7 +25,8 @@ describe('how far back a completion may be dated', () => {
   it.each([
     ['a day back', 1, true],
     ['60 days back, as far as the app moves one', 60, true],
-    ['62 days back', 62, false],
+    ['a year back', 366, true],
+    ['a year and two days back', 368, false],
     ['back to the year 2000', 9195, false],
   ])('%s', async (_label, days, taken) => {
     const sent = complete(daysBack(days));
@@ -39,7 +40,7 @@ describe('how far back a completion may be dated', () => {
       family.owner.api.progressTask.updateCompletion.mutate({
         completionId: id,
         progressTaskId: task,
-        data: { memberId: family.ids.anna, completedAt: daysBack(62) },
+        data: { memberId: family.ids.anna, completedAt: daysBack(368) },
       }),
     ).rejects.toMatchObject({ data: { code: 'BAD_REQUEST' } });
   });

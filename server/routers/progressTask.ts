@@ -42,8 +42,9 @@ import {
 
 // A device clock a little ahead is taken as now; a completion further in the future is refused.
 const CLOCK_SKEW_MS = 5 * 60_000;
-// The app moves a completion back at most 60 days; one day more allows for a device's clock and zone.
-const OLDEST_COMPLETION_MS = 61 * 24 * 60 * 60_000;
+// The app moves a completion back at most 60 days; a household's year of history is as far as any client may.
+const OLDEST_COMPLETION_DAYS = 366;
+const OLDEST_COMPLETION_MS = OLDEST_COMPLETION_DAYS * 24 * 60 * 60_000;
 
 const taskHome = recordHome(
   (db: Db, input: { progressTaskId: string }) => taskById(db, input.progressTaskId),
@@ -64,7 +65,8 @@ function liveTask(db: Db, progressTaskId: string) {
 function completionTime(at: Date | undefined | null, nowMs: number): number {
   if (!at) return nowMs;
   if (at.getTime() > nowMs + CLOCK_SKEW_MS) throw badRequest('A completion cannot lie in the future');
-  if (at.getTime() < nowMs - OLDEST_COMPLETION_MS) throw badRequest('A completion cannot lie more than 61 days back');
+  if (at.getTime() < nowMs - OLDEST_COMPLETION_MS)
+    throw badRequest(`A completion cannot lie more than ${OLDEST_COMPLETION_DAYS} days back`);
   return Math.min(at.getTime(), nowMs);
 }
 

@@ -200,14 +200,14 @@ describe('stats.completionActivityLog paging', () => {
       await family.owner.api.progressTask.complete({
         progressTaskId: tasks.a,
         memberId: family.ids.bjorn,
-        completedAt: new Date(Date.parse('2025-02-01T12:00:00Z') + day * 86_400_000),
+        completedAt: new Date(Date.parse('2025-01-01T12:00:00Z') + day * 86_400_000),
       });
     }
     const period = {
       homeId: family.homeId,
       memberId: family.ids.bjorn,
-      from: local('2025-02-01T00:00:00.000'),
-      to: local('2025-02-28T23:59:59.999'),
+      from: local('2025-01-01T00:00:00.000'),
+      to: local('2025-01-31T23:59:59.999'),
     };
     const first = await family.owner.api.stats.completionActivityLog(period);
     const second = await family.owner.api.stats.completionActivityLog({ ...period, cursor: first.nextPage });

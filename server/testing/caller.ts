@@ -21,11 +21,11 @@ export function createTestApi(start?: string) {
   function signIn(phone = `+35455500${String(phones++).padStart(2, '0')}`) {
     const identity: AccessIdentity = { authUserId: randomUUID(), sessionId: randomUUID(), phone, email: null };
     const as = (memberId = '', timeZone: string | null = null) =>
-      appRouter.createCaller({ ...services, identity, memberId, timeZone });
+      appRouter.createCaller({ ...services, identity, memberId, timeZone, client: 'in-process' });
     return { identity, api: as(), as };
   }
 
-  const anonymous = appRouter.createCaller({ ...services, identity: null, memberId: '' });
+  const anonymous = appRouter.createCaller({ ...services, identity: null, memberId: '', client: 'in-process' });
   return { db, clock, signIn, anonymous };
 }
 

@@ -12,4 +12,7 @@ export const ROOMY_LIMITS: Readonly<RateLimits> = Object.freeze({
   otpWrongChecksPerClientPerHour: 100_000,
   otpWrongChecksPerPhonePerHour: 1_000_000,
   homeCodeLookupsPerUserPerHour: 100_000,
+  homeCodeLookupsPerClientPerHour: 100_000,
+  idTokenSignInsPerClientPerHour: 100_000,
+  devIdTokensPerClientPerHour: 100_000,
 });

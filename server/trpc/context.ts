@@ -10,6 +10,8 @@ export interface Context {
   identity: AccessIdentity | null;
   /** The acting member the app names in `Member-Id`; "" when none. */
   memberId: string;
+  /** The address the connection comes from, as the limits count clients. */
+  client: string;
   clock: Clock;
   /** The device's IANA time zone from `Time-Zone`, by its canonical name; null when absent or unknown. */
   timeZone?: string | null;
@@ -19,7 +21,7 @@ export interface Context {
   showErrorDetails: boolean;
 }
 
-export type ContextServices = Omit<Context, 'identity' | 'memberId' | 'timeZone'>;
+export type ContextServices = Omit<Context, 'identity' | 'memberId' | 'timeZone' | 'client'>;
 
 const headerValue = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -31,6 +33,7 @@ export function createContextFactory(tokens: SessionTokens, services: ContextSer
       ...services,
       identity: tokens.verifyAccessToken(token || null),
       memberId: headerValue(req.headers['member-id']).trim(),
+      client: req.socket?.remoteAddress ?? 'unknown',
       timeZone: canonicalTimeZone(headerValue(req.headers['time-zone'])),
     };
   };
