@@ -42,7 +42,8 @@ export function inputFingerprint(input: unknown): string {
 
 /**
  * Runs a create once per request id: a retry of the same request (its answer lost on the way) gets the first
- * answer again and makes nothing new, and the same id with another input is refused. Without a request id the create simply runs. Either way in one transaction.
+ * answer again and makes nothing new, and the same id with another input is refused. Without a request id the
+ * create simply runs. Either way in one transaction.
  */
 export function createOnce<T>({ db, userId, requestId, scope, input, now }: CreateRequest, create: () => T): T {
   return db.transaction(() => {
