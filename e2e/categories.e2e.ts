@@ -271,8 +271,6 @@ describe('categories in the web build', () => {
     expect(await categoryByName(api, homeId, 'Bathroom (Copy)')).toBeUndefined();
     expect((await categoryByName(api, homeId, 'Bathroom'))?.deactivated).toBe(true);
 
-    // The home tab's list can report running short of row layouts while its sections change under a modal; the
-    // tab still draws the right sections (checked above), so only that message is let through here.
-    expect(errors.filter((message) => message !== 'index out of bounds, not enough layouts')).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
