@@ -53,6 +53,10 @@ export function useLiveApp(): LiveApp {
         supabaseAnonKey: server.settings.anonKey,
       },
     }));
+    // The server's answers land between a test's steps: the query cache hands them to the screens inside act(), as
+    // a user's press would be, so React draws them at once instead of warning that they came unannounced.
+    const { notifyManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+    notifyManager.setNotifyFunction((notify) => act(notify));
     const api: Api = require('@/api');
     const stores: Stores = require('@/stores');
     ThemeProvider = (require('@/theme') as Theme).ThemeProvider;
