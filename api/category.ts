@@ -1,11 +1,16 @@
 // Reads and writes of the home's categories, with their cache edits.
-import { skipToken, useQueryClient } from '@tanstack/react-query';
+import { notifyManager, skipToken, useQueryClient } from '@tanstack/react-query';
 
 import { t } from '@/i18n';
 
-import { editEntry, invalidate, writeEntry } from './cache';
+import { editEntries, editEntry, invalidate, writeEntry } from './cache';
 import { categoryInHome, keptCurrentOptions } from './cachedReads';
-import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
+import {
+  withCategoryAppended,
+  withCategoryReplaced,
+  withCategoryTasksUncategorized,
+  withoutCategory,
+} from './categoryEdits';
 import { useCurrentHome } from './currentHome';
 import type { CategoryRecord } from '@/model/records';
 import type { PassedQueryOptions } from './queryOptions';
@@ -98,7 +103,15 @@ export function useDeleteCategoryMutation() {
   const { homeId } = useCurrentHome();
   return trpc.category.delete.useMutation({
     onSuccess: ({ categoryId }) => {
-      editEntry(queryClient, 'category.all', { homeId }, (categories) => withoutCategory(categories, categoryId));
+      // One batch: the home's list goes straight to its new rows. Apart, the section and its tasks would first
+      // vanish and the tasks come back as uncategorized a moment later, and the list, still measuring the rows
+      // of the first change, asks for a row that is gone.
+      notifyManager.batch(() => {
+        editEntry(queryClient, 'category.all', { homeId }, (categories) => withoutCategory(categories, categoryId));
+        editEntries(queryClient, 'progressTask.all', { homeId }, (tasks) =>
+          withCategoryTasksUncategorized(tasks, categoryId),
+        );
+      });
       invalidate(queryClient, 'category.all');
       invalidate(queryClient, 'progressTask.all');
     },

@@ -1,4 +1,9 @@
-import { withCategoryAppended, withCategoryReplaced, withoutCategory } from './categoryEdits';
+import {
+  withCategoryAppended,
+  withCategoryReplaced,
+  withCategoryTasksUncategorized,
+  withoutCategory,
+} from './categoryEdits';
 import type { CategoryRecord } from '@/model/records';
 import { frozen } from './testHarness/records';
 
@@ -27,5 +32,17 @@ describe('category edits', () => {
     expect(replaced[1]).toMatchObject({ name: 'Garden', deactivated: true });
     expect(replaced[0]).toBe(categories[0]);
     expect(withoutCategory(categories, 'c1')).toEqual([category('c2')]);
+  });
+
+  it("leaves a deleted category's tasks in no category and shares the others", () => {
+    const tasks = frozen([
+      { id: 't1', category: { id: 'c1', name: 'Category c1' } },
+      { id: 't2', category: { id: 'c2', name: 'Category c2' } },
+      { id: 't3', category: null },
+    ]);
+    const edited = withCategoryTasksUncategorized(tasks, 'c1');
+    expect(edited.map((task) => task.category?.id ?? null)).toEqual([null, 'c2', null]);
+    expect(edited[1]).toBe(tasks[1]);
+    expect(edited[2]).toBe(tasks[2]);
   });
 });

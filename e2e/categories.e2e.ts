@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { apiClient } from '../server/testing/clients';
+import { apiClient, signInWithPhone } from '../server/testing/clients';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { openSignedIn as openSignedInWith, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
@@ -82,6 +82,52 @@ const confirmDialog = async (page: Page, title: string, button: string) => {
 };
 
 describe('categories in the web build', () => {
+  it('offers a brand-new home only the templates it lacks, and makes one of them', async () => {
+    const { page } = e2e;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // A home as the set-up makes it, with its default tags and the categories it starts with.
+    const { session } = await signInWithPhone(e2e.server, '+3546660182');
+    const { homeId, memberId } = await apiClient(e2e.server, { token: session.access_token }).home.createV2.mutate({
+      data: {
+        name: 'Hilltop',
+        locale: 'en',
+        tags: [
+          { name: 'WASHING_MACHINE', type: 'CLEANING' },
+          { name: 'DISHWASHER', type: 'CLEANING' },
+        ],
+        isTaskReviewEnabled: false,
+        members: [{ name: 'Anna', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_1', isCurrent: true }],
+      },
+    });
+    const api = apiClient(e2e.server, { token: session.access_token, memberId });
+    const held = (await api.category.all.query({ homeId, includeDeactivated: true })).map(({ name }) => name);
+    const templates = await api.templateCategory.all.query({ languageCode: 'en' });
+    const lacking = templates.filter((template) => !held.includes(template.name));
+    expect(lacking.length).toBeGreaterThan(0);
+    expect(lacking.length).toBeLessThan(templates.length);
+
+    await openSignedIn(page, { session, homeId, memberId });
+    await page.getByText('Hi, Anna!').waitFor();
+    await page.getByTestId('fab-action-button').click();
+    await page.getByText('Create new category', { exact: true }).click();
+    const create = page.getByTestId('create-category-screen');
+    await create.getByRole('tab', { name: 'Templates' }).click();
+    const rows = create.getByTestId(/^template-category-checkbox-/);
+    await rows.first().waitFor();
+    expect(await rows.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')))).toEqual(
+      lacking.map((template) => `template-category-checkbox-${template.id}`),
+    );
+    await rows.first().click();
+    await settle(page);
+    await screenshot(page, 'categories-new-home-templates');
+    await create.getByRole('button', { name: 'Create', exact: true }).click();
+    await create.waitFor({ state: 'detached' });
+    await page.getByTestId('category-section-header').filter({ hasText: lacking[0].name }).waitFor();
+    expect((await api.category.all.query({ homeId })).map(({ name }) => name)).toContain(lacking[0].name);
+    expect(errors).toEqual([]);
+  });
+
   it('makes one from a template, fills it with a new and an existing task, sorts it first, hides, duplicates and deletes', async () => {
     const { page } = e2e;
     const errors: string[] = [];
@@ -225,8 +271,6 @@ describe('categories in the web build', () => {
     expect(await categoryByName(api, homeId, 'Bathroom (Copy)')).toBeUndefined();
     expect((await categoryByName(api, homeId, 'Bathroom'))?.deactivated).toBe(true);
 
-    // The home tab's list can report running short of row layouts while its sections change under a modal; the
-    // tab still draws the right sections (checked above), so only that message is let through here.
-    expect(errors.filter((message) => message !== 'index out of bounds, not enough layouts')).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -238,16 +238,23 @@ async function androidFigures() {
   }
 }
 
+const GROUPS: Record<string, () => Promise<void>> = {
+  web: webFigures,
+  android: androidFigures,
+  server: runServerBench,
+  home: runHomeBench,
+  lists: runListBench,
+  stats: runStatsBench,
+  tabs: runTabsBench,
+};
+
 async function main() {
   const groups = process.argv.slice(2);
-  const wants = (group: string) => groups.length === 0 || groups.includes(group);
-  if (wants('web')) await webFigures();
-  if (wants('android')) await androidFigures();
-  if (wants('server')) await runServerBench();
-  if (wants('home')) await runHomeBench();
-  if (wants('lists')) await runListBench();
-  if (wants('stats')) await runStatsBench();
-  if (wants('tabs')) await runTabsBench();
+  // A misspelt group would otherwise run nothing and say nothing.
+  const unknown = groups.filter((group) => !(group in GROUPS));
+  if (unknown.length > 0)
+    throw new Error(`No bench group ${unknown.join(', ')}: the groups are ${Object.keys(GROUPS).join(', ')}`);
+  for (const [group, run] of Object.entries(GROUPS)) if (groups.length === 0 || groups.includes(group)) await run();
 }
 
 main().then(

@@ -118,4 +118,33 @@ describe('the server in several processes', () => {
     await server.stop();
     await expect(fetch(`${server.url}/health`)).rejects.toThrow();
   });
+
+  const isRunning = (pid: number) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const until = async (check: () => boolean) => {
+    while (!check()) await pause(100);
+  };
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops without a crash when the primary and its processes all get %s at once, as a group signal sends it',
+    async (signal) => {
+      server = await startServerProcess({
+        ...sharedSecrets(),
+        TOVIK_DB_PATH: path.join(dataDir, `group-${signal}.sqlite`),
+        TOVIK_PROCESSES: '3',
+      });
+      const workers = workersOf(server.pid);
+      expect(workers).toHaveLength(3);
+      for (const pid of [...workers, server.pid]) process.kill(pid, signal);
+      await until(() => ![server!.pid, ...workers].some(isRunning));
+      expect(server.output()).not.toMatch(/EPIPE|Error|ERR_/);
+      await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+    },
+  );
 });

@@ -21,6 +21,18 @@ const startLine = (settings: ServerSettings, url: string) =>
   `[server] Tovik server (${settings.environment}) on ${url}` +
   `${settings.processes > 1 ? ` in ${settings.processes} processes` : ''}, data in ${settings.databasePath}`;
 
+/**
+ * Asks a worker to stop; one whose channel is already closing (it got the same signal, or is ending) is sent
+ * SIGTERM instead, so the send's EPIPE never reaches the primary as an error.
+ */
+function tellToStop(worker: Worker) {
+  const terminate = () => {
+    if (worker.process.exitCode === null && worker.process.signalCode === null) worker.process.kill('SIGTERM');
+  };
+  if (!worker.isConnected()) return terminate();
+  worker.send(STOP, (error: Error | null) => error && terminate());
+}
+
 /** Serves in this process until told to stop. */
 async function serveHere(settings: ServerSettings, onListening: (url: string) => void) {
   const running = await createTovikServer(settings).listen();
@@ -48,6 +60,11 @@ function superviseWorkers(settings: ServerSettings) {
 
   const start = () => {
     const worker = cluster.fork();
+    // A channel that closes under a send while stopping (the worker ending on the same signal) is no crash: its
+    // exit follows.
+    worker.on('error', (error) => {
+      if (!stopping) console.error(`[server] server process ${worker.process.pid}: ${error.message}`);
+    });
     let listened = false;
     worker.on('message', (message: unknown) => {
       if (!isListening(message) || listened) return;
@@ -72,7 +89,7 @@ function superviseWorkers(settings: ServerSettings) {
   const stopAll = (exitCode: number) => {
     if (stopping) return;
     stopping = true;
-    for (const worker of workers()) if (worker.isConnected()) worker.send(STOP);
+    for (const worker of workers()) tellToStop(worker);
     const done = () => workers().length === 0 && process.exit(exitCode);
     cluster.on('exit', done);
     done();
@@ -89,7 +106,9 @@ function superviseWorkers(settings: ServerSettings) {
 
 /** Runs the server in this process, or in `settings.processes` processes on the one port and database file. */
 export async function runServer(settings: ServerSettings): Promise<void> {
-  if (cluster.isWorker) return serveHere(settings, (url) => process.send?.({ type: 'tovik-listening', url }));
+  if (cluster.isWorker)
+    // A primary already stopping may have closed the channel; the send's error is its own to ignore.
+    return serveHere(settings, (url) => process.send?.({ type: 'tovik-listening', url }, undefined, {}, () => {}));
   if (settings.processes > 1) return superviseWorkers(settings);
   return serveHere(settings, (url) => console.log(startLine(settings, url)));
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Icon, theme } from '@/theme';
+import { Box, Icon, theme } from '@/theme';
 
-import { IconButton } from '../IconButton';
+import { IconButtonSize, type IconButtonSizeName } from '../IconButton';
 import {
   DropdownMenuContent,
   DropdownMenuItem,
@@ -63,25 +63,29 @@ const webTitleStyle = (destructive?: boolean) =>
       }
     : undefined;
 
-/** A "more" button that opens the native menu of the given actions. */
+/**
+ * A "more" button that opens the native menu of the given actions. The menu's trigger is the one pressable (a
+ * `<button>` on the web): what it draws is an icon button's face, never a button of its own.
+ */
 export function ActionMenu({
   items,
-  trigger,
+  icon,
+  size = 'm',
   testID,
 }: {
   items: ActionMenuItem[];
-  /** the button drawn; a "more" icon button when absent */
-  trigger?: ReactNode;
+  /** the icon drawn; "more" when absent */
+  icon?: ReactNode;
+  size?: IconButtonSizeName;
   testID?: string;
 }) {
+  const points = IconButtonSize[size];
   return (
     <DropdownMenuRoot>
       <DropdownMenuTrigger style={webTriggerStyle as never}>
-        {trigger ?? (
-          <IconButton size="m" testID={testID}>
-            <Icon.More size="m" color="iconPrimary" />
-          </IconButton>
-        )}
+        <Box testID={testID} width={points} height={points} alignItems="center" justifyContent="center">
+          {icon ?? <Icon.More size="m" color="iconPrimary" />}
+        </Box>
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end" sideOffset={4} collisionPadding={8} style={webContentStyle as never}>
         {items.map((item) => (

@@ -1,6 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -24,6 +24,8 @@ export interface SwipeableActionsProps {
   drag: SharedValue<number>;
   swipeable: SwipeableMethods;
 }
+
+const faceAccessibility = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'button' } as const);
 
 function SwipeableActionButton({
   action,
@@ -54,9 +56,9 @@ function SwipeableActionButton({
           action.onPress();
         }}
       >
-        <View accessible accessibilityRole="button">
-          {action.icon}
-        </View>
+        {/* The gesture button is no accessibility element on a device, so its face says it is a button there; on the
+            web the gesture button is a <button> itself and its face must not be a second one inside it. */}
+        <View {...faceAccessibility}>{action.icon}</View>
       </RectButton>
     </Animated.View>
   );

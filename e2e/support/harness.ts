@@ -4,6 +4,7 @@ import { startTestServer, type TestServer } from '../../server/testing/testServe
 import { BROWSER_STEP_TIMEOUT } from '../../utils/testing/timeouts';
 import { launchChromium } from './chromium';
 import { E2E_STATE_FILE, WEB_BUILD_DIR } from './paths';
+import { recordNestedButtons } from './nestedButtons';
 import { serveStatic } from './staticServer';
 
 export interface E2EContext {
@@ -14,13 +15,14 @@ export interface E2EContext {
 
 /**
  * Per test: a fresh server with an in-memory database on the port the web build
- * calls, the web build served from loopback, and a new browser page.
+ * calls, the web build served from loopback, and a new browser page, on which no button may hold another.
  */
 export function useE2E(): E2EContext {
   const context = {} as E2EContext;
   let browser: Browser;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   let pageLog: string[] = [];
+  let nestedButtons: string[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -37,11 +39,14 @@ export function useE2E(): E2EContext {
     context.page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     context.page.setDefaultTimeout(BROWSER_STEP_TIMEOUT);
     pageLog = recordPageLog(context.page);
+    nestedButtons = await recordNestedButtons(context.page);
   });
   afterEach(async () => {
     writePageLog(expect.getState().currentTestName ?? 'test', pageLog);
     await context.page?.close();
     await context.server?.close();
+    // Every road's page is checked: one pressable per control.
+    expect(nestedButtons).toEqual([]);
   });
   return context;
 }

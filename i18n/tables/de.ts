@@ -165,6 +165,7 @@ export const de: TranslationTable = {
   newCategoryQuickText: 'Gib der Kategorie einen einfachen Namen, der sie gut beschreibt.',
   goToWeek: 'Zur Woche wechseln',
   templateCategories: 'Vorlagen',
+  allTemplateCategoriesAdded: 'Dein Zuhause hat schon zu jeder Vorlage eine Kategorie.',
   hideCategoryText:
     'Die Kategorie wird nicht mehr auf dem Startbildschirm angezeigt. Du kannst sie später jederzeit in den Einstellungen wieder einblenden.',
   unhideCategoryText:

@@ -164,6 +164,7 @@ export const en = {
   newCategoryQuickText: 'Give the category a simple name that describes it well.',
   goToWeek: 'Switch to Week',
   templateCategories: 'Templates',
+  allTemplateCategoriesAdded: 'Your home already has a category of every template.',
   hideCategoryText:
     'The category will no longer appear on the home screen. You can always unhide it later in settings.',
   unhideCategoryText: 'The category will appear again on the home screen. You can always hide it again later.',

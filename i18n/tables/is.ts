@@ -161,6 +161,7 @@ export const is: TranslationTable = {
   newCategoryQuickText: 'Gefðu flokknum einfalt heiti sem lýsir honum vel.',
   goToWeek: 'Skipta yfir í viku',
   templateCategories: 'Sniðmát',
+  allTemplateCategoriesAdded: 'Heimilið þitt er þegar með flokk fyrir hvert sniðmát.',
   hideCategoryText:
     'Flokkurinn mun ekki lengur birtast á heimaskjánum. Þú getur alltaf birt hann aftur síðar í stillingum.',
   unhideCategoryText: 'Flokkurinn mun birtast aftur á heimaskjánum. Þú getur alltaf falið hann aftur síðar.',

@@ -163,6 +163,7 @@ export const nl: TranslationTable = {
   newCategoryQuickText: 'Geef de categorie een eenvoudige naam die goed beschrijft waar hij over gaat.',
   goToWeek: 'Naar week',
   templateCategories: 'Sjablonen',
+  allTemplateCategoriesAdded: 'Je huis heeft al een categorie voor elk sjabloon.',
   hideCategoryText:
     'De categorie verschijnt niet meer op het startscherm. Je kunt hem later altijd weer zichtbaar maken via de instellingen.',
   unhideCategoryText: 'De categorie verschijnt weer op het startscherm. Je kunt hem later altijd weer verbergen.',

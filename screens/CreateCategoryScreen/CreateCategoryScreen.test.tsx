@@ -219,4 +219,46 @@ describe('CreateCategoryScreen from templates', () => {
     expect(loggedEvents('Select Template Category')).toEqual([]);
     expect(screen.getByText('Create')).toBeDisabled();
   });
+
+  it('offers only the templates whose names the home has no category of, hidden ones included', async () => {
+    const home = await signedInHome(app);
+    await home.createCategory('kitchen ');
+    const bathroom = await home.createCategory('Bathroom');
+    await home.api.category.update.mutate({ categoryId: bathroom.id, data: { deactivated: true } });
+    const templates = await home.api.templateCategory.all.query({ languageCode: 'en' });
+    app.render(<CreateCategoryScreen />);
+    fireEvent.press(screen.getAllByText('Templates')[0]);
+    const rest = templates.filter((template) => !['Kitchen', 'Bathroom'].includes(template.name));
+    await waitFor(() => expect(screen.getByText(rest[0].name)).toBeTruthy());
+    for (const template of templates)
+      expect(screen.queryByTestId(`template-category-checkbox-${template.id}`) !== null).toBe(rest.includes(template));
+  });
+
+  it('says so when the home holds every template', async () => {
+    const home = await signedInHome(app);
+    for (const template of await home.api.templateCategory.all.query({ languageCode: 'en' }))
+      await home.createCategory(template.name);
+    app.render(<CreateCategoryScreen />);
+    fireEvent.press(screen.getAllByText('Templates')[0]);
+    await waitFor(() => expect(screen.getByText('Your home already has a category of every template.')).toBeTruthy());
+  });
+
+  it('names a template another member made meanwhile, and drops it from the list and the selection', async () => {
+    const home = await signedInHome(app);
+    const [first, second] = await home.api.templateCategory.all.query({ languageCode: 'en' });
+    app.render(<CreateCategoryScreen />);
+    fireEvent.press(screen.getAllByText('Templates')[0]);
+    await waitFor(() => expect(screen.getByText(first.name)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`template-category-checkbox-${first.id}`));
+    fireEvent.press(screen.getByTestId(`template-category-checkbox-${second.id}`));
+    await home.createCategory(second.name);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', `Category with name "${second.name}" already exists.`]);
+    await waitFor(() => expect(screen.queryByTestId(`template-category-checkbox-${second.id}`)).toBeNull());
+    expect(navigations).toEqual([]);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigations).toEqual(['dismissAll']));
+    expect((await home.categories()).map((category) => category.name).sort()).toEqual([first.name, second.name].sort());
+  });
 });

@@ -3,7 +3,13 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useCreateCategoryMutation, useCreateTemplateCategoriesMutation } from '@/api';
+import {
+  isTRPCClientError,
+  useCreateCategoryMutation,
+  useCreateTemplateCategoriesMutation,
+  useHomeCategoriesQuery,
+  useTemplateCategoriesQuery,
+} from '@/api';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { FormScroll } from '@/components/FormScroll';
 import { useZodForm } from '@/components/hooks/useZodForm';
@@ -19,6 +25,7 @@ import { CreateCategoryDetailsForm } from './CreateCategoryDetailsForm';
 import { createCategoryDefaults, createCategoryErrorMessage, createCategorySchema } from './createCategoryForm';
 import { CreateCategoryTasklist } from './CreateCategoryTasklist';
 import { CreateTemplateCategoryList } from './CreateTemplateCategoryList';
+import { takenTemplates } from './templateOffer';
 
 export const CreateCategoryTab = { NEW: 0, TEMPLATE: 1 } as const;
 
@@ -36,6 +43,8 @@ export function CreateCategoryScreen() {
   const [selectedTemplateIds, setSelectedTemplateIds] = useState<string[]>([]);
   const createCategory = useCreateCategoryMutation();
   const createTemplateCategories = useCreateTemplateCategoriesMutation();
+  const templates = useTemplateCategoriesQuery();
+  const categories = useHomeCategoriesQuery({ includeDeactivated: true });
   const form = useZodForm({ schema: createCategorySchema, mode: 'onChange', defaultValues: createCategoryDefaults });
   const isLoading = createCategory.isPending || createTemplateCategories.isPending;
   // Titles in the language of this drawing.
@@ -77,7 +86,13 @@ export function CreateCategoryScreen() {
       router.dismissAll();
     } catch (error) {
       Sentry.captureException(error);
-      ErrorAlert();
+      if (!(isTRPCClientError(error) && error.data?.code === 'CONFLICT')) return ErrorAlert();
+      // Another member made one of them meanwhile: the list drops it, and the message names it.
+      const fresh = await categories.refetch();
+      const taken = takenTemplates(selectedTemplateIds, templates.data ?? [], fresh.data ?? []);
+      setSelectedTemplateIds((ids) => ids.filter((id) => !taken.some((template) => template.id === id)));
+      const names = taken.map((template) => template.name).join(', ');
+      ErrorAlert(taken.length > 0 ? { message: t('errorCategoryExists', { name: names }) } : {});
     }
   };
 

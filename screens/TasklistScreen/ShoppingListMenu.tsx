@@ -15,11 +15,9 @@ export interface ShoppingListMenuProps {
 export function ShoppingListMenu(props: ShoppingListMenuProps) {
   return (
     <ActionMenu
-      trigger={
-        <IconButton size="l" testID="tasklist-menu">
-          <Icon.More size="m" color="bgBrand" />
-        </IconButton>
-      }
+      icon={<Icon.More size="m" color="bgBrand" />}
+      size="l"
+      testID="tasklist-menu"
       items={[
         { key: 'edit-list', title: t('listInfo'), iosIcon: 'info.circle', onSelect: props.onSelectEditList },
         {

@@ -1,5 +1,4 @@
 import { ActionMenu } from '@/components/DropdownMenu/ActionMenu';
-import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n';
 import { Icon } from '@/theme';
 
@@ -11,11 +10,9 @@ export function StandardListMenu(props: {
 }) {
   return (
     <ActionMenu
-      trigger={
-        <IconButton size="l" testID="tasklist-menu">
-          <Icon.More size="m" color="bgBrand" />
-        </IconButton>
-      }
+      icon={<Icon.More size="m" color="bgBrand" />}
+      size="l"
+      testID="tasklist-menu"
       items={[
         { key: 'edit-list', title: t('listInfo'), iosIcon: 'info.circle', onSelect: props.onSelectEditList },
         { key: 'new-task', title: t('newTask'), iosIcon: 'plus', onSelect: props.onSelectNewTask },

@@ -1,6 +1,7 @@
-// Screen tests against the local server and auth service, started in the test process. Use in a test file with
-//   /** @jest-environment ./api/testing/nodeFetchEnvironment.js */
-// and the mocks of `liveAppMocks` (see below), then `const app = useLiveApp()`.
+// Screen tests against the local server and auth service, started in the test process. A test file starts with
+//   /** @jest-environment ./api/testing/nodeFetchEnvironment.js */ and `import '@/components/testing/setup';`,
+// mocks the device storage, the installation time and the router (the README's screen test recipe has the three
+// lines), requires the screen after them, and calls `const app = useLiveApp()`.
 import type { ReactElement, ReactNode } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,6 +53,10 @@ export function useLiveApp(): LiveApp {
         supabaseAnonKey: server.settings.anonKey,
       },
     }));
+    // The server's answers land between a test's steps: the query cache hands them to the screens inside act(), as
+    // a user's press would be, so React draws them at once instead of warning that they came unannounced.
+    const { notifyManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+    notifyManager.setNotifyFunction((notify) => act(notify));
     const api: Api = require('@/api');
     const stores: Stores = require('@/stores');
     ThemeProvider = (require('@/theme') as Theme).ThemeProvider;
