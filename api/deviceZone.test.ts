@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useDeviceZoneStore } from '@/stores/deviceZone';
 
+import { followAppState } from './deviceState';
 import { followDeviceZone } from './deviceZone';
 
 function deviceIn(timeZone: string) {
@@ -14,6 +15,7 @@ describe('followDeviceZone', () => {
   let toFront: (state: AppStateStatus) => void;
   let queryClient: QueryClient;
   let stop: () => void;
+  let stopAppState: () => void;
   let invalidated: string[];
 
   beforeEach(() => {
@@ -28,10 +30,14 @@ describe('followDeviceZone', () => {
     jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
       invalidated.push((filters?.queryKey?.[0] as string[]).join('.'));
     });
+    // Started in the background, so only the moves below check the zone.
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     stop = followDeviceZone(queryClient);
+    stopAppState = followAppState();
   });
   afterEach(() => {
     stop();
+    stopAppState();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });

@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { AppState } from 'react-native';
 
 import { checkDeviceZone, useDeviceZoneStore } from '@/stores/deviceZone';
 
@@ -18,20 +17,16 @@ export function refetchDayCounts(queryClient: QueryClient): void {
 }
 
 /**
- * Checks the device's zone when the app comes to the front and every minute; a new zone asks again for what counts
- * days (the requests carry the zone, so the answers come in the new one). Returns the stop.
+ * Checks the device's zone every minute (`followAppState` checks it when the app comes to the front); a new zone
+ * asks again for what counts days (the requests carry the zone, so the answers come in the new one). Returns the stop.
  */
 export function followDeviceZone(queryClient: QueryClient): () => void {
   const unsubscribe = useDeviceZoneStore.subscribe((state, previous) => {
     if (state.zone !== previous.zone) refetchDayCounts(queryClient);
   });
-  const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') checkDeviceZone();
-  });
   const timer = setInterval(checkDeviceZone, CHECK_EVERY_MS);
   return () => {
     clearInterval(timer);
-    appState.remove();
     unsubscribe();
   };
 }
