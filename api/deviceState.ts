@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { checkDeviceZone } from '@/stores/deviceZone';
 import { tracking } from '@/tracking';
 
 /**
@@ -24,7 +25,10 @@ export function bindOnlineState(): void {
 function applyAppState(state: AppStateStatus | null): void {
   const isActive = state === 'active';
   focusManager.setFocused(isActive);
-  if (isActive) tracking.appOpened();
+  if (!isActive) return;
+  tracking.appOpened();
+  // Back at the front, maybe after a flight.
+  checkDeviceZone();
 }
 
 /** Follows the app's foreground state now and at every change; returns the unsubscribe. */

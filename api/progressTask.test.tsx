@@ -45,9 +45,10 @@ afterAll(async () => {
   jest.useRealTimers();
 });
 
-const offset = getUtcOffsetInMinutes();
+// Read on the faked clock, as the screens read it: the offset of the real date may be another (summer time).
+const offset = () => getUtcOffsetInMinutes();
 // A second screen's offset, an hour away and within what the server takes (UTC−12 to UTC+14).
-const otherOffset = offset + 60 <= 14 * 60 ? offset + 60 : offset - 60;
+const otherOffset = () => (offset() + 60 <= 14 * 60 ? offset() + 60 : offset() - 60);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function createTask(home: TestHome, points = 3) {
@@ -73,7 +74,7 @@ const totalsOf = (member: MemberWithTotalsRecord | undefined) =>
     weekTotalPendingPoints: member.weekTotalPendingPoints,
   };
 
-function tasksEntry(home: TestHome, utcOffsetInMinutes = offset) {
+function tasksEntry(home: TestHome, utcOffsetInMinutes = offset()) {
   return cached<ProgressTaskWithCompletionsRecord[]>(
     app,
     entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes }, 'query'),
@@ -81,7 +82,7 @@ function tasksEntry(home: TestHome, utcOffsetInMinutes = offset) {
 }
 
 /** The cached task, or undefined when the list doesn't hold it; every home starts with built-in tasks besides. */
-function cachedTask(home: TestHome, progressTaskId: string, utcOffsetInMinutes = offset) {
+function cachedTask(home: TestHome, progressTaskId: string, utcOffsetInMinutes = offset()) {
   return tasksEntry(home, utcOffsetInMinutes)?.find(({ id }) => id === progressTaskId);
 }
 
@@ -152,14 +153,17 @@ describe('completing a task', () => {
       app.mainStore.getState().setCurrentMember({ memberId: acting });
       const { result } = await renderTaskRow();
       // A second screen fetched in another time zone, and a paged entry under the same procedure and input.
-      await app.api.trpcQueryUtils.progressTask.all.prefetch({ homeId: home.homeId, utcOffsetInMinutes: otherOffset });
-      const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'infinite');
+      await app.api.trpcQueryUtils.progressTask.all.prefetch({
+        homeId: home.homeId,
+        utcOffsetInMinutes: otherOffset(),
+      });
+      const pagedKey = entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset() }, 'infinite');
       const paged = { pages: [tasksEntry(home)], pageParams: [null] };
       app.queryClient.setQueryData(pagedKey, paged);
 
       await act(() => result.current.complete.mutateAsync({ progressTaskId: task.id, memberId: acting }));
 
-      for (const utcOffsetInMinutes of [offset, otherOffset]) {
+      for (const utcOffsetInMinutes of [offset(), otherOffset()]) {
         expect(
           cachedTask(home, task.id, utcOffsetInMinutes)!.completions.map(({ memberId, reviewStatus }) => [
             memberId,
@@ -171,7 +175,7 @@ describe('completing a task', () => {
         ]);
       }
       expect(cachedTask(home, task.id)!.completions[0].id).toBe(
-        cachedTask(home, task.id, otherOffset)!.completions[0].id,
+        cachedTask(home, task.id, otherOffset())!.completions[0].id,
       );
       expect(app.queryClient.getQueryData(pagedKey)).toBe(paged);
       expect(totalsOf(memberEntry(home))).toEqual(totals);
@@ -211,7 +215,7 @@ describe('completing a task', () => {
     const balanceBefore = memberEntry(home)!.creditBalance;
     const stops = [
       observe(
-        entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query'),
+        entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset() }, 'query'),
         (tasks: ProgressTaskWithCompletionsRecord[]) =>
           tasks.find(({ id }) => id === task.id)!.completions.length !== completionsBefore,
         toldIn.ring,
@@ -437,9 +441,9 @@ describe('an awaited call', () => {
       }),
     );
 
-    const entry = app.queryClient
-      .getQueryCache()
-      .find({ queryKey: entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset }, 'query') })!;
+    const entry = app.queryClient.getQueryCache().find({
+      queryKey: entryKey('progressTask.all', { homeId: home.homeId, utcOffsetInMinutes: offset() }, 'query'),
+    })!;
     expect(entry.state.fetchStatus).toBe('fetching');
     const updatesBefore = entry.state.dataUpdateCount;
     expect(tasksEntry(home)!.at(-1)).toEqual(

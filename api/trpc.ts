@@ -4,6 +4,7 @@ import { createTRPCQueryUtils, createTRPCReact } from '@trpc/react-query';
 import superjson from 'superjson';
 
 import type { AppRouter } from '@/server/router';
+import { readDeviceZone } from '@/stores/deviceZone';
 import { useMainStore } from '@/stores/mainStore';
 import { config } from '@/utils/config';
 
@@ -41,23 +42,13 @@ async function currentAccessToken(): Promise<string | null> {
   }
 }
 
-/**
- * The zone the device's own dates are in (the one `Date` reads local days in), so the server cuts days and weeks
- * as the screens do from the first request on, before the account's stored zone is set or when it is stale.
- */
-function deviceTimeZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The headers of every request, computed just before it is sent. */
 export async function requestHeaders(): Promise<Record<string, string>> {
   const token = await currentAccessToken();
   const memberId = useMainStore.getState().memberId;
-  const timeZone = deviceTimeZone();
+  // Read at each request, so the server cuts days and weeks as the screens do, also before the account's stored
+  // zone is set or when it is stale.
+  const timeZone = readDeviceZone();
   return {
     ...(token ? { Authorization: token } : {}),
     'Member-Id': memberId,

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { HomeRecord, MemberRecord, MemberWithTotalsRecord, UserMemberRecord } from '@/model/records';
+import { checkDeviceZone, useDeviceZoneStore } from '@/stores/deviceZone';
 import { useMainStore } from '@/stores/mainStore';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
@@ -16,7 +17,6 @@ const mockServer: {
   ownMember?: UserMemberRecord;
   actingMember?: Pick<MemberWithTotalsRecord, 'id' | 'type'>;
   members?: MemberRecord[];
-  timeZone?: string | null;
   updates: unknown[];
   ownMemberInputs: unknown[];
 } = { updates: [], ownMemberInputs: [] };
@@ -36,8 +36,6 @@ jest.mock('@/api', () => {
     useUpdateUserMutation: () => ({ mutate: updateUser }),
   };
 });
-
-jest.mock('expo-localization', () => ({ useCalendars: () => [{ timeZone: mockServer.timeZone }] }));
 
 function member(id: string, type: 'ADULT' | 'CHILD', user: MemberRecord['user']): MemberRecord {
   return { id, name: id, type, color: 'COLOR_1', gender: null, birthdate: null, weekGoalPoints: 10, user };
@@ -78,7 +76,7 @@ function loadEverything() {
   mockServer.ownMember = anna;
   mockServer.actingMember = { id: 'm-anna', type: 'ADULT' };
   mockServer.members = household;
-  mockServer.timeZone = 'Atlantic/Reykjavik';
+  useDeviceZoneStore.setState({ zone: 'Atlantic/Reykjavik' });
 }
 
 beforeEach(() => {
@@ -89,7 +87,6 @@ beforeEach(() => {
     ownMember: undefined,
     actingMember: undefined,
     members: undefined,
-    timeZone: undefined,
   });
   mockServer.updates = [];
   mockServer.ownMemberInputs = [];
@@ -170,10 +167,26 @@ describe('entering the signed-in app with everything loaded', () => {
     expect(mockServer.updates).toHaveLength(2);
   });
 
+  it('sends the zone once when a check finds the device in another one, and not at checks that find none', () => {
+    loadEverything();
+    renderHook(() => useSetUser());
+    const zone = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions');
+    try {
+      zone.mockReturnValue({ ...new Intl.DateTimeFormat().resolvedOptions(), timeZone: 'America/Los_Angeles' });
+      act(() => {
+        checkDeviceZone();
+        checkDeviceZone();
+      });
+    } finally {
+      zone.mockRestore();
+    }
+    expect(mockServer.updates.slice(2)).toEqual([{ data: { timeZone: 'America/Los_Angeles' } }]);
+  });
+
   it('sends both server updates again on the next entry, the time zone also when the device has none', () => {
     loadEverything();
     renderHook(() => useSetUser()).unmount();
-    mockServer.timeZone = null;
+    useDeviceZoneStore.setState({ zone: undefined });
     renderHook(() => useSetUser());
     expect(mockServer.updates).toEqual([
       { data: { locale: 'EN_US' } },

@@ -10,11 +10,12 @@ import {
   useUserQuery,
 } from '@/api';
 import type { MemberRecord, UserMemberRecord } from '@/model/records';
+import { useDeviceZoneStore } from '@/stores/deviceZone';
 import { useMainStore } from '@/stores/mainStore';
+import { calendarDayValue } from '@/utils/calendarDays';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
 import { AppsFlyer, OneSignal, Sentry, tracking } from '@/tracking';
-import { useDeviceTimeZone } from '@/tracking/identification/deviceTimeZone';
 import { countMembers } from '@/tracking/identification/memberCounts';
 import { ownMemberTags, serverLocaleFor, weekStartDayTag } from '@/tracking/identification/pushTags';
 
@@ -26,7 +27,8 @@ import { ownMemberTags, serverLocaleFor, weekStartDayTag } from '@/tracking/iden
 export function useSetUser(): void {
   const locale = useMainStore((state) => state.locale);
   const homeId = useMainStore((state) => state.homeId);
-  const timeZone = useDeviceTimeZone();
+  // The zone the requests carry, checked again as the app comes to the front and each minute.
+  const timeZone = useDeviceZoneStore((state) => state.zone);
   const setSelectedMemberIds = useProgressTaskStore((state) => state.setSelectedMemberIds);
 
   // The start asked for these already (see `startReadOptions`).
@@ -46,7 +48,7 @@ export function useSetUser(): void {
     if (!userId || !ownMember) return;
     tracking.setUser({
       userId_: userId,
-      birthday: ownMember.birthdate ? ownMember.birthdate.toISOString() : null,
+      birthday: ownMember.birthdate ? calendarDayValue(ownMember.birthdate).toISOString() : null,
       gender: ownMember.gender ? tracking.Gender[ownMember.gender] : null,
       memberAgeType: tracking.MemberAgeType[ownMember.type],
       memberColor: ownMember.color,
@@ -96,7 +98,7 @@ export function useSetUser(): void {
     updateUser({ data: { locale: serverLocaleFor(locale) } });
   }, [locale, updateUser]);
 
-  // 6. Time zone; sent even when the device reports none.
+  // 6. Time zone, once at each entry and once at each change; sent even when the device reports none.
   useEffect(() => {
     updateUser({ data: { timeZone: timeZone ?? null } });
   }, [timeZone, updateUser]);

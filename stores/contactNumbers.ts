@@ -20,7 +20,8 @@ function birthdateOf(birthday: AddressBookContact['birthday']): Date | undefined
   if (!birthday) return undefined;
   const { day, month, year } = birthday;
   if (typeof day !== 'number' || typeof month !== 'number' || typeof year !== 'number') return undefined;
-  return new Date(year, month, day);
+  // A calendar day: its UTC midnight, as every birthdate is kept.
+  return new Date(Date.UTC(year, month, day));
 }
 
 /** Every phone number of the contacts that parses, in address-book order. */

@@ -23,8 +23,14 @@ describe('toMemberContacts', () => {
       { name: 'Bo', phoneNumbers: [{ label: 'mobile', number: '+44 7700 900123' }] },
     ];
     expect(toMemberContacts(contacts, undefined, newId)).toEqual([
-      { id: 'p1', name: 'Anna', phoneNumber: '+3545550001', label: 'mobile', birthdate: new Date(1990, 1, 14) },
-      { id: 'p2', name: 'Anna', phoneNumber: '+3545550002', label: 'home', birthdate: new Date(1990, 1, 14) },
+      {
+        id: 'p1',
+        name: 'Anna',
+        phoneNumber: '+3545550001',
+        label: 'mobile',
+        birthdate: new Date(Date.UTC(1990, 1, 14)),
+      },
+      { id: 'p2', name: 'Anna', phoneNumber: '+3545550002', label: 'home', birthdate: new Date(Date.UTC(1990, 1, 14)) },
       { id: 'gen-1', name: 'Bo', phoneNumber: '+447700900123' },
     ]);
   });
@@ -67,14 +73,14 @@ describe('reviveMemberContacts', () => {
   it('turns stored birthdates back into dates and drops entries that lost their form', () => {
     const written = JSON.parse(
       JSON.stringify([
-        { id: 'p1', name: 'Anna', phoneNumber: '+3545550001', birthdate: new Date(1990, 1, 14) },
+        { id: 'p1', name: 'Anna', phoneNumber: '+3545550001', birthdate: new Date(Date.UTC(1990, 1, 14)) },
         { id: 'p2', name: 'Bo', phoneNumber: '+3545550002', birthdate: 'not a date', label: 'home' },
         { id: 3, name: 'broken' },
       ]),
     );
     const revived = reviveMemberContacts(written);
     expect(revived).toEqual([
-      { id: 'p1', name: 'Anna', phoneNumber: '+3545550001', birthdate: new Date(1990, 1, 14) },
+      { id: 'p1', name: 'Anna', phoneNumber: '+3545550001', birthdate: new Date(Date.UTC(1990, 1, 14)) },
       { id: 'p2', name: 'Bo', phoneNumber: '+3545550002', label: 'home' },
     ]);
     expect(revived?.[0].birthdate).toBeInstanceOf(Date);

@@ -1,9 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { ChipMultiSelect } from '@/components/ChipMultiSelect';
 import { DateSelect } from '@/components/DateSelect';
 import { t } from '@/i18n';
 import type { Gender } from '@/model/enumerations';
+import { dayOfPickedDate, pickerDateOfDay } from '@/utils/calendarDays';
 import { getGenderOptions } from '@/utils/optionHelpers';
 
 interface Field<T> {
@@ -20,6 +21,12 @@ export interface GenderAndBirthdateFieldsProps {
 
 /** A member's gender (one chip, never none once chosen) and optional birthdate, in the creator and member forms. */
 export function GenderAndBirthdateFields({ gender, birthdate, Group }: GenderAndBirthdateFieldsProps) {
+  // The form holds the day (its UTC midnight); the picker shows and picks local dates.
+  const birthdateTime = birthdate.value?.getTime();
+  const pickerDate = useMemo(
+    () => (birthdateTime === undefined ? undefined : pickerDateOfDay(new Date(birthdateTime))),
+    [birthdateTime],
+  );
   return (
     <>
       <Group label={t('gender')}>
@@ -35,9 +42,9 @@ export function GenderAndBirthdateFields({ gender, birthdate, Group }: GenderAnd
       <Group label={`${t('birthdate')} ${t('optional')}`}>
         <DateSelect
           label={t('selectBirthdate')}
-          value={birthdate.value}
+          value={pickerDate}
           maxDate={new Date()}
-          onChange={birthdate.onChange}
+          onChange={(picked) => birthdate.onChange(dayOfPickedDate(picked))}
         />
       </Group>
     </>

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/dateHelpers';
+import { formatCalendarDay } from '@/utils/calendarDays';
 import { fromGenderToStr } from '@/utils/optionHelpers';
 import { displayPhoneNumber } from '@/utils/phoneNumbers';
 
@@ -10,7 +10,7 @@ export function memberDetailItems(
 ): string[] {
   const items: (string | undefined)[] = [
     member.gender ? fromGenderToStr(member.gender) : undefined,
-    member.birthdate ? formatDate(member.birthdate, 'shortFull') : undefined,
+    member.birthdate ? formatCalendarDay(member.birthdate, 'shortFull') : undefined,
     member.email || undefined,
     member.phoneNumber ? displayPhoneNumber(member.phoneNumber) : undefined,
   ];

@@ -1,10 +1,10 @@
 // The member value the member forms, sheets and list editors hand around, before or after the member exists
 // on the server, with the rules every one of them applies to a new member.
-import { differenceInYears } from 'date-fns';
 import { z } from 'zod';
 
 import { Constant } from '@/model/constant';
 import type { MemberRecord } from '@/model/records';
+import { calendarDayValue, completedYears } from '@/utils/calendarDays';
 import { getNextColor } from '@/utils/optionHelpers';
 import { Gender, MemberColor, MemberType } from '@/model/enumerations';
 
@@ -67,9 +67,9 @@ export const emptyMemberSheetDraft: MemberSheetDraft = {
 
 export const ADULT_AGE = 18;
 
-/** The type a birthdate makes a member: a child under 18 completed years, else an adult. */
+/** The type a birthdate makes a member: a child under 18 completed years (to the device's today), else an adult. */
 export function memberTypeByAge(birthdate: Date, today: Date = new Date()): MemberType {
-  return differenceInYears(today, birthdate) < ADULT_AGE ? MemberType.CHILD : MemberType.ADULT;
+  return completedYears(birthdate, today) < ADULT_AGE ? MemberType.CHILD : MemberType.ADULT;
 }
 
 export function weekGoalPointsByType(type: MemberType): number {
@@ -99,7 +99,7 @@ export function toMemberSheetDraft(member: {
   return {
     name: member.name ?? '',
     gender: member.gender ?? undefined,
-    birthdate: member.birthdate ?? undefined,
+    birthdate: member.birthdate ? calendarDayValue(member.birthdate) : undefined,
     type: member.type ?? undefined,
   };
 }
@@ -112,7 +112,7 @@ export function toMemberFormValues(member: MemberRecord, actingMemberId: string)
     type: member.type,
     color: member.color,
     weekGoalPoints: member.weekGoalPoints,
-    birthdate: member.birthdate ?? undefined,
+    birthdate: member.birthdate ? calendarDayValue(member.birthdate) : undefined,
     gender: member.gender ?? undefined,
     phoneNumber: member.user?.phoneNumber ?? undefined,
     email: member.user?.email ?? undefined,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useHomeQuery } from '@/api';
+import { useDeviceZoneStore } from '@/stores/deviceZone';
 import { useStatsStore } from '@/stores/statsStore';
 import { fromWeekdayToDayIndex } from '@/model/enumerations';
 
@@ -8,13 +9,15 @@ import { dateRangeOptionToDates, type DateRange } from './dateRanges';
 
 /**
  * The range every statistics view shows: the store's option over the home's week start and creation day. It is
- * worked out again only when one of those changes, so a view left open keeps its range across midnight.
+ * worked out again only when one of those or the device's zone changes, so a view left open keeps its range across
+ * midnight, and a device that moves to another zone cuts the days as the server now does.
  */
 export function useStatsDateRange(): DateRange {
   const option = useStatsStore((state) => state.selectedDateRange);
   const { data: home } = useHomeQuery();
   const weekStartsOn = home ? fromWeekdayToDayIndex(home.weekStartDay) : undefined;
   const createdAt = home?.createdAt.getTime();
+  const zone = useDeviceZoneStore((state) => state.zone);
   return useMemo(
     () =>
       dateRangeOptionToDates({
@@ -24,6 +27,8 @@ export function useStatsDateRange(): DateRange {
       }) ??
       // The store only ever holds one of the options; this keeps the type whole.
       dateRangeOptionToDates({ option: 'currentWeek', weekStartsOn })!,
-    [option, weekStartsOn, createdAt],
+    // The date functions read the device's zone themselves; `zone` says when it moved.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [option, weekStartsOn, createdAt, zone],
   );
 }

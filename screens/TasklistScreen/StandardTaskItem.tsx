@@ -11,7 +11,7 @@ import { Constant } from '@/model/constant';
 import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
 import { Box, Icon } from '@/theme';
 import { tracking } from '@/tracking';
-import { formatDate } from '@/utils/dateHelpers';
+import { formatCalendarDay } from '@/utils/calendarDays';
 
 import { ListTextInput } from './ListTextInput';
 import { TaskListFieldWrapper, TasklistTaskField } from './TasklistTaskField';
@@ -120,7 +120,10 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
             <TaskListFieldWrapper>
               <TasklistTaskField
                 label={t('when')}
-                field={{ type: 'text', value: task.dueAt ? formatDate(new Date(task.dueAt), 'short') || null : null }}
+                field={{
+                  type: 'text',
+                  value: task.dueAt ? formatCalendarDay(new Date(task.dueAt), 'short') || null : null,
+                }}
               />
               <TasklistTaskField label={t('assignees')} field={{ type: 'assignees', value: orderedAssignees }} />
               <TasklistTaskField

@@ -3,6 +3,7 @@ import type { TasklistSectionRecord, TasklistTaskRecord, TasklistWithContentReco
 import { t } from '@/i18n';
 import type { ListType } from '@/model/enumerations';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
+import { calendarDayValue } from '@/utils/calendarDays';
 
 export interface ShownSection extends TasklistSectionRecord {
   tasks: TasklistTaskRecord[];
@@ -17,6 +18,7 @@ function keepsStatus(item: TasklistTaskRecord, status: TaskStatus): boolean {
 // Plain code-unit order: no locale rules, so "Zucchini" comes before "apple".
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const time = (date: Date | null | undefined) => (date ? new Date(date).getTime() : null);
+const dueDay = (date: Date | null | undefined) => (date ? calendarDayValue(new Date(date)).getTime() : null);
 
 function compareBy(sortBy: TasklistSort): ((a: TasklistTaskRecord, b: TasklistTaskRecord) => number) | null {
   switch (sortBy) {
@@ -28,8 +30,9 @@ function compareBy(sortBy: TasklistSort): ((a: TasklistTaskRecord, b: TasklistTa
       return (a, b) => Number(a.completed) - Number(b.completed);
     case 'DUE_DATE':
       return (a, b) => {
-        const left = time(a.dueAt);
-        const right = time(b.dueAt);
+        // By day: a due date kept as a setter's local midnight sorts with the day it means.
+        const left = dueDay(a.dueAt);
+        const right = dueDay(b.dueAt);
         if (left === null || right === null) return left === right ? 0 : left === null ? 1 : -1;
         return left - right;
       };

@@ -7,6 +7,7 @@ import { FormGroup } from '@/components/FormGroup';
 import { LargeFormInput } from '@/components/LargeFormInput';
 import { t } from '@/i18n';
 import { Icon } from '@/theme';
+import { dayOfPickedDate, pickerDateOfDay } from '@/utils/calendarDays';
 import { getPointOptions } from '@/utils/optionHelpers';
 
 import type { TasklistTaskFormValues } from './tasklistTaskForm';
@@ -65,8 +66,9 @@ export function TasklistTaskForm({
           render={({ field }) => (
             <CalendarSelect
               key={formKey}
-              value={field.value ?? null}
-              onChange={(value) => field.onChange(value ?? null)}
+              // The calendar picks local dates; the form holds the day.
+              value={field.value ? pickerDateOfDay(field.value) : null}
+              onChange={(value) => field.onChange(value ? dayOfPickedDate(value) : null)}
             />
           )}
         />

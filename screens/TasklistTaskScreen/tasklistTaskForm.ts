@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import type { TasklistTaskRecord } from '@/model/records';
+import { calendarDayValue } from '@/utils/calendarDays';
 
-/** An item's fields; points and due date may be none. */
+/** An item's fields; points and due date may be none. The due date is a day, kept as its UTC midnight. */
 export const tasklistTaskSchema = z.object({
   name: z.string().min(1),
   points: z.number().int().nullish(),
@@ -18,7 +19,7 @@ export function fromTaskToDefaultValues(task?: TasklistTaskRecord | null): Taskl
   return {
     name: task?.name ?? '',
     points: task?.points ?? null,
-    dueAt: task?.dueAt ? new Date(task.dueAt) : null,
+    dueAt: task?.dueAt ? calendarDayValue(new Date(task.dueAt)) : null,
     assigneeIds: task?.assignees.map(({ id }) => id) ?? [],
   };
 }
