@@ -102,15 +102,6 @@ const RULES = [
     filePath: standIn('emptyModule.js'),
   },
   {
-    // The auth client's admin API, passkey helpers and Ethereum sign-in messages: the app signs in with phone
-    // codes and Google's and Apple's tokens alone, as a user, so the names these define are undefined there.
-    matches: (origin, request) =>
-      /[\\/]node_modules[\\/]@supabase[\\/]auth-js[\\/]dist[\\/]module[\\/](index|GoTrueClient|AuthAdminApi)\.js$/.test(
-        origin,
-      ) && /^\.\/(GoTrueAdminApi|lib\/webauthn|lib\/web3\/ethereum)$/.test(request),
-    filePath: standIn('authClientParts.js'),
-  },
-  {
     // The browser SDK's session replay and feedback widget, which Sentry's React Native SDK re-exports but
     // never runs on a device (its replay there is the native one, its feedback its own).
     platforms: ['android', 'ios'],

@@ -17,7 +17,6 @@ const SENTRY_CORE_INDEX = '/app/node_modules/@sentry/core/build/esm/index.js';
 const ROUTER_TOOLBAR =
   '/app/node_modules/expo-router/build/layouts/stack-utils/toolbar/StackToolbarView/native.android.js';
 const SENTRY_BROWSER_INDEX = '/app/node_modules/@sentry/browser/build/npm/esm/prod/index.js';
-const AUTH_CLIENT = '/app/node_modules/@supabase/auth-js/dist/module/GoTrueClient.js';
 const TRPC_CLIENT_INDEX = '/app/node_modules/@trpc/client/dist/index.mjs';
 const TRPC_QUERY_FILE = '/app/node_modules/@trpc/react-query/dist/shared-DyU-Vz6d.mjs';
 
@@ -104,10 +103,6 @@ describe('unusedPartStandIn', () => {
     ],
     ['the server package from the app', APP_FILE, '@trpc/server', 'web', undefined],
     ['the observables the client takes', TRPC_CLIENT_INDEX, '@trpc/server/observable', 'web', undefined],
-    ['the auth admin API', AUTH_CLIENT, './GoTrueAdminApi', 'web', 'authClientParts.js'],
-    ['the auth passkey helpers', AUTH_CLIENT, './lib/webauthn', 'android', 'authClientParts.js'],
-    ['the auth Ethereum messages', AUTH_CLIENT, './lib/web3/ethereum', 'web', 'authClientParts.js'],
-    ['the auth helpers', AUTH_CLIENT, './lib/helpers', 'web', undefined],
     ['the tRPC WebSocket link', TRPC_CLIENT_INDEX, './wsLink-l0dX0ah6.mjs', 'web', 'emptyModule.js'],
     ['the tRPC HTTP batch link', TRPC_CLIENT_INDEX, './httpBatchLink-aPx7u_sr.mjs', 'android', undefined],
     ['framer-motion on the web', MOTI_FILE, 'framer-motion', 'web', undefined],
@@ -312,31 +307,6 @@ describe('unusedPartStandIn', () => {
     }
     expect(taken.size).toBeGreaterThan(0);
     expect([...taken].filter((name) => !exported.has(name))).toEqual([]);
-  });
-});
-
-describe('the auth client without its admin, passkey and Ethereum parts', () => {
-  it('finds no call of them in the app', () => {
-    const root = path.resolve(__dirname, '../..');
-    const users = ['api', 'components', 'routes', 'screens', 'stores', 'utils']
-      .flatMap((folder) => sourceFiles(path.join(root, folder)))
-      .filter((file) => /\.(admin|mfa)\b|signInWithWeb3|GoTrueAdminApi/.test(fs.readFileSync(file, 'utf8')));
-    expect(users).toEqual([]);
-  });
-
-  it('gives the client the classes it builds in its constructor', () => {
-    const client = fs.readFileSync(
-      path.join(__dirname, '../../node_modules/@supabase/auth-js/dist/module/GoTrueClient.js'),
-      'utf8',
-    );
-    const built = new Set([...client.matchAll(/new (\w+)\(/g)].map(([, name]) => name));
-    expect([...built].filter((name) => /AdminApi|WebAuthn/.test(name)).sort()).toEqual([
-      'GoTrueAdminApi',
-      'WebAuthnApi',
-    ]);
-    const standIn = fs.readFileSync(path.join(__dirname, 'authClientParts.js'), 'utf8');
-    expect(standIn).toMatch(/export default class GoTrueAdminApi/);
-    expect(exportedNames(standIn)).toContain('WebAuthnApi');
   });
 });
 
