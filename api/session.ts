@@ -4,6 +4,7 @@ import { useMainStore, whenMainStoreRestored } from '@/stores/mainStore';
 import { Sentry } from '@/tracking';
 import { isWithinMinutes } from '@/utils/dateHelpers';
 
+import { resumeSessionWrites } from './sessionCalls';
 import { Supabase } from './supabase';
 
 /**
@@ -26,6 +27,7 @@ export function listenToSessionChanges(): () => void {
   const { data } = Supabase.auth.onAuthStateChange((event, session) => {
     // The first report only repeats the stored session, which restoreSession applies after the restore.
     if (event === 'INITIAL_SESSION') return;
+    if (event === 'SIGNED_IN') resumeSessionWrites();
     useMainStore.getState().setSession(session);
   });
   return () => data.subscription.unsubscribe();

@@ -3,7 +3,7 @@ import { observable } from '@trpc/server/observable';
 
 import type { AppRouter } from '@/server/router';
 
-import { endSessionCalls, sessionCallsLink } from './sessionCalls';
+import { endSessionCalls, endSessionWrites, resumeSessionWrites, sessionCallsLink } from './sessionCalls';
 
 /** Answers each call when the test says so; records the calls the session's end cancelled. */
 function slowServer() {
@@ -50,5 +50,24 @@ describe('calls at the end of a session', () => {
     answers[1]!({ id: 'next' });
     await expect(next).resolves.toEqual({ id: 'next' });
     expect(cancelled).toEqual([]);
+  });
+
+  it('sends no write after the sign-out until the next sign-in; reads still go', async () => {
+    const { client, answers } = slowServer();
+    const settled = jest.fn();
+    endSessionWrites();
+    client.user.update.mutate({ data: { locale: 'IS_IS' } }).then(settled, settled);
+    const read = client.user.me.query();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toHaveLength(1);
+    answers[0]!({ id: 'read' });
+    await expect(read).resolves.toEqual({ id: 'read' });
+    expect(settled).not.toHaveBeenCalled();
+
+    resumeSessionWrites();
+    const write = client.user.update.mutate({ data: { locale: 'IS_IS' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[1]!({ id: 'written' });
+    await expect(write).resolves.toEqual({ id: 'written' });
   });
 });

@@ -62,19 +62,48 @@ describe('signOut', () => {
     });
   });
 
-  it('forgets the session on the device when the auth service cannot be reached', async () => {
+  it.each([
+    ['throws', (spy: jest.SpyInstance) => spy.mockRejectedValue(new TypeError('this.admin.signOut is not a function'))],
+    [
+      'answers with an error',
+      (spy: jest.SpyInstance) => {
+        const { AuthRetryableFetchError } = require('@supabase/supabase-js') as typeof import('@supabase/supabase-js');
+        spy.mockResolvedValue({ error: new AuthRetryableFetchError('Failed to fetch', 0) });
+      },
+    ],
+  ])('ends the session at the service and on the device when the client %s', async (_, fail) => {
     const { token } = await app.signIn();
-    expect((await app.api.Supabase.auth.getSession()).data.session?.access_token).toBe(token);
-    const { AuthRetryableFetchError } = require('@supabase/supabase-js') as typeof import('@supabase/supabase-js');
-    const offline = jest
-      .spyOn(app.api.Supabase.auth, 'signOut')
-      .mockResolvedValue({ error: new AuthRetryableFetchError('Failed to fetch', 0) });
+    const { Supabase, trpcClient } = app.api;
+    const stored = (await Supabase.auth.getSession()).data.session!;
+    expect(stored.access_token).toBe(token);
+    const { authService } = require('./supabase') as typeof import('./supabase');
+    const AsyncStorage = (
+      require('@react-native-async-storage/async-storage') as {
+        default: typeof import('@react-native-async-storage/async-storage').default;
+      }
+    ).default;
+    const clientSignOut = jest.spyOn(Supabase.auth, 'signOut');
+    fail(clientSignOut);
 
     const { signOut } = require('./signOut') as typeof import('./signOut');
     signOut();
+    // A write pressed after the sign-out (a dialog still open over it) is never sent.
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    let settled = false;
+    void trpcClient.user.update.mutate({ data: { timeZone: 'Europe/Berlin' } }).finally(() => (settled = true));
 
-    await waitFor(async () => expect((await app.api.Supabase.auth.getSession()).data.session).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(authService.storageKey)).toBeNull());
     expect(callsTo('sentry').some(([method]) => method === 'captureException')).toBe(true);
-    offline.mockRestore();
+    await expect(apiClient(app.server, { token }).user.me.query()).rejects.toMatchObject({
+      data: { code: 'UNAUTHORIZED' },
+    });
+    clientSignOut.mockRestore();
+    const refreshed = await Supabase.auth.refreshSession({ refresh_token: stored.refresh_token });
+    expect(refreshed.error).not.toBeNull();
+    expect(fetched.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/trpc/user.update'))).toEqual(
+      [],
+    );
+    expect(settled).toBe(false);
+    fetched.mockRestore();
   });
 });

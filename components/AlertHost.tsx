@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, type AlertButton } from 'react-native';
 
 import { t } from '@/i18n';
+import { useMainStore } from '@/stores/mainStore';
 import { Box, Text, TouchableBox } from '@/theme';
 
 import { DEFAULT_OK_TEXT } from './alertButtons';
@@ -14,6 +15,15 @@ import { alertQueue, type QueuedAlert } from './alertQueue';
 export function AlertHost() {
   const [host] = useState(() => Symbol('alert host'));
   useEffect(() => alertQueue.addHost(host), [host]);
+  // A signed-out user's dialogs close with the session, before the signed-out screens show: a press on one
+  // would act for an account that is no longer there.
+  useEffect(
+    () =>
+      useMainStore.subscribe((state, previous) => {
+        if (previous.session !== null && state.session === null) alertQueue.clear();
+      }),
+    [],
+  );
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const active = useSyncExternalStore(alertQueue.subscribe, alertQueue.activeHost, alertQueue.activeHost);
   if (!current || active !== host) return null;

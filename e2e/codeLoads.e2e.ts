@@ -21,7 +21,7 @@ describe('code that failed to load in the web build', () => {
     await dishes.waitFor();
     // Once the tasks are drawn, the code of the screens a press on a task opens comes while the page is idle.
     await page.waitForFunction(() =>
-      ['homeScreens', '[progressTaskId]'].every((chunk) =>
+      ['screenAreas', '[progressTaskId]'].every((chunk) =>
         performance
           .getEntriesByType('resource')
           .some((entry) => entry.name.includes(chunk) && (entry as PerformanceResourceTiming).responseStatus === 200),
@@ -65,16 +65,14 @@ describe('code that failed to load in the web build', () => {
     await page.getByTestId('settings-screen').waitFor();
     await screenshot(page, 'code-load-retried');
 
-    // Signed out offline: the sign-in screens' code is already here. It comes along with an area's, and one that
-    // was on its way when the page went offline comes with the next area: wait until it has arrived.
+    // Signed out offline: the sign-in screens' code is already here, in the areas' chunk fetched while idle.
     await page.goBack();
     await dishes.waitFor();
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
         .some(
-          (entry) =>
-            entry.name.includes('signInScreens') && (entry as PerformanceResourceTiming).responseStatus === 200,
+          (entry) => entry.name.includes('screenAreas') && (entry as PerformanceResourceTiming).responseStatus === 200,
         ),
     );
     await network.setOffline(true);

@@ -17,8 +17,8 @@ const SHEET_MARKS = [
   'share-tovik-sheet',
 ];
 
-// The chunks of `screens/areas/`: one an area, and the one of what the areas share.
-const AREA_CHUNK = /^(\w+Screens|sharedParts)-[0-9a-f]+\.js$/;
+// The chunk of `screens/areas/`, every screen area in one.
+const AREA_CHUNK = /^screenAreas-[0-9a-f]+\.js$/;
 
 describe('the scripts of a signed-in start', () => {
   it('hold none of the sheets the barrels offer', async () => {
@@ -30,8 +30,8 @@ describe('the scripts of a signed-in start', () => {
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     await page.getByText('Hi, Anna!').waitFor();
     // Started again as a returning user's app starts: every script it loads, up to the home tab and after, but for
-    // the screen areas' chunks: once the home is drawn the app fetches the sign-in area (with the code the areas
-    // share, sheets included) while idle, so that a sign-out opens it offline too.
+    // the screen areas' chunk: once the home is drawn the app fetches it (sheets included) while idle, so that a
+    // sign-out opens the sign-in screens offline too.
     const scripts = new Set<string>();
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());

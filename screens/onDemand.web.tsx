@@ -40,24 +40,14 @@ function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<
   };
 }
 
-// The same areas as `./onDemand.tsx`, each in a chunk of its own. What the areas share comes in one more chunk,
-// loaded first: an area's chunk expects it in place when its screens run. The sign-in screens come along with
-// any other area (once), so a sign-out opens them offline too.
-const sharedParts = () => import('./areas/sharedParts');
-const inArea = <Screens extends object>(load: () => Promise<Screens>) =>
-  area(() =>
-    sharedParts()
-      .then(load)
-      .then((screens) => {
-        signIn.preload();
-        return screens;
-      }),
-  );
+// The same areas as `./onDemand.tsx`, in one chunk (`./areas/screenAreas.ts` says why) loaded when the first of
+// their screens opens.
+const screenAreas = () => import('./areas/screenAreas');
 
-export const signIn = area(() => sharedParts().then(() => import('./areas/signInScreens')));
-export const home = inArea(() => import('./areas/homeScreens'));
-export const lists = inArea(() => import('./areas/listsScreens'));
-export const rewards = inArea(() => import('./areas/rewardsScreens'));
-export const statistics = inArea(() => import('./areas/statisticsScreens'));
-export const settings = inArea(() => import('./areas/settingsScreens'));
-export const dev = inArea(() => import('./areas/devScreens'));
+export const signIn = area(() => screenAreas().then((areas) => areas.signIn));
+export const home = area(() => screenAreas().then((areas) => areas.home));
+export const lists = area(() => screenAreas().then((areas) => areas.lists));
+export const rewards = area(() => screenAreas().then((areas) => areas.rewards));
+export const statistics = area(() => screenAreas().then((areas) => areas.statistics));
+export const settings = area(() => screenAreas().then((areas) => areas.settings));
+export const dev = area(() => screenAreas().then((areas) => areas.dev));

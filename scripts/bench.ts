@@ -42,15 +42,12 @@ function entrySize(outDir: string) {
   return { ...scriptBytes(outDir, scripts), files: scripts.length };
 }
 
-/**
- * The web build's chunks of screen areas, largest first: `<area>Screens` one area's own screens, `sharedParts`
- * what two or more areas share (loaded with the first area opened).
- */
+/** The web build's chunk of screen areas (`screenAreas`, loaded when the first of their screens opens). */
 function areaChunkSizes(outDir: string) {
   const dir = path.join('_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(path.join(outDir, dir))
-    .map((file) => ({ file, area: /^(sharedParts|\w+Screens)-[0-9a-f]+\.js$/.exec(file)?.[1] }))
+    .map((file) => ({ file, area: /^(screenAreas)-[0-9a-f]+\.js$/.exec(file)?.[1] }))
     .filter((chunk): chunk is { file: string; area: string } => chunk.area !== undefined)
     .map(({ file, area }) => ({ area, ...scriptBytes(outDir, [path.join(dir, file)]) }))
     .sort((a, b) => b.gzip - a.gzip);

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
 
 /** The region of a locale tag ("US" for "en-US"), or undefined when the tag names none. */
 export function regionFromLocaleTag(tag: string | null | undefined): CountryCode | undefined {

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 // Apart from the other text helpers: the phone number metadata is large, and only the screens that show or take a
 // number load it.
