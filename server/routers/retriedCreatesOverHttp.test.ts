@@ -14,7 +14,7 @@ afterEach(() => server.close());
 const balanceOf = async (memberId: string) =>
   (await family.owner.api.member.byId.query({ homeId: family.homeId, memberId })).creditBalance;
 
-describe('a create whose answer was lost, sent again with its request id over HTTP', () => {
+describe('a write whose answer was lost, sent again with its request id over HTTP', () => {
   it('claims a reward once and spends its price once', async () => {
     const taskId = await addHttpTask(family, 'Dishes', { points: 30 });
     await family.owner.api.progressTask.complete.mutate({ progressTaskId: taskId, memberId: family.ids.cleo });
@@ -65,6 +65,20 @@ describe('a create whose answer was lost, sent again with its request id over HT
     expect(again.id).toBe(first.id);
     const { sections } = await family.owner.api.tasklist.byId.query({ tasklistId: list.id });
     expect(sections.map((section) => section.name)).toEqual(['Dairy']);
+  });
+
+  it('takes back one completion for an undo sent twice', async () => {
+    const taskId = await addHttpTask(family, 'Dishes');
+    const acting = family.owner.api;
+    for (let i = 0; i < 2; i++)
+      await acting.progressTask.complete.mutate({ progressTaskId: taskId, memberId: family.ids.anna });
+    const requestId = randomUUID();
+    const undo = () =>
+      acting.progressTask.undoCompleteV2.mutate({ progressTaskId: taskId, memberId: family.ids.anna, requestId });
+    const first = await undo();
+    expect(await undo()).toEqual(first);
+    const { completions } = await acting.progressTask.completionsByProgressTaskId.query({ progressTaskId: taskId });
+    expect(completions).toHaveLength(1);
   });
 
   it('makes a new record for a new request id', async () => {
