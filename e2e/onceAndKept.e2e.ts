@@ -46,7 +46,7 @@ const deviceNetwork = `(() => {
 const noNetwork = (route: Route) => route.abort('internetdisconnected');
 const heldWritesOnDevice = (page: Page) => page.evaluate(`localStorage.getItem('held-writes') !== null`);
 
-/** A home of Anna with a shopping list of four items. */
+/** A home of Anna with a shopping list of four items in one section. */
 async function listHome(phone: string) {
   const home = await createEmptyHome(e2e.server, {
     phone,
@@ -57,9 +57,17 @@ async function listHome(phone: string) {
     homeId,
     data: { listType: 'SHOPPING', name: 'Groceries', iconEmoji: '🛒' },
   });
+  const section = await api.tasklist.createSection.mutate({ tasklistId: list.id, data: { name: 'Dairy', order: 0 } });
   const items: Record<string, string> = {};
   for (const name of ['Milk', 'Eggs', 'Bread', 'Butter']) {
-    items[name] = (await api.tasklist.createTask.mutate({ homeId, tasklistId: list.id, data: { name } })).id;
+    items[name] = (
+      await api.tasklist.createTask.mutate({
+        homeId,
+        tasklistId: list.id,
+        tasklistSectionId: section.id,
+        data: { name },
+      })
+    ).id;
   }
   return { ...home, list, items };
 }
@@ -125,7 +133,7 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
       ['typed', '1e3', false],
       ['typed', '-5', false],
       ['pasted', '10000', false],
-      ['typed', '2', true],
+      ['typed', '1', true],
     ] as const) {
       await cost.fill('');
       if (how === 'typed') await cost.pressSequentially(text);
@@ -141,7 +149,7 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     const card = page.getByTestId(/^reward-item-[0-9a-f]{8}-/).filter({ has: page.getByText('Pizza') });
     await card.waitFor();
     expect(await seeded.api.reward.allByHomeId.query({ homeId: seeded.homeId })).toEqual([
-      expect.objectContaining({ name: 'Pizza', creditCost: 2 }),
+      expect.objectContaining({ name: 'Pizza', creditCost: 1 }),
     ]);
 
     // The claim reaches the server and its answer is lost; claimed again, it is paid once.
@@ -156,7 +164,7 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     const { claims: made } = await seeded.api.reward.claimsByHomeId.query({ homeId: seeded.homeId });
     expect(made).toHaveLength(1);
     const member = await seeded.api.member.byId.query({ memberId: seeded.memberId, homeId: seeded.homeId });
-    expect(member.creditBalance).toBe(1);
+    expect(member.creditBalance).toBe(2);
   });
 
   it('three ticks held offline all arrive after a reload while the first is on its way; a refused tick says so', async () => {
@@ -221,16 +229,15 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     const field = page.getByTestId('add-section-input');
     for (let i = 0; i < 2; i++) {
       await field.click();
-      await page.keyboard.type('Dairy');
+      await page.keyboard.type('Bakery');
       await page.keyboard.press('Enter');
       await page.waitForTimeout(300);
     }
-    await page.getByTestId('tasklist-section-title').first().waitFor();
     await until(async () => sent, 2);
     await page.waitForTimeout(2500);
     const { sections } = await seeded.api.tasklist.byId.query({ tasklistId: seeded.list.id });
-    expect(sections.map((section) => section.name)).toEqual(['Dairy']);
-    expect(await page.getByTestId('tasklist-section-title').count()).toBe(1);
+    expect(sections.map((section) => section.name)).toEqual(['Dairy', 'Bakery']);
+    expect(await page.getByTestId('tasklist-section-title').count()).toBe(2);
     await screenshot(page, 'section-typed-twice');
   });
 });
