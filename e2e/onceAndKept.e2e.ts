@@ -108,8 +108,10 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     // The device keeps neither the home nor the member, so a restart asks again where to go on.
     const stored = await page.evaluate(`JSON.parse(localStorage.getItem('main-store')).state`);
     expect(stored).toMatchObject({ homeId: '', memberId: '' });
+    await page.waitForTimeout(1000);
     await page.reload();
     await page.getByTestId('onboarding-screen').or(page.getByTestId('select-home-screen')).waitFor();
+    await screenshot(page, 'removed-member-reloaded');
     expect(await page.getByText('Hi, Bo!').count()).toBe(0);
   });
 
@@ -211,6 +213,31 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     await screenshot(page, 'list-tick-refused');
     await answerDialog(page, 'Error', 'OK');
     await page.getByTestId(`tasklist-task-${seeded.items.Butter}`).waitFor({ state: 'detached' });
+  });
+
+  it('a member added whose answer was lost shows, and is in the home once', async () => {
+    const { page } = e2e;
+    const seeded = await seedDishesHome(e2e.server, '+3546664006');
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+    await page.getByText('Hi, Anna!').waitFor();
+    await page.goto(`${e2e.appUrl}/settings/members`);
+    const membersScreen = page.getByTestId('members-settings-screen');
+    await membersScreen.getByText('Anna', { exact: true }).waitFor();
+
+    const adds = await loseFirstAnswer(page, 'member.createMany');
+    await membersScreen.getByTestId('add-more-members').click();
+    const addSheet = page.getByTestId('add-member-sheet');
+    await addSheet.getByTestId('member-form-name').fill('Mia');
+    await addSheet.getByRole('button', { name: 'Female', exact: true }).click();
+    await addSheet.getByRole('button', { name: 'Child', exact: true }).click();
+    await addSheet.getByTestId('add-member-save').click();
+    await dialog(page).getByText('Error adding/updating household members. Please try again later.').waitFor();
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    // The failed add reads the members again: the one made shows.
+    await membersScreen.getByText('Mia', { exact: true }).waitFor();
+    expect(adds()).toBe(1);
+    const members = await seeded.api.member.all.query({ homeId: seeded.homeId });
+    expect(members.filter((member) => member.name === 'Mia')).toHaveLength(1);
   });
 
   it('a section typed again while the first is slow on its way makes one section', async () => {
