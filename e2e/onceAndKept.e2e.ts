@@ -115,6 +115,76 @@ describe('nothing twice, nothing lost, and a removed member let go, in the web b
     expect(await page.getByText('Hi, Bo!').count()).toBe(0);
   });
 
+  it('a completion, an undo and a completion held offline all arrive after a reload while the first is on its way', async () => {
+    const { page } = e2e;
+    const seeded = await seedDishesHome(e2e.server, '+3546664007');
+    const newTask = async (name: string) =>
+      (
+        await seeded.api.progressTask.create.mutate({
+          homeId: seeded.homeId,
+          data: {
+            name,
+            iconEmoji: '🧺',
+            frequency: 1,
+            frequencyInterval: 'DAY',
+            points: 2,
+            assigneeIds: [seeded.memberId],
+            scheduledWeekdays: [],
+            scheduledMonths: [],
+          },
+        })
+      ).id;
+    const laundry = await newTask('Laundry');
+    const trash = await newTask('Trash');
+    await seeded.api.progressTask.complete.mutate({ progressTaskId: laundry, memberId: seeded.memberId });
+    await page.addInitScript(deviceNetwork);
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
+    const circle = (taskId: string) => page.getByTestId(`progress-task-${taskId}`).getByTestId('progress-task-circle');
+    await circle(trash).waitFor();
+    await page.getByTestId('weekly-goal-points').getByText('2/25').waitFor();
+
+    await page.route('**/trpc/**', noNetwork);
+    await page.evaluate('window.__setDeviceOnline(false)');
+    const smallHours = new Date().getHours() < 6;
+    await circle(seeded.dishesId).click();
+    if (smallHours) await dialog(page).getByRole('button', { name: 'Today' }).click();
+    await circle(laundry).click();
+    await dialog(page).getByRole('button', { name: 'Undo' }).click();
+    await circle(trash).click();
+    if (smallHours) await dialog(page).getByRole('button', { name: 'Today' }).click();
+    await page.getByTestId('weekly-goal-points').getByText('5/25').waitFor();
+    await until(
+      () =>
+        page.evaluate(`JSON.parse(localStorage.getItem('held-writes') ?? 'null')?.state?.json?.mutations?.length ?? 0`),
+      3,
+    );
+
+    // Online again with a slow answer: the first is on its way when the page is reloaded.
+    const onItsWay: Route[] = [];
+    const slow = (route: Route) => void onItsWay.push(route);
+    await page.unroute('**/trpc/**', noNetwork);
+    await page.route('**/trpc/progressTask.complete**', slow);
+    await page.evaluate('window.__setDeviceOnline(true)');
+    await until(async () => onItsWay.length, 1);
+    await page.unroute('**/trpc/progressTask.complete**', slow);
+    await page.reload();
+    await onItsWay[0]!.abort().catch(() => undefined);
+    await circle(trash).waitFor();
+
+    const completionsOnServer = async () =>
+      (await seeded.api.progressTask.all.query({ homeId: seeded.homeId, utcOffsetInMinutes: 0 }))
+        .map((task) => [task.name, task.completions.length])
+        .sort();
+    await until(completionsOnServer, [
+      ['Dishes', 1],
+      ['Laundry', 0],
+      ['Trash', 1],
+    ]);
+    await until(() => heldWritesOnDevice(page), false);
+    await page.getByTestId('weekly-goal-points').getByText('5/25').waitFor();
+    await screenshot(page, 'held-writes-reloaded-while-sending');
+  });
+
   it('a reward made at its own address: the cost as typed or pasted, the editor closes, a lost claim pays once', async () => {
     const { page } = e2e;
     const seeded = await seedDishesHome(e2e.server, '+3546664003');
