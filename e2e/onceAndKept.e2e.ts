@@ -76,18 +76,35 @@ const check = (page: Page, itemId: string) =>
   page.getByTestId(`tasklist-task-${itemId}`).getByTestId('tasklist-task-check');
 
 describe('nothing twice, nothing lost, and a removed member let go, in the web build', () => {
-  it('a member removed while the app is open is told so and taken to choose or join a home', async () => {
-    const { page } = e2e;
-    const owner = await seedDishesHome(e2e.server, '+3546664001');
+  /** Anna's home, which Bo joined from his own phone. */
+  async function homeWithBo(ownerPhone: string, boPhone: string) {
+    const owner = await seedDishesHome(e2e.server, ownerPhone);
     const bo = await owner.api.member.createMany.mutate({
       homeId: owner.homeId,
       data: { members: [{ name: 'Bo', type: 'ADULT', weekGoalPoints: 25, color: 'COLOR_2' }] },
     });
     const { code } = await owner.api.homeCode.homeCodeById.query({ homeId: owner.homeId });
-    const { session } = await signInWithPhone(e2e.server, '+3546664002');
+    const { session } = await signInWithPhone(e2e.server, boPhone);
     const boApi = apiClient(e2e.server, { token: session.access_token });
     await boApi.homeCode.homeByCode.query({ code });
     await boApi.homeCode.joinHome.mutate({ homeId: owner.homeId, memberId: bo[0].id });
+    return { owner, bo, session };
+  }
+
+  it('a member removed while the app was closed is told so at the start, and not left on an error', async () => {
+    const { page } = e2e;
+    const { owner, bo, session } = await homeWithBo('+3546664008', '+3546664009');
+    await owner.api.member.delete.mutate({ memberId: bo[0].id });
+    await openSignedIn(page, e2e.appUrl, e2e.server.url, { session, homeId: owner.homeId, memberId: bo[0].id });
+    await dialog(page).getByText('No longer in this home', { exact: true }).waitFor();
+    await page.getByTestId('select-home-screen').waitFor();
+    await answerDialog(page, 'No longer in this home', 'OK');
+    expect(await page.getByTestId('error-state-retry').count()).toBe(0);
+  });
+
+  it('a member removed while the app is open is told so and taken to choose or join a home', async () => {
+    const { page } = e2e;
+    const { owner, bo, session } = await homeWithBo('+3546664001', '+3546664002');
 
     await openSignedIn(page, e2e.appUrl, e2e.server.url, { session, homeId: owner.homeId, memberId: bo[0].id });
     await page.getByText('Hi, Bo!').waitFor();
