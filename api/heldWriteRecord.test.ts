@@ -12,11 +12,12 @@ describe('which writes are kept on the device', () => {
     ['an undo held back', 'progressTask.undoCompleteV2', { isPaused: true, status: 'pending' }, true],
     ['a list item tick held back', 'tasklist.completeTask', { isPaused: true, status: 'pending' }, true],
     [
-      'a completion on its way (it may have reached the server)',
+      'a completion on its way (sent again with its request id until answered)',
       'progressTask.complete',
       { isPaused: false, status: 'pending' },
-      false,
+      true,
     ],
+    ['an undo refused', 'progressTask.undoCompleteV2', { isPaused: false, status: 'error' }, false],
     ['a completion answered', 'progressTask.complete', { isPaused: false, status: 'success' }, false],
     ['a write whose screen waits for it', 'category.create', { isPaused: true, status: 'pending' }, false],
   ] as const)('%s (%s)', (_label, procedure, state, kept) => {
@@ -62,6 +63,21 @@ describe('the kept record', () => {
     );
     expect(writesOnly?.queries).toEqual([]);
     expect(writesOnly?.mutations).toHaveLength(1);
+  });
+
+  it('keeps a write on its way as one waiting to be sent again', async () => {
+    onlineManager.setOnline(true);
+    const onItsWay = queryClient.getMutationCache().build(queryClient, {
+      mutationKey: [['progressTask', 'complete']],
+      mutationFn: () => new Promise(() => undefined),
+    });
+    void onItsWay.execute({ progressTaskId: 't2' });
+    await Promise.resolve();
+    expect(onItsWay.state.isPaused).toBe(false);
+    const restored = readHeldWritesRecord(heldWritesRecord(queryClient, 'account-a'), 'account-a')!;
+    expect(restored.mutations.map(({ state }) => [state.variables, state.isPaused])).toEqual([
+      [{ progressTaskId: 't2' }, true],
+    ]);
   });
 
   it('is nothing when no write is held', () => {

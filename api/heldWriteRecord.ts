@@ -38,13 +38,11 @@ export function isHeldWriteProcedure(mutationKey: MutationKey | undefined): bool
 }
 
 /**
- * A write that is kept: held back and never sent. One on its way is not: whether it reached the server is
- * unknown, and sending it again could count it twice.
+ * A write that is kept: one the server has not answered yet, held back or on its way. One on its way may have
+ * reached the server, so it is sent again with its own request id, which the server counts once.
  */
 export function isKeptWrite(mutation: Pick<Mutation, 'options' | 'state'>): boolean {
-  return (
-    mutation.state.isPaused && mutation.state.status === 'pending' && isHeldWriteProcedure(mutation.options.mutationKey)
-  );
+  return mutation.state.status === 'pending' && isHeldWriteProcedure(mutation.options.mutationKey);
 }
 
 /**
@@ -61,6 +59,8 @@ export function heldWritesRecord(
     shouldDehydrateQuery: (query) => withReads && query.state.status === 'success' && query.state.data !== undefined,
   });
   if (state.mutations.length === 0) return null;
+  // Brought back, each waits to be sent, the one that was on its way too.
+  state.mutations = state.mutations.map((mutation) => ({ ...mutation, state: { ...mutation.state, isPaused: true } }));
   return JSON.stringify({ version: RECORD_VERSION, accountId, state: serialize(state) });
 }
 

@@ -283,6 +283,49 @@ describe('writes held offline across a restart', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
+  it('stay kept while the first of them is on its way, and all arrive, once each, after a reload then', async () => {
+    const home = await createTestHome(app);
+    const accountId = await applySession();
+    const task = await createTask(home);
+    const other = await createTask(home);
+    // One completion made earlier, for the undo to take back.
+    await home.serverAs().progressTask.complete.mutate({ progressTaskId: other.id, memberId: home.ownerId });
+    await startKeeper().restore();
+    const { result } = await renderHomeTab();
+    act(() => onlineManager.setOnline(false));
+    const on = (taskId: string) => ({ progressTaskId: taskId, memberId: home.ownerId });
+    act(() => void result.current.complete.mutateAsync(on(task.id)));
+    act(() => void result.current.undo.mutateAsync(on(other.id)));
+    act(() => void result.current.complete.mutateAsync(on(other.id)));
+    await waitFor(async () => expect(readHeldWritesRecord(await storedRecord(), accountId)?.mutations).toHaveLength(3));
+
+    // Back online, slowly: the first is on its way when the page is reloaded.
+    const slow = app.hold('progressTask.complete');
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(slow.held()).toHaveLength(1));
+    await waitFor(async () => expect(readHeldWritesRecord(await storedRecord(), accountId)?.mutations).toHaveLength(3));
+    restartApp();
+    await startKeeper(() => true).restore();
+    // The request cut by the reload reaches the server after all, beside its resend: one completion.
+    await waitFor(() => expect(slow.held()).toHaveLength(2));
+    slow.releaseAll();
+    await waitFor(() => expect(sentWrites()).toHaveLength(3));
+    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    await waitFor(() => expect(app.queryClient.isMutating()).toBe(0));
+    expect(sentWrites()).toEqual(['progressTask.complete', 'progressTask.undoCompleteV2', 'progressTask.complete']);
+    const onServer = await home.serverAs().progressTask.all.query({
+      homeId: home.homeId,
+      utcOffsetInMinutes: getUtcOffsetInMinutes(),
+    });
+    expect(onServer.map(({ id, completions }) => [id, completions.length])).toEqual(
+      expect.arrayContaining([
+        [task.id, 1],
+        [other.id, 1],
+      ]),
+    );
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
   it('refused by the server when sent are undone on screen and reported', async () => {
     const home = await createTestHome(app);
     await applySession();

@@ -1,5 +1,5 @@
-// Writes made offline are kept on the device until they are sent: a reload or a killed app loses none of them,
-// and they go out in order, once each, when the network is back.
+// Writes made offline are kept on the device until the server has answered them: a reload or a killed app loses
+// none of them, and they go out in order, once each, when the network is back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { hydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
@@ -88,8 +88,8 @@ export function createHeldWrites(options: HeldWritesOptions): HeldWrites {
     store(hasKeptWrites() ? heldWritesRecord(queryClient, account) : null, account);
   };
 
-  // Written before the request goes: a held write that starts on its way leaves the record first, as the request
-  // itself waits for its headers and its batch.
+  // Written as soon as the cache changes: a write stays in the record until its answer came, so a reload while it
+  // is on its way sends it again (with its request id) and those behind it too.
   const unsubscribeWrites = queryClient.getMutationCache().subscribe(() => {
     if (isWriteQueued) return;
     isWriteQueued = true;

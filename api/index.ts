@@ -3,6 +3,7 @@ export { trpc, trpcClient, trpcQueryUtils, queryClient } from './trpc';
 export { TrpcProvider } from './TrpcProvider';
 export { clearResponseCache } from './responseCache';
 export { startHeldWrites } from './heldWrites';
+export { startHomeMembershipWatch } from './homeMembership';
 export { Supabase } from './supabase';
 export { useSession, isNewSupabaseUser } from './session';
 export { isTRPCClientError } from '@/utils/recordHelpers';

@@ -2,6 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { invalidate, invalidateEverything } from './cache';
+import { useCreateAttempts } from './createAttempts';
 import { keptCurrentOptions } from './cachedReads';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
@@ -20,11 +21,13 @@ export function useMembersQuery(options?: PassedQueryOptions) {
 
 export function useAddMembersMutation() {
   const queryClient = useQueryClient();
-  return trpc.member.createMany.useMutation({
-    onSuccess: () => {
+  const mutation = trpc.member.createMany.useMutation({
+    // A failure may be a lost answer: the members may have been added all the same.
+    onSettled: () => {
       invalidate(queryClient, 'member.all');
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 // A member's name, colour and goal show on nearly every screen, so a change refetches everything.

@@ -136,11 +136,14 @@ export function useCompleteProgressTaskMutation() {
   };
 }
 
-/** Undoing takes the member's newest completion of the task away at once, with its points. */
+/**
+ * Undoing takes the member's newest completion of the task away at once, with its points. Like a completion it
+ * goes with a request id of its own, so a resend of it takes back one completion.
+ */
 export function useUndoCompleteProgressTaskMutation() {
   const queryClient = useQueryClient();
   const { homeId, memberId } = useCurrentHome();
-  return trpc.progressTask.undoCompleteV2.useMutation({
+  const mutation = trpc.progressTask.undoCompleteV2.useMutation({
     onMutate: ({ progressTaskId }) => {
       if (!memberId) return;
       const task = findTask(readEntries(queryClient, 'progressTask.all', { homeId }), progressTaskId);
@@ -162,6 +165,15 @@ export function useUndoCompleteProgressTaskMutation() {
       invalidate(queryClient, 'progressTask.all', { homeId });
     },
   });
+  const { mutate, mutateAsync } = mutation;
+  return {
+    ...mutation,
+    mutate: useCallback<typeof mutate>((variables, options) => mutate(withRequestId(variables), options), [mutate]),
+    mutateAsync: useCallback<typeof mutateAsync>(
+      (variables, options) => mutateAsync(withRequestId(variables), options),
+      [mutateAsync],
+    ),
+  };
 }
 
 export function useCreateProgressTaskMutation() {

@@ -103,11 +103,14 @@ export function useDeleteRewardMutation() {
   });
 }
 
-/** A claim lowers the balance and heads the history as soon as the server answers; both are fetched again. */
+/**
+ * A claim lowers the balance and heads the history as soon as the server answers; both are fetched again, also
+ * after a failure, which may have been a lost answer. Claiming again after a lost answer pays once.
+ */
 export function useClaimRewardMutation() {
   const queryClient = useQueryClient();
   const { homeId, memberId } = useCurrentHome();
-  return trpc.reward.claim.useMutation({
+  const mutation = trpc.reward.claim.useMutation({
     onSuccess: (claim) => {
       if (!memberId) return;
       editEntry(queryClient, 'member.byId', { memberId, homeId }, (member) => spendBalance(member, claim.creditCost));
@@ -118,6 +121,7 @@ export function useClaimRewardMutation() {
       invalidate(queryClient, 'reward.claimsByHomeId', { homeId });
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 /** Undoing a claim refunds it on the server; the balance comes back with the refetch. */

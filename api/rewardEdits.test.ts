@@ -43,6 +43,11 @@ describe('claim pages', () => {
     expect(withClaimFirst(empty, claim('c0'))).toBe(empty);
   });
 
+  it('shows a retried claim that answers with a claim already shown once', () => {
+    const again = withClaimFirst(history, claim('c3'));
+    expect(again.pages.map((page) => page.claims.map(({ id }) => id))).toEqual([['c1', 'c2'], ['c3']]);
+  });
+
   it.each([
     ['c2', [['c1'], ['c3']]],
     ['c3', [['c1', 'c2'], []]],

@@ -39,6 +39,9 @@ export function withoutReward(rewards: readonly RewardRecord[], rewardId: string
 /** A new claim first on the first page; with no page loaded nothing is made. */
 export function withClaimFirst(pages: ClaimPages, claim: ClaimRecord): ClaimPages {
   if (pages.pages.length === 0) return pages;
+  // A retried claim answers with the claim already shown.
+  if (pages.pages.some((page) => page.claims.some((shown) => shown.id === claim.id)))
+    return withClaimReplaced(pages, claim);
   return changePages(pages, (page, index) => (index === 0 ? { ...page, claims: [claim, ...page.claims] } : page));
 }
 

@@ -172,9 +172,10 @@ export function useCompleteTasklistTaskMutation({ task }: { task?: TasklistTaskR
   });
 }
 
+/** The same name sent again while one is on its way, or after a lost answer, makes one section. */
 export function useCreateTasklistSectionMutation() {
   const queryClient = useQueryClient();
-  return trpc.tasklist.createSection.useMutation({
+  const mutation = trpc.tasklist.createSection.useMutation({
     onSuccess: (section, { tasklistId }) => {
       editEntry(queryClient, 'tasklist.byId', { tasklistId }, (list) => withSectionAppended(list, section));
     },
@@ -182,6 +183,7 @@ export function useCreateTasklistSectionMutation() {
       invalidate(queryClient, 'tasklist.byId', { tasklistId });
     },
   });
+  return useCreateAttempts(mutation);
 }
 
 export function useUpdateTasklistSectionMutation() {

@@ -10,6 +10,7 @@ import {
   withListChanges,
   withListRowChanges,
   withoutSection,
+  withSectionAppended,
   withSectionRenamed,
   withSectionsOrdered,
   type ItemChanges,
@@ -160,6 +161,13 @@ describe('ticking items', () => {
 });
 
 describe('sections', () => {
+  it('appends a new section once, also when a retried create answers with it again', () => {
+    const open = list({ sections: sections(['s1', 0]) });
+    const added = withSectionAppended(open, { id: 's2', name: 'Dairy', order: 1 });
+    const again = withSectionAppended(added, { id: 's2', name: 'Dairy', order: 1 });
+    expect(again.sections.map(({ id }) => id)).toEqual(['s1', 's2']);
+  });
+
   it('renames a section unless the new name is empty', () => {
     const open = list({ sections: sections(['s1', 0], ['s2', 1]) });
     expect(withSectionRenamed(open, 's2', 'Dairy').sections.map(({ name }) => name)).toEqual(['Section s1', 'Dairy']);

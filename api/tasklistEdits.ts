@@ -160,7 +160,12 @@ export function withSectionAppended(
   list: TasklistWithContentRecord,
   section: TasklistSectionRecord,
 ): TasklistWithContentRecord {
-  return { ...list, sections: [...list.sections, { id: section.id, name: section.name, order: section.order }] };
+  const entry = { id: section.id, name: section.name, order: section.order };
+  // A retried create answers with the section already added.
+  if (list.sections.some((shown) => shown.id === section.id)) {
+    return { ...list, sections: list.sections.map((shown) => (shown.id === section.id ? entry : shown)) };
+  }
+  return { ...list, sections: [...list.sections, entry] };
 }
 
 /** An empty name changes nothing. */

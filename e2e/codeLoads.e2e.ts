@@ -13,7 +13,7 @@ const say = sayIn(en);
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).first();
 
 describe('code that failed to load in the web build', () => {
-  it('offline a screen not yet loaded says so; online it opens by Retry and at the next visit; sign-out works offline', async () => {
+  it('offline a screen not yet loaded says so; online it opens by itself and at the next visit; sign-out works offline', async () => {
     const { page } = e2e;
     const seeded = await seedDishesHome(e2e.server, '+3546663001', { inKitchen: false });
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
@@ -56,13 +56,13 @@ describe('code that failed to load in the web build', () => {
     await page.goBack();
     await dishes.waitFor();
 
-    // A pushed screen whose code failed offline (the settings) opens through Retry once online.
+    // A pushed screen whose code failed offline (the settings) opens by itself once the device is back online.
     await page.getByTestId('member-avatar').click();
     await button(page, say('viewSettings')).click();
     await failed.waitFor();
     await network.setOffline(false);
-    await failed.getByTestId('error-state-retry').click();
     await page.getByTestId('settings-screen').waitFor();
+    expect(await failed.count()).toBe(0);
     await screenshot(page, 'code-load-retried');
 
     // Signed out offline: the sign-in screens' code is already here, in the areas' chunk fetched while idle.

@@ -10,6 +10,7 @@ import '@/screens/ContactsPickerBottomSheetModal/addressBookStandIn';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   DefaultTheme,
+  router,
   Stack,
   ThemeProvider as NavigationThemeProvider,
   useNavigationContainerRef,
@@ -19,11 +20,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { onSignedInStart, prefetchStartReads, startHeldWrites, TrpcProvider } from '@/api';
-import { ErrorAlert } from '@/components';
+import { onSignedInStart, prefetchStartReads, startHeldWrites, startHomeMembershipWatch, TrpcProvider } from '@/api';
+import { Alert, ErrorAlert } from '@/components';
+import { alertQueue } from '@/components/alertQueue';
 import { SPLASH_SCREEN_FADE_DURATION } from '@/components/constants';
 import { useAppUpdate, useCachedResources, useSession, useSetScreenOrientation, useTheme } from '@/components/hooks';
-import { loadLanguage } from '@/i18n';
+import { loadLanguage, t } from '@/i18n';
 import { signIn } from '@/screens/onDemand';
 import { useInitLocale } from '@/stores/mainStoreLocale';
 import { useMainStore, whenMainStoreRestored } from '@/stores';
@@ -50,6 +52,14 @@ ignoreRepeatClicks();
 const heldWrites = startHeldWrites((error) => {
   ErrorAlert();
   Sentry.captureException(error);
+});
+// A member removed from the home (on another device) is told so and taken to the home chooser, as after a first
+// sign-in; the dialogs the refused calls queued belong to the home left.
+startHomeMembershipWatch(() => {
+  alertQueue.clear();
+  Alert({ title: t('removedFromHomeTitle'), message: t('removedFromHomeText') });
+  // Once the signed-out screens have taken over from the home's.
+  setTimeout(() => router.push('/select-home'), 0);
 });
 // A signed-in start brings back the writes still held (with the reads they were shown in, so an offline start
 // shows them; those reads are asked again once the writes are answered), then asks for what it shows first, and

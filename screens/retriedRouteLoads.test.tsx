@@ -1,6 +1,6 @@
 import '@/components/testing/setup';
 
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -59,6 +59,7 @@ async function routeOf(files: RouteFiles, key = './task.tsx') {
 
 beforeEach(() => {
   focusEffects.length = 0;
+  (NetInfo.addEventListener as jest.Mock).mockClear();
   netInfo.mockReturnValue({ isConnected: false });
 });
 
@@ -87,6 +88,26 @@ describe('retriedRouteLoads', () => {
     expect(loads).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Task t1')).toBeTruthy();
+    expect(loads).toHaveLength(3);
+  });
+
+  it('loads by itself once the device is back online, and not for a report that changes nothing', async () => {
+    const { files, loads } = routeFiles(['offline', 'offline', 'loads']);
+    const Route = await routeOf(retriedRouteLoads(files));
+    renderThemed(<Route taskId="t1" />);
+    await screen.findByText("You're offline");
+    const report = (isConnected: boolean) =>
+      act(() => {
+        for (const [listener] of (NetInfo.addEventListener as jest.Mock).mock.calls as [
+          (state: Pick<NetInfoState, 'isConnected'>) => void,
+        ][])
+          listener({ isConnected });
+      });
+    await report(false);
+    await report(false);
+    expect(loads).toHaveLength(2);
+    await report(true);
     expect(await screen.findByText('Task t1')).toBeTruthy();
     expect(loads).toHaveLength(3);
   });

@@ -6,13 +6,18 @@ import { useRewardsStore } from './rewardsStore';
 import { useStatsStore } from './statsStore';
 import { useTasklistStore } from './tasklistStore';
 
-/** Puts every device store back to its defaults at sign-out; the multi-line hand-over is left alone. */
-export function clearStores(): void {
+/** Puts the choices made in one home (lists, filters, periods, contacts picked) back to their defaults. */
+export function clearHomeStores(): void {
   useContactStore.getState().clear();
-  useMainStore.getState().clear();
   useProgressTaskStore.getState().clear();
   useStatsStore.getState().clear();
   useTasklistStore.getState().clear();
-  useAppsFlyerStore.getState().clear();
   useRewardsStore.getState().clear();
+}
+
+/** Puts every device store back to its defaults at sign-out; the multi-line hand-over is left alone. */
+export function clearStores(): void {
+  clearHomeStores();
+  useMainStore.getState().clear();
+  useAppsFlyerStore.getState().clear();
 }

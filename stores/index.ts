@@ -13,4 +13,4 @@ export { useAppsFlyerStore } from './appsFlyerStore';
 export { useRewardsStore } from './rewardsStore';
 export { useMultiLineFormStore } from './multiLineFormStore';
 export { useTabBarCoverStore } from './tabBarCoverStore';
-export { clearStores } from './clearStores';
+export { clearHomeStores, clearStores } from './clearStores';

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,8 +11,9 @@ export interface CodeSource<T> {
 type CodeLoadState<T> = { code: T | undefined; failed: boolean };
 
 /**
- * Loads `source` when the screen mounts unless it is already here, and again at Retry and whenever the screen
- * comes back into view after a failure (a tab stays mounted): a failed load is never kept.
+ * Loads `source` when the screen mounts unless it is already here, and again at Retry, whenever the screen
+ * comes back into view after a failure (a tab stays mounted) and when the device is back online after one: a
+ * failed load is never kept.
  */
 export function useCodeLoad<T>(source: CodeSource<T>) {
   const [state, setState] = useState<CodeLoadState<T>>(() => ({ code: source.current(), failed: false }));
@@ -45,6 +47,16 @@ export function useCodeLoad<T>(source: CodeSource<T>) {
       if (failed.current) load();
     }, [load]),
   );
+
+  // A load that failed offline needs no press once the network is back.
+  useEffect(() => {
+    let wasOffline = false;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      const isOffline = isConnected === false;
+      if (wasOffline && !isOffline && failed.current) load();
+      wasOffline = isOffline;
+    });
+  }, [load]);
 
   return { code: state.code, failed: state.failed, retry: load };
 }

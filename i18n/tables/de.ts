@@ -345,6 +345,9 @@ export const de: TranslationTable = {
   notifications: 'Benachrichtigungen',
   turnOnNotifications: 'Benachrichtigungen einschalten',
   yourHomes: 'Deine Haushalte',
+  removedFromHomeTitle: 'Nicht mehr in diesem Haushalt',
+  removedFromHomeText:
+    'Du wurdest aus diesem Haushalt entfernt. Wähle einen Haushalt oder tritt einem bei, um weiterzumachen.',
   joinWithCode: 'Mit Code beitreten',
   connectToHome: 'Mit Haushalt verbinden',
   continueWithGoogle: 'Weiter mit Google',

@@ -331,6 +331,8 @@ export const en = {
   notifications: 'Notifications',
   turnOnNotifications: 'Turn on notifications',
   yourHomes: 'Your homes',
+  removedFromHomeTitle: 'No longer in this home',
+  removedFromHomeText: 'You were removed from this home. Choose a home or join one to go on.',
   joinWithCode: 'Join home using code',
   connectToHome: 'Connect to home',
   continueWithGoogle: 'Continue with Google',

@@ -329,6 +329,8 @@ export const is: TranslationTable = {
   notifications: 'Tilkynningar',
   turnOnNotifications: 'Kveiktu á tilkynningum',
   yourHomes: 'Heimilin þín',
+  removedFromHomeTitle: 'Ekki lengur á þessu heimili',
+  removedFromHomeText: 'Þú ert ekki lengur á þessu heimili. Veldu heimili eða gakktu í annað til að halda áfram.',
   joinWithCode: 'Ganga í heimili með kóða',
   connectToHome: 'Tengjast heimili',
   continueWithGoogle: 'Halda áfram með Google',

@@ -339,6 +339,9 @@ export const nl: TranslationTable = {
   notifications: 'Meldingen',
   turnOnNotifications: 'Meldingen aanzetten',
   yourHomes: 'Jouw huishoudens',
+  removedFromHomeTitle: 'Niet meer in dit huishouden',
+  removedFromHomeText:
+    'Je bent uit dit huishouden verwijderd. Kies een huishouden of sluit je bij een huishouden aan om verder te gaan.',
   joinWithCode: 'Deelnemen met een code',
   connectToHome: 'Verbinden met huishouden',
   continueWithGoogle: 'Doorgaan met Google',

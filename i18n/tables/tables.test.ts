@@ -23,8 +23,8 @@ const placeholdersOf = (entry: TranslationEntry): string[] => {
 const ordinalEndings = ['st', 'nd', 'rd', 'th'];
 
 describe('translation tables', () => {
-  it('English holds the 484 keys', () => {
-    expect(englishKeys).toHaveLength(484);
+  it('English holds the 486 keys', () => {
+    expect(englishKeys).toHaveLength(486);
   });
 
   it.each(otherTables)('%s holds exactly the English keys', (_code, table) => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useZodForm } from '@/components/hooks/useZodForm';
@@ -14,6 +13,7 @@ import {
 } from '@/screens/ProgressTaskForm';
 import { useProgressTaskStore } from '@/stores';
 import { tracking } from '@/tracking';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 /** A new routine task from defaults, with the presets and the callback its opener handed over. */
 export function CreateProgressTaskScreen() {
@@ -32,7 +32,7 @@ export function CreateProgressTaskScreen() {
     if (!task) return;
     if (hideCategoryCreateProgressTask) tracking.addNewProgressTaskToCategoryCompleted();
     onCreateProgressTask(task);
-    router.back();
+    closeAfterSave('/');
     tracking.progressTaskCreated(progressTaskCreatedProperties(values, false));
   });
 

@@ -9,7 +9,7 @@ import { Alert as NativeAlert } from 'react-native';
 import { setLanguage } from '@/i18n';
 import { signedInRewardsHome } from '@/screens/RewardOverviewScreen/testing/rewardsHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
-import { navigations } from '@/screens/testing/routerMock';
+import { navigations, router } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -59,17 +59,29 @@ describe('CreateRewardScreen', () => {
     await waitFor(() => (enabled ? expect(save).toBeEnabled() : expect(save).toBeDisabled()));
   });
 
-  it('keeps only digits in the cost and says what is wrong out of range', async () => {
+  it.each([
+    ['typed digits', '25', true],
+    ['a decimal', '1.5', false],
+    ['a pasted thousands separator', '1,000', false],
+    ['an exponent', '1e3', false],
+    ['a minus sign', '-5', false],
+    ['a number past the largest cost', '10000', false],
+    ['letters', 'ten', false],
+  ])('keeps %s as given and takes it only when it is a cost', async (_label, cost, taken) => {
     await signedInRewardsHome(app);
     app.render(<CreateRewardScreen />);
-    await fill('Pizza', '-2.5');
-    expect(screen.getByTestId('reward-form-cost').props.value).toBe('25');
-    expect(screen.queryByTestId('reward-form-cost-error')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('reward-form-cost'), '0');
-    await flush();
-    expect(screen.getByTestId('reward-form-cost-error')).toHaveTextContent(
-      'Enter a whole number of points from 1 to 1000.',
-    );
+    await fill('Pizza', cost);
+    expect(screen.getByTestId('reward-form-cost').props.value).toBe(cost);
+    const save = screen.getByText('Save');
+    if (taken) {
+      await waitFor(() => expect(save).toBeEnabled());
+      expect(screen.queryByTestId('reward-form-cost-error')).toBeNull();
+    } else {
+      await waitFor(() => expect(save).toBeDisabled());
+      expect(screen.getByTestId('reward-form-cost-error')).toHaveTextContent(
+        'Enter a whole number of points from 1 to 1000.',
+      );
+    }
   });
 
   it('creates the reward, tracks it and closes', async () => {
@@ -85,6 +97,20 @@ describe('CreateRewardScreen', () => {
     expect(loggedEvents('Create Reward Completed')).toEqual([
       ['Create Reward Completed', { 'Reward Name': 'Pizza', 'Reward Points': 20 }],
     ]);
+  });
+
+  it('opened by its address, with nothing to go back to, makes way for the rewards tab after a save', async () => {
+    const canGoBack = jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    try {
+      await signedInRewardsHome(app);
+      app.render(<CreateRewardScreen />);
+      await fill('Pizza', '20');
+      await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(navigations).toEqual(['replace /rewards']));
+    } finally {
+      canGoBack.mockRestore();
+    }
   });
 
   it('shows "reward exists" with the name for a name the home has, reports it and stays open', async () => {

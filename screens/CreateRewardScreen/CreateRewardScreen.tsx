@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { useCreateRewardMutation } from '@/api';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
@@ -8,6 +6,7 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { createRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
 import { useMainStore } from '@/stores';
 import { tracking } from '@/tracking';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 /** A new reward from scratch. */
 export function CreateRewardScreen() {
@@ -21,7 +20,7 @@ export function CreateRewardScreen() {
     const saved = await save(data.name, () => create.mutateAsync({ homeId, data }));
     if (!saved) return;
     tracking.createRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    router.back();
+    closeAfterSave('/rewards');
   });
 
   return (

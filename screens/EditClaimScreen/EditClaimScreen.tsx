@@ -14,6 +14,7 @@ import { Sentry, tracking } from '@/tracking';
 
 import { claimDateWindow, editClaimDefaults, editClaimSchema } from './claimForm';
 import { EditClaimForm } from './EditClaimForm';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 function reportFailure(error: unknown) {
   ErrorAlert();
@@ -61,7 +62,7 @@ export function EditClaimScreen({ claimId }: { claimId: string }) {
     once(async () => {
       await update.mutateAsync({ claimId, data: { createdAt: values.createdAt } });
       tracking.editClaimRewardCompleted();
-      router.back();
+      closeAfterSave('/rewards');
     }),
   );
 

@@ -14,6 +14,7 @@ import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
 import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { trackedListType } from '@/screens/TasklistScreen/useTasklistView';
 import { tracking } from '@/tracking';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFormValues['listType'] }) => ({
   name: list?.name ?? '',
@@ -46,7 +47,7 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
     await updateTasklist.mutateAsync({ tasklistId, data: values });
     // Counted once the server has taken it.
     tracking.updateTasklistCompleted({ tasklistType: trackedListType(values.listType) });
-    router.back();
+    closeAfterSave({ pathname: '/tasklist/[tasklistId]', params: { tasklistId } });
   });
 
   const remove = () => {

@@ -124,6 +124,7 @@ describe('MembersSettingsScreen', () => {
       expect(calls.inputsOf('member.createMany')).toEqual([
         {
           homeId: home.homeId,
+          requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
           data: { members: [expect.objectContaining({ name: 'Mia', type: 'CHILD', weekGoalPoints: 15 })] },
         },
       ]);

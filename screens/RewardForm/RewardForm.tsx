@@ -7,15 +7,11 @@ import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { Box, Icon, Text } from '@/theme';
 
-import {
-  isRewardCost,
-  onlyDigits,
-  rewardCostRangeMessage,
-  type RewardFormOutput,
-  type RewardFormValues,
-} from './rewardSchema';
+import { isRewardCost, rewardCostRangeMessage, type RewardFormOutput, type RewardFormValues } from './rewardSchema';
 
 const EMOJI_SIZE = 56;
+// Room for what a user pastes beyond the largest cost, so it is shown and refused rather than cut into a cost.
+const COST_TEXT_MAX_LENGTH = 12;
 
 export interface RewardFormProps {
   control: Control<RewardFormValues, unknown, RewardFormOutput>;
@@ -65,9 +61,9 @@ export function RewardForm({ control, isEdit = false }: RewardFormProps) {
           placeholder={t('placeholderRewardPoints')}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={String(Constant.MaxRewardCreditCost).length}
+          maxLength={COST_TEXT_MAX_LENGTH}
           value={costText}
-          onChangeText={(text) => cost.field.onChange(onlyDigits(text))}
+          onChangeText={cost.field.onChange}
           onBlur={cost.field.onBlur}
         />
         {costOutOfRange ? (

@@ -1,4 +1,4 @@
-import { isRewardCost, onlyDigits, rewardSchema } from './rewardSchema';
+import { isRewardCost, rewardSchema } from './rewardSchema';
 
 describe('the reward cost', () => {
   it.each([
@@ -12,18 +12,11 @@ describe('the reward cost', () => {
     ['-3', false],
     ['1e3', false],
     ['NaN', false],
+    ['1,000', false],
+    [' 20', false],
+    ['٢٠', false],
   ])('"%s" is a cost: %s', (text, expected) => {
     expect(isRewardCost(text)).toBe(expected);
-  });
-
-  it.each([
-    ['12', '12'],
-    ['1.5', '15'],
-    ['-7', '7'],
-    [' 3 0 ', '30'],
-    ['abc', ''],
-  ])('typing "%s" keeps "%s"', (typed, kept) => {
-    expect(onlyDigits(typed)).toBe(kept);
   });
 
   it('sends the cost as a number and a trimmed name', () => {

@@ -8,12 +8,7 @@ import { t } from '@/i18n';
 
 const { MinRewardCreditCost, MaxRewardCreditCost } = Constant;
 
-/** The cost field keeps only the digits typed or pasted into it. */
-export function onlyDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** Whether the cost text is a whole number of points the server takes. */
+/** Whether the cost text, as typed or pasted, is a whole number of points the server takes. */
 export function isRewardCost(text: string): boolean {
   if (!/^\d+$/.test(text)) return false;
   const cost = Number(text);

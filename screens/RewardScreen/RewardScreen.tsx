@@ -14,6 +14,7 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { editRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
 import { Box, Icon } from '@/theme';
 import { Sentry, tracking } from '@/tracking';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 /** Edits one reward, or deletes it. */
 export function RewardScreen({ rewardId }: { rewardId: string }) {
@@ -38,7 +39,7 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
     const saved = await save(data.name, () => update.mutateAsync({ rewardId, data }));
     if (!saved) return;
     tracking.updateRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    router.back();
+    closeAfterSave('/rewards');
   });
 
   const sendDelete = async () => {

@@ -4,12 +4,13 @@ import { Pressable, type TextInput } from 'react-native';
 
 import { newRequestId } from '@/api/createAttempts';
 import { useCreateTasklistTaskMutation } from '@/api/tasklist';
+import { ErrorAlert } from '@/components/Alert';
 import { IconButton } from '@/components/IconButton';
 import { Constant } from '@/model/constant';
 import { t } from '@/i18n';
 import { useMainStore } from '@/stores/mainStore';
 import { Box, Icon } from '@/theme';
-import { tracking } from '@/tracking';
+import { Sentry, tracking } from '@/tracking';
 import type { ListType } from '@/model/enumerations';
 
 import { ListTextInput } from './ListTextInput';
@@ -74,13 +75,19 @@ export const AddTaskInput = forwardRef<AddTaskInputHandle, AddTaskInputProps>(fu
     }
     tracking.createTasklistTaskCompleted({ tasklistType: trackedListType(tasklistType) });
     // Each return is an item of its own, also one named like the item before it.
-    createTask.mutate({
-      requestId: newRequestId(),
-      homeId: useMainStore.getState().homeId,
-      tasklistId,
-      tasklistSectionId: tasklistSectionId ?? null,
-      data: { name, assigneeIds: [] },
-    });
+    // A refused item leaves the list at the refetch; the dialog says so, also once the field is gone.
+    createTask
+      .mutateAsync({
+        requestId: newRequestId(),
+        homeId: useMainStore.getState().homeId,
+        tasklistId,
+        tasklistSectionId: tasklistSectionId ?? null,
+        data: { name, assigneeIds: [] },
+      })
+      .catch((error: unknown) => {
+        ErrorAlert();
+        Sentry.captureException(error);
+      });
     if (withReturn) onSubmit?.();
   };
 

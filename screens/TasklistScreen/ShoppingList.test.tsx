@@ -9,7 +9,7 @@ import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
 import { useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
-import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideServices';
+import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
 import { shoppingHome } from './testing/shoppingHome';
 
@@ -162,7 +162,7 @@ describe('an item row', () => {
     expect(member.weekTotalCompletedPoints).toBe(3);
   });
 
-  it('agrees with the server again after a refused completion', async () => {
+  it('agrees with the server again after a failed completion, and says so', async () => {
     const home = await shoppingHome(app);
     const milk = await home.addItem('Milk');
     await open(home);
@@ -175,7 +175,19 @@ describe('an item row', () => {
     fireEvent.press(check);
     expect(within(row(milk.id)).getByTestId('checkbox-checked')).toBeTruthy();
     await waitFor(() => expect(within(row(milk.id)).getByTestId('checkbox-unchecked')).toBeTruthy());
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Something went wrong!']);
+    expect(reportedErrors()).toHaveLength(1);
+  });
+
+  it('says so when the server refuses a tick: the item was deleted on another device', async () => {
+    const home = await shoppingHome(app);
+    const milk = await home.addItem('Milk');
+    await open(home);
+    const check = within(await screen.findByTestId(`tasklist-task-${milk.id}`)).getByTestId('tasklist-task-check');
+    await home.api.tasklist.deleteTask.mutate({ tasklistId: home.tasklistId, taskId: milk.id });
+    fireEvent.press(check);
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Error', 'Something went wrong!']));
+    await waitFor(() => expect(screen.queryByTestId(`tasklist-task-${milk.id}`)).toBeNull());
   });
 });
 

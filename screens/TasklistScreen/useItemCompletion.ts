@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCompleteTasklistTaskMutation } from '@/api/tasklist';
 import type { TasklistTaskRecord } from '@/model/records';
+import { ErrorAlert } from '@/components/Alert';
 import { selectionHaptic } from '@/components/haptics';
-import { tracking } from '@/tracking';
+import { Sentry, tracking } from '@/tracking';
 import type { ListType } from '@/model/enumerations';
 
 import { trackedListType } from './useTasklistView';
@@ -13,7 +14,8 @@ export const COMPLETION_DELAY_MS = 150;
 
 /**
  * The row's check mark: it flips at once on each press, and only the last state is sent, once the presses
- * have paused. While nothing is waiting it follows the record, so a refused tick is undone by the refetch.
+ * have paused. While nothing is waiting it follows the record, so a refused tick is undone by the refetch, and
+ * the error dialog says so.
  */
 export function useItemCompletion(task: TasklistTaskRecord, tasklistId: string, tasklistType: ListType) {
   const [checked, setChecked] = useState(task.completed);
@@ -29,7 +31,11 @@ export function useItemCompletion(task: TasklistTaskRecord, tasklistId: string, 
     const type = trackedListType(tasklistType);
     if (completed) tracking.tasklistTaskCompleted({ tasklistType: type });
     else tracking.tasklistTaskUncompleted({ tasklistType: type });
-    completeTask.mutate({ taskId: task.id, tasklistId, data: { completed } });
+    // Awaited rather than given callbacks: the row may be gone by the answer, and a refusal still says so.
+    completeTask.mutateAsync({ taskId: task.id, tasklistId, data: { completed } }).catch((error: unknown) => {
+      ErrorAlert();
+      Sentry.captureException(error);
+    });
   };
   const latestSend = useRef(send);
   latestSend.current = send;

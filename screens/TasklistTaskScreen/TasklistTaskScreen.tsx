@@ -14,6 +14,7 @@ import { tracking } from '@/tracking';
 
 import { TasklistTaskForm } from './TasklistTaskForm';
 import { fromTaskToDefaultValues, tasklistTaskSchema, toSavedFields } from './tasklistTaskForm';
+import { closeAfterSave } from '@/screens/closeAfterSave';
 
 /** One to-do item's name, points, due date and assignees, and the way to delete it. */
 export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string; taskId: string }) {
@@ -40,7 +41,7 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
 
   const save = form.handleSubmit(async (values) => {
     await updateTask.mutateAsync({ taskId, tasklistId, data: toSavedFields(values) });
-    router.back();
+    closeAfterSave({ pathname: '/tasklist/[tasklistId]', params: { tasklistId } });
   });
 
   const remove = () => {

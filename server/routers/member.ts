@@ -10,6 +10,7 @@ import {
   toMemberRecord,
   updateMember,
 } from '../data/memberData';
+import { createOnce, requestIdSchema } from '../domain/createRequests';
 import { requireInvitation } from '../domain/homeInvitations';
 import { memberInHome } from '../domain/homeMembers';
 import { addMemberFromEntry } from '../domain/memberEntries';
@@ -113,23 +114,29 @@ export const memberRouter = router({
   ),
 
   createMany: homeProcedure(
-    z.object({ homeId: idSchema, data: z.object({ members: z.array(memberEntrySchema).min(1).max(50) }) }),
+    z.object({
+      homeId: idSchema,
+      requestId: requestIdSchema,
+      data: z.object({ members: z.array(memberEntrySchema).min(1).max(50) }),
+    }),
     byHomeId,
     needs('canUserEditMember'),
-  ).mutation(({ ctx, input }) =>
-    ctx.db.transaction(() => {
-      const now = ctx.clock.now().getTime();
+  ).mutation(({ ctx, input }) => {
+    const now = ctx.clock.now().getTime();
+    const homeId = ctx.access.home.id;
+    const scope = `member.createMany ${homeId}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       // An entry that names an existing member of the home stands for that member, not a new one.
       // One of another home is refused; a removed one is added afresh.
       const fresh = input.data.members.filter((entry) => {
         const named = entry.memberId ? memberById(ctx.db, entry.memberId) : undefined;
-        if (named && named.home_id !== ctx.access.home.id) throw forbidden('That member belongs to another home');
+        if (named && named.home_id !== homeId) throw forbidden('That member belongs to another home');
         return !named;
       });
-      const ids = fresh.map((entry) => addMemberFromEntry(ctx.db, ctx.access.home.id, entry, null, now));
+      const ids = fresh.map((entry) => addMemberFromEntry(ctx.db, homeId, entry, null, now));
       return ids.map((id) => toMemberRecord(memberById(ctx.db, id)!));
-    })(),
-  ),
+    });
+  }),
 
   update: memberEdit.mutation(({ ctx, input }) => {
     const { data } = input;

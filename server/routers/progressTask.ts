@@ -207,17 +207,22 @@ export const progressTaskRouter = router({
   }),
 
   /** Takes back the member's latest completion of the task among those the task list shows; older ones stay. */
-  undoCompleteV2: homeProcedure(z.object({ progressTaskId: idSchema, memberId: idSchema }), taskHome).mutation(
-    ({ ctx, input }) => {
-      const member = memberActedFor(ctx.db, ctx.access, input.memberId);
-      const now = ctx.clock.now().getTime();
+  /** An undo sent again with its request id (its answer lost) takes back no second completion. */
+  undoCompleteV2: homeProcedure(
+    z.object({ progressTaskId: idSchema, memberId: idSchema, requestId: requestIdSchema }),
+    taskHome,
+  ).mutation(({ ctx, input }) => {
+    const member = memberActedFor(ctx.db, ctx.access, input.memberId);
+    const now = ctx.clock.now().getTime();
+    const scope = `progressTask.undoCompleteV2 ${input.progressTaskId}`;
+    return createOnce({ db: ctx.db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const since = taskListStart(ctx.access.home, callZone(ctx), now);
       const latest = latestCompletion(ctx.db, input.progressTaskId, member.id, since);
       if (!latest) throw notFound('This member has no completion of this task this week to undo');
       deleteCompletion(ctx.db, latest.id);
       return { id: latest.id };
-    },
-  ),
+    });
+  }),
 
   create: homeProcedure(
     z.object({ homeId: idSchema, requestId: requestIdSchema, data: progressTaskDataSchema }),

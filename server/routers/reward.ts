@@ -99,29 +99,36 @@ export const rewardRouter = router({
   ),
 
   /** Spends the reward's price from the member's points; the balance is read and the claim written in one transaction. */
-  claim: homeProcedure(z.object({ rewardId: idSchema, memberId: idSchema }), rewardHome).mutation(({ ctx, input }) => {
+  claim: homeProcedure(
+    z.object({ rewardId: idSchema, memberId: idSchema, requestId: requestIdSchema }),
+    rewardHome,
+  ).mutation(({ ctx, input }) => {
     const { db } = ctx;
+    const now = ctx.clock.now().getTime();
+    const scope = `reward.claim ${input.rewardId}`;
     return db
-      .transaction(() => {
-        const reward = rewardById(db, input.rewardId)!;
-        const member = memberActedFor(db, ctx.access, input.memberId);
-        const balance = creditBalance(db, member.id);
-        if (balance < reward.credit_cost) {
-          throw badRequest(
-            `Not enough points: ${member.name} has ${balance} and "${reward.name}" costs ${reward.credit_cost}`,
-          );
-        }
-        const id = newId();
-        insertClaim(db, {
-          id,
-          homeId: reward.home_id,
-          memberId: member.id,
-          rewardId: reward.id,
-          cost: reward.credit_cost,
-          at: ctx.clock.now().getTime(),
-        });
-        return toClaimRecord(claimById(db, id)!);
-      })
+      .transaction(() =>
+        createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
+          const reward = rewardById(db, input.rewardId)!;
+          const member = memberActedFor(db, ctx.access, input.memberId);
+          const balance = creditBalance(db, member.id);
+          if (balance < reward.credit_cost) {
+            throw badRequest(
+              `Not enough points: ${member.name} has ${balance} and "${reward.name}" costs ${reward.credit_cost}`,
+            );
+          }
+          const id = newId();
+          insertClaim(db, {
+            id,
+            homeId: reward.home_id,
+            memberId: member.id,
+            rewardId: reward.id,
+            cost: reward.credit_cost,
+            at: now,
+          });
+          return toClaimRecord(claimById(db, id)!);
+        }),
+      )
       .immediate();
   }),
 

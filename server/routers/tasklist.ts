@@ -243,11 +243,17 @@ export const tasklistRouter = router({
   }),
 
   createSection: homeProcedure(
-    z.object({ tasklistId: idSchema, data: z.object({ name: sectionNameSchema, order: z.number().int().min(0) }) }),
+    z.object({
+      tasklistId: idSchema,
+      requestId: requestIdSchema,
+      data: z.object({ name: sectionNameSchema, order: z.number().int().min(0) }),
+    }),
     listHome,
   ).mutation(({ ctx, input }) => {
     const { db } = ctx;
-    return db.transaction(() => {
+    const now = ctx.clock.now().getTime();
+    const scope = `tasklist.createSection ${input.tasklistId}`;
+    return createOnce({ db, userId: ctx.user.id, requestId: input.requestId, scope, input, now }, () => {
       const ids = sectionsOfList(db, input.tasklistId).map((section) => section.id);
       const id = newId();
       insertSection(db, {
@@ -255,13 +261,13 @@ export const tasklistRouter = router({
         tasklist_id: input.tasklistId,
         name: input.data.name,
         position: ids.length,
-        created_at: ctx.clock.now().getTime(),
+        created_at: now,
       });
       // An order inside the list puts the section there and moves the later ones down.
       ids.splice(Math.min(input.data.order, ids.length), 0, id);
       renumberSections(db, ids);
       return toSectionRecord(sectionById(db, id)!);
-    })();
+    });
   }),
 
   updateSection: homeProcedure(
