@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
@@ -28,6 +27,7 @@ import { fromWeekdayToStr } from '@/utils/optionHelpers';
 
 import { advancedSettingsChanges, hasChanges } from './advancedSettingsChanges';
 import { WeekdayBottomSheetModal } from './WeekdayBottomSheetModal';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const advancedSettingsSchema = z.object({ name: z.string().optional(), isTaskReviewEnabled: z.boolean().optional() });
 
@@ -44,6 +44,7 @@ function Placeholder({ show, height, children }: { show: boolean; height: number
 
 /** The home's name, the first day of its points week and task review, and this device's notifications. */
 export function AdvancedSettingsScreen() {
+  const leave = useGoBack();
   const { homeId } = useCurrentHome();
   // The weekday labels follow a change of language.
   useMainStore((state) => state.locale);
@@ -81,7 +82,7 @@ export function AdvancedSettingsScreen() {
     try {
       // Only what changed goes out: an unchanged setting never needs the owner's right to change it.
       if (hasChanges(changes)) await updateHome.mutateAsync({ homeId, data: changes });
-      router.back();
+      leave();
     } catch (error) {
       Sentry.captureException(error);
       ErrorAlert();

@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { useCreateRewardMutation } from '@/api';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { ActionModalScreenHeader } from '@/components/ScreenHeader';
@@ -8,9 +6,11 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { createRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
 import { useMainStore } from '@/stores';
 import { tracking } from '@/tracking';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new reward from scratch. */
 export function CreateRewardScreen() {
+  const goBack = useGoBack();
   const homeId = useMainStore((state) => state.homeId);
   const form = useZodForm({ schema: rewardSchema, mode: 'onChange', defaultValues: createRewardDefaults() });
   const { isValid, isDirty } = form.formState;
@@ -21,7 +21,7 @@ export function CreateRewardScreen() {
     const saved = await save(data.name, () => create.mutateAsync({ homeId, data }));
     if (!saved) return;
     tracking.createRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    router.back();
+    goBack();
   });
 
   return (

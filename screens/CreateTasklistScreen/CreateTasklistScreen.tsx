@@ -21,6 +21,7 @@ import { tracking, useSubscreenTracking } from '@/tracking';
 import { CreateTemplateTasklists } from './CreateTemplateTasklists';
 import { TasklistForm } from './TasklistForm';
 import { createTasklistDefaults, defaultEmojiOf, tasklistSchema, type TasklistFormValues } from './tasklistForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const tabRoutes = () => [
   { key: 'new', title: t('newTasklist') },
@@ -29,6 +30,7 @@ const tabRoutes = () => [
 
 /** A new list, empty or from a built-in template. */
 export function CreateTasklistScreen() {
+  const goBack = useGoBack();
   const { width } = useWindowDimensions();
   const locale = useMainStore((state) => state.locale);
   const [index, setIndex] = useState(0);
@@ -47,7 +49,7 @@ export function CreateTasklistScreen() {
     });
     tracking.createTasklistCompleted({ tasklistType: trackedListType(list.listType) });
     useTasklistStore.getState().setSelectedTasklistId(list.id);
-    router.back();
+    goBack();
     if (!IS_TABLET) router.push({ pathname: '/tasklist/[tasklistId]', params: { tasklistId: list.id } });
   });
 

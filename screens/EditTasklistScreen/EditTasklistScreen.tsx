@@ -14,6 +14,7 @@ import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
 import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { trackedListType } from '@/screens/TasklistScreen/useTasklistView';
 import { tracking } from '@/tracking';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFormValues['listType'] }) => ({
   name: list?.name ?? '',
@@ -23,6 +24,7 @@ const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFo
 
 /** A list's name and emoji, and the way to delete it. */
 export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
+  const goBack = useGoBack();
   const { data, isError, refetch } = useTasklistByIdQuery({ tasklistId });
   const { canUserEditTasklist, canUserDeleteTasklist } = useUserPermissionsQuery();
   const updateTasklist = useUpdateTasklistMutation();
@@ -46,7 +48,7 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
     await updateTasklist.mutateAsync({ tasklistId, data: values });
     // Counted once the server has taken it.
     tracking.updateTasklistCompleted({ tasklistType: trackedListType(values.listType) });
-    router.back();
+    goBack();
   });
 
   const remove = () => {

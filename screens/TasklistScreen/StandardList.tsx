@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -20,6 +19,7 @@ import { getSortedAndFilteredTasks } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
 import { useDrawnInStages } from './useDrawnInStages';
 import { useTasklistView } from './useTasklistView';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const LAYOUT = LinearTransition.duration(100);
 const ROW_EXIT = FadeOut.duration(100);
@@ -38,6 +38,7 @@ function StandardTaskItemSkeleton({ zoomedIn }: { zoomedIn: boolean }) {
 
 /** A to-do list: its items, filtered and sorted as chosen on this device, and a row to add more. */
 export function StandardList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps) {
+  const goBack = useGoBack();
   const tasklistId = tasklist.id;
   const { filterByTaskStatus, filterByMemberIds, sortBy, zoomedIn } = useTasklistView(tasklistId);
   const members = useMembersQuery().data;
@@ -84,7 +85,7 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
     <Box flex={1} testID="standard-list">
       <ListScreenHeader
         title={listTitle(tasklist)}
-        onClose={() => router.back()}
+        onClose={goBack}
         onLongPressTitle={editList}
         actionButton={
           <StandardListMenu

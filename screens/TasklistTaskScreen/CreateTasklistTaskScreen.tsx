@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { useCreateTasklistTaskMutation } from '@/api/tasklist';
 import { useZodForm } from '@/components/hooks/useZodForm';
 import { t } from '@/i18n';
@@ -10,9 +8,11 @@ import { tracking } from '@/tracking';
 
 import { TasklistTaskForm } from './TasklistTaskForm';
 import { fromTaskToDefaultValues, newTasklistTaskSchema } from './tasklistTaskForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new to-do item with its points, due date and assignees, started from the text typed in the list. */
 export function CreateTasklistTaskScreen({ tasklistId, taskName }: { tasklistId: string; taskName?: string }) {
+  const goBack = useGoBack();
   const createTask = useCreateTasklistTaskMutation();
   const { isSaving, guarded } = useGuardedSave();
   const form = useZodForm({
@@ -33,7 +33,7 @@ export function CreateTasklistTaskScreen({ tasklistId, taskName }: { tasklistId:
       },
     });
     tracking.todoTaskCreated({ collaborationType: values.assigneeIds.length > 1 ? 'Together' : 'Individual' });
-    router.back();
+    goBack();
   });
 
   return (

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useDeleteTasklistTaskMutation, useTasklistTaskByIdQuery, useUpdateTasklistTaskMutation } from '@/api/tasklist';
@@ -14,9 +13,11 @@ import { tracking } from '@/tracking';
 
 import { TasklistTaskForm } from './TasklistTaskForm';
 import { fromTaskToDefaultValues, tasklistTaskSchema, toSavedFields } from './tasklistTaskForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** One to-do item's name, points, due date and assignees, and the way to delete it. */
 export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string; taskId: string }) {
+  const goBack = useGoBack();
   const task = useTasklistTaskByIdQuery({ taskId });
   const { canUserDeleteTasklistTask } = useUserPermissionsQuery();
   const updateTask = useUpdateTasklistTaskMutation();
@@ -40,7 +41,7 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
 
   const save = form.handleSubmit(async (values) => {
     await updateTask.mutateAsync({ taskId, tasklistId, data: toSavedFields(values) });
-    router.back();
+    goBack();
   });
 
   const remove = () => {
@@ -59,7 +60,7 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
         deleteTask.mutate({ taskId, tasklistId });
         tracking.todoTaskDeleted();
         tracking.deleteTasklistTaskCompleted({ deleteTasklistTaskOrigin: 'Task Screen', tasklistType: 'Standard' });
-        router.back();
+        goBack();
       },
     });
   };
