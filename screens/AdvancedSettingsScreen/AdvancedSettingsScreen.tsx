@@ -22,6 +22,7 @@ import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
 import { Box, Icon, ScrollBox, Text, TouchableBox } from '@/theme';
 import { OneSignal, Sentry } from '@/tracking';
+import { Constant } from '@/model/constant';
 import type { Weekday } from '@/model/enumerations';
 import { fromWeekdayToStr } from '@/utils/optionHelpers';
 
@@ -74,6 +75,8 @@ export function AdvancedSettingsScreen() {
     : {};
   const goBack = useConfirmLeave(hasChanges(changes));
   const isLoaded = home.isSuccess;
+  // The server keeps a home's name non-blank.
+  const isNameBlank = isLoaded && (name ?? '').trim() === '';
   const ownerName = { NAME: owner?.member.name ?? '' };
 
   const save = async () => {
@@ -100,6 +103,7 @@ export function AdvancedSettingsScreen() {
           testID="advanced-settings-name"
           placeholder={t('name')}
           disabled={!canUserEditHomeName}
+          maxLength={Constant.MaxHomeNameLength}
           value={field.value ?? ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
@@ -211,6 +215,7 @@ export function AdvancedSettingsScreen() {
             variant="primary"
             label={t('save')}
             loading={updateHome.isPending}
+            disabled={updateHome.isPending || isNameBlank}
             onPress={() => void save()}
           />
         </Placeholder>
