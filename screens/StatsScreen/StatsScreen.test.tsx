@@ -133,6 +133,15 @@ describe('the statistics screen', () => {
     expect(subscreens).toEqual(['you', 'all']);
   });
 
+  it('tracks a tab name of the route that names no tab as given, on the scoreboard', async () => {
+    await homeWithCompletions();
+    app.render(<StatsScreen tab="weekly" />);
+    const scoreboard = await shownTab('scoreboard');
+    expect(await scoreboard.findByText('Anna 👑', {}, { timeout: 10000 })).toBeTruthy();
+    const subscreens = loggedEvents('Screen Viewed').map(([, properties]) => properties['Current SubScreen']);
+    expect(subscreens).toEqual(['weekly']);
+  });
+
   it('shows the empty placeholder for a range without completions', async () => {
     await routineTaskHome(app);
     app.render(<StatsScreen tab="all" />);
