@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { type ReactNode, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Keyboard, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useCreateTasklistMutation } from '@/api/tasklist';
@@ -71,8 +71,14 @@ export function CreateTasklistScreen() {
       <Box flex={1}>
         <TabView
           navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          onIndexChange={(next) => {
+            Keyboard.dismiss();
+            setIndex(next);
+          }}
           initialLayout={{ width }}
+          // The tab view's own dismissal also runs when it first measures itself, taking the focus from the
+          // name field as the screen opens; a change of tab dismisses the keyboard above instead.
+          keyboardDismissMode="none"
           renderTabBar={(props) => <TabBar {...props} />}
           renderScene={({ route }) =>
             route.key === 'new'

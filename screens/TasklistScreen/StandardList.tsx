@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useMembersQuery } from '@/api/member';
@@ -53,6 +53,9 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
   const scroll = useRef<ScrollView>(null);
   const addTask = useRef<AddTaskInputHandle>(null);
   const [addFocused, setAddFocused] = useState(false);
+  // Whether the add row had the focus when the filler's press began: with a mouse the field loses it on the
+  // press's way down, before the press is seen.
+  const focusedAtPress = useRef(false);
 
   const content = () => {
     if (isError) return <TasklistErrorState refetch={refetch} />;
@@ -109,12 +112,17 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
         <Box paddingHorizontal="m" paddingTop="s">
           {content()}
         </Box>
-        <Pressable
+        <TouchableWithoutFeedback
           testID="tasklist-filler"
           accessible={false}
-          style={{ flexGrow: 1, minHeight: 120 }}
-          onPress={() => (addFocused ? addTask.current?.blur() : addTask.current?.focus())}
-        />
+          delayPressIn={0}
+          onPressIn={() => {
+            focusedAtPress.current = addFocused;
+          }}
+          onPress={() => (focusedAtPress.current ? addTask.current?.blur() : addTask.current?.focus())}
+        >
+          <View style={{ flexGrow: 1, minHeight: 120 }} />
+        </TouchableWithoutFeedback>
       </ScrollView>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useDeleteTasklistTaskMutation, useTasklistTaskByIdQuery, useUpdateTasklistTaskMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
@@ -33,13 +33,18 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
   // Without the item, the form would offer empty fields as the item's own values.
   const unloaded = !task.data && task.isError;
 
+  // From the first save on, the form keeps what was typed: the save's own cache edit and the fresh read after
+  // a refusal would otherwise reset it.
+  const keepTyped = useRef(false);
+
   useEffect(() => {
-    if (!task.data) return;
+    if (!task.data || keepTyped.current) return;
     reset(fromTaskToDefaultValues(task.data));
     setResets((count) => count + 1);
   }, [task.data, reset]);
 
   const save = form.handleSubmit(async (values) => {
+    keepTyped.current = true;
     await updateTask.mutateAsync({ taskId, tasklistId, data: toSavedFields(values) });
     goBack();
   });
