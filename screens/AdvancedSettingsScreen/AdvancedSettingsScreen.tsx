@@ -194,16 +194,18 @@ export function AdvancedSettingsScreen() {
             </Placeholder>
           </FormGroup>
           <FormGroup label={t('notifications')}>
-            <Box flexDirection="row" alignItems="center" gap="m">
-              <Text variant="bodyMedium" color="textSecondary" flex={1}>
-                {t('notificationAutomaticExplanationText')}
-              </Text>
-              <Switch
-                testID="advanced-settings-notifications"
-                value={isNotificationsEnabled}
-                onValueChange={() => void toggleNotifications()}
-              />
-            </Box>
+            <Placeholder show={!isLoaded} height={48}>
+              <Box flexDirection="row" alignItems="center" gap="m">
+                <Text variant="bodyMedium" color="textSecondary" flex={1}>
+                  {t('notificationAutomaticExplanationText')}
+                </Text>
+                <Switch
+                  testID="advanced-settings-notifications"
+                  value={isNotificationsEnabled}
+                  onValueChange={() => void toggleNotifications()}
+                />
+              </Box>
+            </Placeholder>
           </FormGroup>
         </Box>
       </ScrollBox>

@@ -14,6 +14,7 @@ import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
 import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { trackedListType } from '@/screens/TasklistScreen/useTasklistView';
 import { tracking } from '@/tracking';
+import { mediumImpactHaptic } from '@/components/haptics';
 import { useGoBack } from '@/components/hooks/useGoBack';
 
 const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFormValues['listType'] }) => ({
@@ -45,6 +46,8 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
       Alert({ title: t('actionRestricted'), message: t('restrictChildEditTasklist') });
       return;
     }
+    // A second one after the header's own, for a save that goes out.
+    mediumImpactHaptic();
     await updateTasklist.mutateAsync({ tasklistId, data: values });
     // Counted once the server has taken it.
     tracking.updateTasklistCompleted({ tasklistType: trackedListType(values.listType) });
