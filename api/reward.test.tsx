@@ -113,10 +113,13 @@ describe('rewards', () => {
     expect(rewards(home)).toEqual(await home.serverAs().reward.allByHomeId.query({ homeId: home.homeId }));
   });
 
-  it('a changed reward shows at once without its suggestion link, which the refetch brings back', async () => {
+  it('a changed reward shows at once with its suggestion link, so its suggestion stays out of the carousel', async () => {
     const home = await createTestHome(app);
     const reward = await createReward(home, 'Cinema', 20, 'movie-night');
     const { result } = await renderRewardsTab();
+    const carousel = () => result.current.suggestions.data!.map(({ id }) => id);
+    const shown = carousel();
+    expect(shown).not.toContain('movie-night');
     const refetch = app.hold('reward.allByHomeId');
 
     await act(() =>
@@ -126,8 +129,9 @@ describe('rewards', () => {
       }),
     );
     expect(rewards(home)).toEqual([
-      { id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: null },
+      { id: reward.id, name: 'Films', iconEmoji: '🎬', creditCost: 25, rewardSuggestionId: 'movie-night' },
     ]);
+    expect(carousel()).toEqual(shown);
 
     refetch.releaseAll();
     await settledFetches(app);

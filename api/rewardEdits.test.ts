@@ -21,10 +21,10 @@ describe('rewards', () => {
     ]);
   });
 
-  it('rebuilds the changed row from the given values, without the suggestion link until the refetch', () => {
+  it('writes the given values into the changed row and keeps the others, the suggestion link too', () => {
     const rewards = frozen([reward('r1', { rewardSuggestionId: 's1' }), reward('r2')]);
     const [changed, other] = withRewardChanges(rewards, 'r1', { name: 'Ice cream', creditCost: null, iconEmoji: '🍦' });
-    expect(changed).toEqual({ id: 'r1', name: 'Ice cream', iconEmoji: '🍦', creditCost: 20, rewardSuggestionId: null });
+    expect(changed).toEqual({ id: 'r1', name: 'Ice cream', iconEmoji: '🍦', creditCost: 20, rewardSuggestionId: 's1' });
     expect(other).toBe(rewards[1]);
   });
 });

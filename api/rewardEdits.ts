@@ -17,18 +17,17 @@ export interface RewardChanges {
   creditCost?: number | null;
 }
 
-/** The reward's row rebuilt from the given values; the suggestion link returns with the next fetch. */
+/** The given values written into the reward's row; what was not given, the suggestion link too, stays. */
 export function withRewardChanges(
   rewards: readonly RewardRecord[],
   rewardId: string,
   data: RewardChanges,
 ): RewardRecord[] {
   return changeById(rewards, rewardId, (reward) => ({
-    id: reward.id,
+    ...reward,
     name: isGiven(data.name) ? data.name : reward.name,
     iconEmoji: isGiven(data.iconEmoji) ? data.iconEmoji : reward.iconEmoji,
     creditCost: isGiven(data.creditCost) ? data.creditCost : reward.creditCost,
-    rewardSuggestionId: null,
   }));
 }
 

@@ -4,6 +4,7 @@ export const Constant = Object.freeze({
   MaxProgressTaskNameLength: 60,
   MaxListTaskNameLength: 256,
   MaxListSectionNameLength: 120,
+  MaxHomeNameLength: 120,
   MinWeekGoalPoints: 5,
   MaxWeekGoalPoints: 200,
   MinRewardNameLength: 1,

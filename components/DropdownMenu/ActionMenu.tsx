@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { Box, Icon, theme } from '@/theme';
@@ -20,6 +20,8 @@ export interface ActionMenuItem {
   iosIcon?: string;
   androidIcon?: string;
   destructive?: boolean;
+  /** the action moves the focus (to a field): on the web it runs once the closing menu has given focus back */
+  movesFocus?: boolean;
   onSelect: () => void;
 }
 
@@ -80,6 +82,23 @@ export function ActionMenu({
   testID?: string;
 }) {
   const points = IconButtonSize[size];
+  // The web menu hands the focus back to its trigger as it closes, after the item's action: an action that
+  // focuses a field waits for that, and takes the place of the trigger's focus.
+  const afterClose = useRef<(() => void) | null>(null);
+  const select = (item: ActionMenuItem) =>
+    Platform.OS === 'web' && item.movesFocus
+      ? () => {
+          afterClose.current = item.onSelect;
+        }
+      : item.onSelect;
+  const onCloseAutoFocus = (event: Event) => {
+    const action = afterClose.current;
+    if (!action) return;
+    afterClose.current = null;
+    event.preventDefault();
+    action();
+  };
+
   return (
     <DropdownMenuRoot>
       <DropdownMenuTrigger style={webTriggerStyle as never}>
@@ -87,12 +106,18 @@ export function ActionMenu({
           {icon ?? <Icon.More size="m" color="iconPrimary" />}
         </Box>
       </DropdownMenuTrigger>
-      <DropdownMenuContent align="end" sideOffset={4} collisionPadding={8} style={webContentStyle as never}>
+      <DropdownMenuContent
+        align="end"
+        sideOffset={4}
+        collisionPadding={8}
+        style={webContentStyle as never}
+        onCloseAutoFocus={onCloseAutoFocus}
+      >
         {items.map((item) => (
           <DropdownMenuItem
             key={item.key}
             destructive={item.destructive}
-            onSelect={item.onSelect}
+            onSelect={select(item)}
             style={webItemStyle as never}
           >
             <DropdownMenuItemTitle style={webTitleStyle(item.destructive) as never}>{item.title}</DropdownMenuItemTitle>

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { Box } from '@/theme';
 
 import { isSaveDisabled } from './saveButtonRules';
+import { useGoBack } from '../hooks/useGoBack';
 
 export interface ActionModalScreenHeaderProps {
   title?: string;
@@ -37,6 +38,7 @@ export function ActionModalScreenHeader({
   enableIgnoreSubmitDirty = false,
   enableUnsavedChanges = true,
 }: ActionModalScreenHeaderProps) {
+  const goBack = useGoBack();
   const navigation = useNavigation();
   const { isBusy, whileBusy } = useBusyGuard();
   // Both sides as wide as the wider button, so the title stays centred and a long one shrinks between them
@@ -55,10 +57,10 @@ export function ActionModalScreenHeader({
 
   const onCancel = () => {
     if (enableUnsavedChanges && isDirty) {
-      UnsavedChangesAlert(() => router.back());
+      UnsavedChangesAlert(goBack);
       return;
     }
-    router.back();
+    goBack();
   };
 
   const onSave = () =>

@@ -14,7 +14,8 @@ import { isSaveDisabled } from './saveButtonRules';
 const mockBack = jest.fn();
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => ({
-  router: { back: () => mockBack(), push: jest.fn() },
+  router: { back: () => mockBack(), push: jest.fn(), canGoBack: () => true },
+  usePathname: () => '/',
   useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 jest.mock('@/components/Alert', () => ({ Alert: jest.fn(), ErrorAlert: jest.fn() }));

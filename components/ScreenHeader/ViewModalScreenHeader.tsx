@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n';
 import { Box, Icon, Text } from '@/theme';
+import { useGoBack } from '../hooks/useGoBack';
 
 export interface ViewModalScreenHeaderProps {
   title?: string;
@@ -19,10 +19,11 @@ export function ViewModalScreenHeader({
   titleButton,
   actionButton,
 }: ViewModalScreenHeaderProps) {
+  const goBack = useGoBack();
   return (
     <Box flexDirection="row" alignItems="center" testID="view-modal-screen-header">
       <Box flex={1} alignItems="flex-start">
-        <IconButton testID="view-modal-close" onPress={() => router.back()}>
+        <IconButton testID="view-modal-close" onPress={goBack}>
           <Icon.Close size="m" color="iconPrimary" />
         </IconButton>
       </Box>

@@ -21,6 +21,8 @@ export interface SortableListProps {
   hitSlop?: HitSlop;
   /** height of what stands above the list on the screen */
   scrollOffset: number;
+  /** how opaque the lifted row is drawn */
+  liftedOpacity?: number;
   onDragEnd: (positions: Positions) => void;
 }
 
@@ -33,6 +35,7 @@ export function SortableList({
   width,
   hitSlop,
   scrollOffset,
+  liftedOpacity = 0.8,
   onDragEnd,
 }: SortableListProps) {
   const scrollView = useAnimatedRef<Animated.ScrollView>();
@@ -71,6 +74,7 @@ export function SortableList({
           height={height}
           width={width}
           containerHeight={containerHeight}
+          liftedOpacity={liftedOpacity}
           onDragEnd={onDragEnd}
         >
           {child}

@@ -36,6 +36,7 @@ export interface SortableListItemProps {
   height: number;
   width: number;
   containerHeight: number;
+  liftedOpacity: number;
   onDragEnd: (positions: Positions) => void;
 }
 
@@ -50,6 +51,7 @@ function SortableListItemView({
   height,
   width,
   containerHeight,
+  liftedOpacity,
   onDragEnd,
 }: SortableListItemProps) {
   const contentHeight = Object.keys(positions.value).length * height;
@@ -127,7 +129,7 @@ function SortableListItemView({
     const held = isGestureActive.value;
     return {
       zIndex: held ? 100 : 0,
-      opacity: withTiming(held ? 0.8 : 1, { duration: 100 }),
+      opacity: withTiming(held ? liftedOpacity : 1, { duration: 100 }),
       transform: [{ translateY: translateY.value }, { scale: withSpring(held ? 1.025 : 1) }],
     };
   });

@@ -3,6 +3,7 @@ export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useAnimatedHeaderTextScale } from './useAnimatedHeaderTextScale';
 export { useAvoidSoftInput } from './useAvoidSoftInput';
 export { useConfirmLeave } from './useConfirmLeave';
+export { goBackFrom, useGoBack } from './useGoBack';
 export { useBusyGuard } from './useBusyGuard';
 export { useBottomSheetInput } from './useBottomSheetInput';
 export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { ErrorAlert } from '@/components/Alert';
@@ -11,10 +10,11 @@ import { OneSignal, Sentry } from '@/tracking';
 import { Box, Text } from '@/theme';
 
 import { useCompleteLoginNavigate } from '../OnboardingScreen/useCompleteLoginNavigate';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Asks for notification permission once after sign-in; whatever the answer, the sign-in goes on. */
 export function AcceptNotificationScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const navigate = useCompleteLoginNavigate();
   const [isBusy, setIsBusy] = useState(false);
 
@@ -39,7 +39,7 @@ export function AcceptNotificationScreen() {
       pointerEvents={isBusy ? 'none' : 'auto'}
       testID="accept-notification-screen"
     >
-      <AuthHeader onPressGoBack={() => router.back()} />
+      <AuthHeader onPressGoBack={goBack} />
       <ResponsiveBox flex={1} paddingHorizontal="l" paddingBottom="m" width="100%">
         <Box flex={1} alignItems="center" justifyContent="center" gap="m">
           <Text variant="headlineSmall" color="textPrimary" textAlign="center">

@@ -6,6 +6,7 @@ import '@/components/testing/setup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
+import { Constant } from '@/model/constant';
 import { apiClient } from '@/server/testing/clients';
 import { eventually, routineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
@@ -131,6 +132,38 @@ describe('AdvancedSettingsScreen', () => {
       await flush();
       fireEvent.press(screen.getByTestId('stack-screen-back'));
       expect(lastAlert()[0]).toBe('Unsaved changes');
+      expect(navigations).toEqual(['back']);
+    });
+
+    it('offers no save for a blank name, which the server refuses too', async () => {
+      const home = await routineTaskHome(app);
+      await openSettings();
+      fireEvent.changeText(nameField(), '   ');
+      await flush();
+      expect(screen.getByTestId('advanced-settings-save')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('advanced-settings-save'));
+      await flush();
+      expect(calls.inputsOf('home.update')).toEqual([]);
+      await expect(
+        home.serverAs().home.update.mutate({ homeId: home.homeId, data: { name: '   ' } }),
+      ).rejects.toThrow();
+
+      fireEvent.changeText(nameField(), 'Valley');
+      await flush();
+      expect(screen.getByTestId('advanced-settings-save')).not.toBeDisabled();
+    });
+
+    it('limits the name to the length the server takes', async () => {
+      const home = await routineTaskHome(app);
+      await openSettings();
+      const longest = 'x'.repeat(Constant.MaxHomeNameLength);
+      expect(nameField().props.maxLength).toBe(longest.length);
+      const server = home.serverAs().home.update;
+      await expect(server.mutate({ homeId: home.homeId, data: { name: `${longest}x` } })).rejects.toThrow();
+      calls.clear();
+      fireEvent.changeText(nameField(), longest);
+      await pressSave();
+      expect(calls.inputsOf('home.update')).toEqual([{ homeId: home.homeId, data: { name: longest } }]);
       expect(navigations).toEqual(['back']);
     });
 

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
@@ -23,11 +22,13 @@ import { t } from '@/i18n';
 import { useMainStore } from '@/stores';
 import { Box, Icon, ScrollBox, Text, TouchableBox } from '@/theme';
 import { OneSignal, Sentry } from '@/tracking';
+import { Constant } from '@/model/constant';
 import type { Weekday } from '@/model/enumerations';
 import { fromWeekdayToStr } from '@/utils/optionHelpers';
 
 import { advancedSettingsChanges, hasChanges } from './advancedSettingsChanges';
 import { WeekdayBottomSheetModal } from './WeekdayBottomSheetModal';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const advancedSettingsSchema = z.object({ name: z.string().optional(), isTaskReviewEnabled: z.boolean().optional() });
 
@@ -44,6 +45,7 @@ function Placeholder({ show, height, children }: { show: boolean; height: number
 
 /** The home's name, the first day of its points week and task review, and this device's notifications. */
 export function AdvancedSettingsScreen() {
+  const leave = useGoBack();
   const { homeId } = useCurrentHome();
   // The weekday labels follow a change of language.
   useMainStore((state) => state.locale);
@@ -73,6 +75,8 @@ export function AdvancedSettingsScreen() {
     : {};
   const goBack = useConfirmLeave(hasChanges(changes));
   const isLoaded = home.isSuccess;
+  // The server keeps a home's name non-blank.
+  const isNameBlank = isLoaded && (name ?? '').trim() === '';
   const ownerName = { NAME: owner?.member.name ?? '' };
 
   const save = async () => {
@@ -81,7 +85,7 @@ export function AdvancedSettingsScreen() {
     try {
       // Only what changed goes out: an unchanged setting never needs the owner's right to change it.
       if (hasChanges(changes)) await updateHome.mutateAsync({ homeId, data: changes });
-      router.back();
+      leave();
     } catch (error) {
       Sentry.captureException(error);
       ErrorAlert();
@@ -99,6 +103,7 @@ export function AdvancedSettingsScreen() {
           testID="advanced-settings-name"
           placeholder={t('name')}
           disabled={!canUserEditHomeName}
+          maxLength={Constant.MaxHomeNameLength}
           value={field.value ?? ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
@@ -189,16 +194,18 @@ export function AdvancedSettingsScreen() {
             </Placeholder>
           </FormGroup>
           <FormGroup label={t('notifications')}>
-            <Box flexDirection="row" alignItems="center" gap="m">
-              <Text variant="bodyMedium" color="textSecondary" flex={1}>
-                {t('notificationAutomaticExplanationText')}
-              </Text>
-              <Switch
-                testID="advanced-settings-notifications"
-                value={isNotificationsEnabled}
-                onValueChange={() => void toggleNotifications()}
-              />
-            </Box>
+            <Placeholder show={!isLoaded} height={48}>
+              <Box flexDirection="row" alignItems="center" gap="m">
+                <Text variant="bodyMedium" color="textSecondary" flex={1}>
+                  {t('notificationAutomaticExplanationText')}
+                </Text>
+                <Switch
+                  testID="advanced-settings-notifications"
+                  value={isNotificationsEnabled}
+                  onValueChange={() => void toggleNotifications()}
+                />
+              </Box>
+            </Placeholder>
           </FormGroup>
         </Box>
       </ScrollBox>
@@ -210,6 +217,7 @@ export function AdvancedSettingsScreen() {
             variant="primary"
             label={t('save')}
             loading={updateHome.isPending}
+            disabled={updateHome.isPending || isNameBlank}
             onPress={() => void save()}
           />
         </Placeholder>

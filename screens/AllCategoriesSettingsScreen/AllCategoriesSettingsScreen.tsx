@@ -18,9 +18,11 @@ import { Icon, ScrollBox, Text } from '@/theme';
 import { tracking } from '@/tracking';
 
 import { CategoryItem } from './CategoryItem';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Every category of the home, hidden ones too: the one place a hidden category is found again. */
 export function AllCategoriesSettingsScreen() {
+  const goBack = useGoBack();
   const queryClient = useQueryClient();
   const categories = useHomeCategoriesQuery({ includeDeactivated: true });
   const list = categories.data ?? [];
@@ -47,7 +49,7 @@ export function AllCategoriesSettingsScreen() {
       edges={['top', 'left', 'right', 'bottom']}
       testID="all-categories-settings-screen"
     >
-      <StackScreenHeader title={t('allCategories')} onClose={() => router.back()} />
+      <StackScreenHeader title={t('allCategories')} onClose={goBack} />
       <ScrollBox
         flex={1}
         contentContainerStyle={{ padding: 16 }}

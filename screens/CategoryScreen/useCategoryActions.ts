@@ -17,6 +17,7 @@ import { useMainStore, useProgressTaskStore } from '@/stores';
 import { Sentry, tracking } from '@/tracking';
 
 import type { CategoryEdit } from './CategoryDetailsForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 function restricted(message: 'restrictChildEditCategory' | 'restrictChildDeleteCategory') {
   Alert({ title: t('actionRestricted'), message: t(message) });
@@ -28,6 +29,7 @@ function failed(error: unknown) {
 }
 
 export function useCategoryActions(categoryId: string | null) {
+  const goBack = useGoBack();
   const utils = trpc.useUtils();
   const homeId = useMainStore((state) => state.homeId);
   const category = useCategoryByIdQuery({ categoryId });
@@ -93,7 +95,7 @@ export function useCategoryActions(categoryId: string | null) {
         // The screen closes only once the server has deleted the category; a refusal keeps it open.
         deleteCategory.mutateAsync({ categoryId }).then(() => {
           tracking.deleteCategoryCompleted();
-          router.back();
+          goBack();
         }, failed);
       },
     });

@@ -1,5 +1,3 @@
-import { useRouter } from 'expo-router';
-
 import { useJoinHomeAddMemberMutation, useJoinHomeMutation } from '@/api/homeCode';
 import { useUpdateMemberMutation } from '@/api/member';
 import { Alert, ErrorAlert } from '@/components/Alert';
@@ -9,10 +7,11 @@ import { useAppsFlyerStore, useMainStore } from '@/stores';
 import { Sentry, tracking } from '@/tracking';
 
 import type { MemberFormValues } from '../MemberForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Connecting as a listed member, joining as a new one, editing one on the way, and leaving. */
 export function useConnectHomeActions(homeId: string | undefined) {
-  const router = useRouter();
+  const goBack = useGoBack();
   const setHome = useMainStore((state) => state.setHome);
   const clearInvite = useAppsFlyerStore((state) => state.clear);
   const joinHome = useJoinHomeMutation();
@@ -93,7 +92,7 @@ export function useConnectHomeActions(homeId: string | undefined) {
       cancelable: true,
       onOkPress: () => {
         tracking.connectHomeCancelCompleted();
-        router.back();
+        goBack();
         clearInvite();
       },
     });

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { FormProvider, useWatch } from 'react-hook-form';
@@ -18,10 +17,11 @@ import { CreateHomeScreenHeader } from './CreateHomeScreenHeader';
 import { hasChanges } from './formChanges';
 import { FormSteps } from './FormSteps';
 import { useCreateHome } from './useCreateHome';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Creating a home in four steps on one form; nothing reaches the server before the last step's press. */
 export function CreateHomeScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const { data: user } = useUserQuery();
   const [step, setStep] = useState<CreateHomeStep>(StepIndex.Creator);
   const form = useCreateHomeForm(createHomeDefaults(user));
@@ -51,10 +51,10 @@ export function CreateHomeScreen() {
       return;
     }
     if (!isDirty && !hasChanges(form.getValues(), formState.defaultValues)) {
-      router.back();
+      goBack();
       return;
     }
-    UnsavedChangesAlert(() => router.back());
+    UnsavedChangesAlert(goBack);
   };
 
   const onContinue = () => {

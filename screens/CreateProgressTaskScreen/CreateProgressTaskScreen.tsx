@@ -13,10 +13,11 @@ import {
 } from '@/screens/ProgressTaskForm';
 import { useProgressTaskStore } from '@/stores';
 import { tracking } from '@/tracking';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new routine task from defaults, with the presets and the callback its opener handed over. */
 export function CreateProgressTaskScreen() {
+  const goBack = useGoBack();
   const hideCategory = useProgressTaskStore((state) => state.hideCategoryCreateProgressTask);
   // The preset category is read once: the form takes its defaults when it is made.
   const [defaultValues] = useState(() =>
@@ -32,7 +33,7 @@ export function CreateProgressTaskScreen() {
     if (!task) return;
     if (hideCategoryCreateProgressTask) tracking.addNewProgressTaskToCategoryCompleted();
     onCreateProgressTask(task);
-    closeAfterSave('/');
+    goBack();
     tracking.progressTaskCreated(progressTaskCreatedProperties(values, false));
   });
 

@@ -6,10 +6,11 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { createRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
 import { useMainStore } from '@/stores';
 import { tracking } from '@/tracking';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new reward from scratch. */
 export function CreateRewardScreen() {
+  const goBack = useGoBack();
   const homeId = useMainStore((state) => state.homeId);
   const form = useZodForm({ schema: rewardSchema, mode: 'onChange', defaultValues: createRewardDefaults() });
   const { isValid, isDirty } = form.formState;
@@ -20,7 +21,7 @@ export function CreateRewardScreen() {
     const saved = await save(data.name, () => create.mutateAsync({ homeId, data }));
     if (!saved) return;
     tracking.createRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    closeAfterSave('/rewards');
+    goBack();
   });
 
   return (

@@ -8,10 +8,11 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { RewardForm, rewardSchema, suggestionRewardDefaults, useRewardSave } from '@/screens/RewardForm';
 import { useMainStore } from '@/stores';
 import { tracking } from '@/tracking';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new reward filled from a suggestion; the suggestion can be added as it is. */
 export function CreateRewardSuggestionScreen({ rewardSuggestionId }: { rewardSuggestionId: string }) {
+  const goBack = useGoBack();
   const homeId = useMainStore((state) => state.homeId);
   const suggestion = useRewardSuggestionsQuery().data?.find(({ id }) => id === rewardSuggestionId);
   const form = useZodForm({
@@ -37,7 +38,7 @@ export function CreateRewardSuggestionScreen({ rewardSuggestionId }: { rewardSug
     const saved = await save(data.name, () => create.mutateAsync({ homeId, data: { ...data, rewardSuggestionId } }));
     if (!saved) return;
     tracking.createRewardSuggestionCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    closeAfterSave('/rewards');
+    goBack();
   });
 
   return (

@@ -3,7 +3,7 @@
  */
 import '@/components/testing/setup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/server/testing/clients';
 import { useLiveApp } from '@/screens/testing/liveApp';
@@ -13,6 +13,16 @@ import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideSe
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
 jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () => null }));
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
+let pickEmoji: ((emoji: { emoji: string }) => void) | undefined;
+jest.mock('rn-emoji-keyboard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    EmojiKeyboard: (props: { onEmojiSelected: (emoji: { emoji: string }) => void }) => {
+      pickEmoji = props.onEmojiSelected;
+      return <Text>emoji keyboard</Text>;
+    },
+  };
+});
 
 const app = useLiveApp();
 let CreateTasklistScreen: typeof import('./CreateTasklistScreen').CreateTasklistScreen;
@@ -45,14 +55,21 @@ describe('CreateTasklistScreen', () => {
   it.each([
     ['Shopping', ['Shopping'], 'SHOPPING', '🛒'],
     ['Standard after Shopping', ['Shopping', 'Standard'], 'STANDARD', '📝'],
-    ['the chosen chip again', ['Standard'], 'STANDARD', '📝'],
+    ['none, after an emoji was picked', ['pick 🧹'], 'STANDARD', '🧹'],
+    ['the chosen chip again, after an emoji was picked', ['pick 🧹', 'Standard'], 'STANDARD', '📝'],
   ])('each type chip puts back its emoji: %s', async (_label, presses, listType, iconEmoji) => {
     const { homeId, api } = await signedInHome();
     app.render(<CreateTasklistScreen />);
     const name = await screen.findByTestId('tasklist-form-name');
     expect(name.props.maxLength).toBe(60);
     fireEvent.changeText(name, ' Weekly shop ');
-    for (const chip of presses) fireEvent.press(screen.getByText(chip));
+    for (const step of presses) {
+      if (step.startsWith('pick ')) {
+        fireEvent.press(screen.getByTestId('emoji-select'));
+        await screen.findByText('emoji keyboard');
+        act(() => pickEmoji?.({ emoji: step.slice('pick '.length) }));
+      } else fireEvent.press(screen.getByText(step));
+    }
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { type ReactNode, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Keyboard, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useCreateTasklistMutation } from '@/api/tasklist';
@@ -21,6 +21,7 @@ import { tracking, useSubscreenTracking } from '@/tracking';
 import { CreateTemplateTasklists } from './CreateTemplateTasklists';
 import { TasklistForm } from './TasklistForm';
 import { createTasklistDefaults, defaultEmojiOf, tasklistSchema, type TasklistFormValues } from './tasklistForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const tabRoutes = () => [
   { key: 'new', title: t('newTasklist') },
@@ -29,6 +30,7 @@ const tabRoutes = () => [
 
 /** A new list, empty or from a built-in template. */
 export function CreateTasklistScreen() {
+  const goBack = useGoBack();
   const { width } = useWindowDimensions();
   const locale = useMainStore((state) => state.locale);
   const [index, setIndex] = useState(0);
@@ -47,7 +49,7 @@ export function CreateTasklistScreen() {
     });
     tracking.createTasklistCompleted({ tasklistType: trackedListType(list.listType) });
     useTasklistStore.getState().setSelectedTasklistId(list.id);
-    router.back();
+    goBack();
     if (!IS_TABLET) router.push({ pathname: '/tasklist/[tasklistId]', params: { tasklistId: list.id } });
   });
 
@@ -69,8 +71,14 @@ export function CreateTasklistScreen() {
       <Box flex={1}>
         <TabView
           navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          onIndexChange={(next) => {
+            Keyboard.dismiss();
+            setIndex(next);
+          }}
           initialLayout={{ width }}
+          // The tab view's own dismissal also runs when it first measures itself, taking the focus from the
+          // name field as the screen opens; a change of tab dismisses the keyboard above instead.
+          keyboardDismissMode="none"
           renderTabBar={(props) => <TabBar {...props} />}
           renderScene={({ route }) =>
             route.key === 'new'

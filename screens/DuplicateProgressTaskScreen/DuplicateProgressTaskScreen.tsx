@@ -1,4 +1,6 @@
 import { router } from 'expo-router';
+
+import { useGoBack } from '@/components/hooks/useGoBack';
 import { useState } from 'react';
 
 import type { ProgressTaskRecord } from '@/model/records';
@@ -63,7 +65,7 @@ function DuplicateProgressTaskForm({ task }: { task: ProgressTaskRecord }) {
 }
 
 function NothingToDuplicate() {
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const goBack = useGoBack();
   return (
     <SafeAreaBox
       flex={1}

@@ -84,8 +84,13 @@ describe('EditClaimScreen', () => {
     const home = await claimedHome();
     app.render(<EditClaimScreen claimId={home.claim.id} />);
     await screen.findByText('Sticker');
-    await pressDay(home.claim.createdAt);
-    expect(screen.getByText('Save')).toBeDisabled();
+    // Another day first, so Save is on before the deselect.
+    const created = home.claim.createdAt;
+    const dayBefore = new Date(created.getFullYear(), created.getMonth(), created.getDate() - 1);
+    await pressDay(dayBefore);
+    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
+    await pressDay(dayBefore);
+    await waitFor(() => expect(screen.getByText('Save')).toBeDisabled());
   });
 
   it('undoes the claim after the confirmation naming the reward, and the points come back', async () => {

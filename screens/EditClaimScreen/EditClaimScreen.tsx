@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { useClaimByIdQuery, useDeleteClaimMutation, useUpdateClaimMutation } from '@/api';
@@ -14,7 +13,7 @@ import { Sentry, tracking } from '@/tracking';
 
 import { claimDateWindow, editClaimDefaults, editClaimSchema } from './claimForm';
 import { EditClaimForm } from './EditClaimForm';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 function reportFailure(error: unknown) {
   ErrorAlert();
@@ -23,6 +22,7 @@ function reportFailure(error: unknown) {
 
 /** Moves a claim to another day, or undoes it so its points go back. */
 export function EditClaimScreen({ claimId }: { claimId: string }) {
+  const goBack = useGoBack();
   const claimQuery = useClaimByIdQuery(claimId);
   const claim = claimQuery.data;
   const update = useUpdateClaimMutation();
@@ -62,7 +62,7 @@ export function EditClaimScreen({ claimId }: { claimId: string }) {
     once(async () => {
       await update.mutateAsync({ claimId, data: { createdAt: values.createdAt } });
       tracking.editClaimRewardCompleted();
-      closeAfterSave('/rewards');
+      goBack();
     }),
   );
 
@@ -80,7 +80,7 @@ export function EditClaimScreen({ claimId }: { claimId: string }) {
         void once(async () => {
           await remove.mutateAsync({ claimId });
           tracking.deleteClaimRewardCompleted();
-          router.back();
+          goBack();
         }),
     });
   };

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
 import { installFetch, restoreNodeWebGlobals } from '@/api/testing/nodeFetch';
+import { mediumImpactHaptic } from '@/components/haptics';
 import { shoppingHome } from '@/screens/TasklistScreen/testing/shoppingHome';
 import { useLiveApp } from '@/screens/testing/liveApp';
 import { navigations } from '@/screens/testing/routerMock';
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetOutsideServices();
   navigations.length = 0;
   alertSpy.mockClear();
+  jest.mocked(mediumImpactHaptic).mockClear();
 });
 
 afterEach(() => restoreNodeWebGlobals());
@@ -48,6 +50,8 @@ describe('EditTasklistScreen', () => {
     const home = await shoppingHome(app);
     await rename(home, 'Weekly shop');
     await waitFor(() => expect(navigations).toEqual(['back']));
+    // The header's haptic and the save's own.
+    expect(mediumImpactHaptic).toHaveBeenCalledTimes(2);
     expect(loggedEvents('Update Tasklist Completed')).toEqual([
       ['Update Tasklist Completed', { 'Tasklist Type': 'Shopping' }],
     ]);

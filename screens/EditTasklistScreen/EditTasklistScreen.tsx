@@ -14,7 +14,8 @@ import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
 import { useGuardedSave } from '@/screens/TasklistScreen/useGuardedSave';
 import { trackedListType } from '@/screens/TasklistScreen/useTasklistView';
 import { tracking } from '@/tracking';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { mediumImpactHaptic } from '@/components/haptics';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFormValues['listType'] }) => ({
   name: list?.name ?? '',
@@ -24,6 +25,7 @@ const valuesOf = (list?: { name: string; iconEmoji: string; listType: TasklistFo
 
 /** A list's name and emoji, and the way to delete it. */
 export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
+  const goBack = useGoBack();
   const { data, isError, refetch } = useTasklistByIdQuery({ tasklistId });
   const { canUserEditTasklist, canUserDeleteTasklist } = useUserPermissionsQuery();
   const updateTasklist = useUpdateTasklistMutation();
@@ -44,10 +46,12 @@ export function EditTasklistScreen({ tasklistId }: { tasklistId: string }) {
       Alert({ title: t('actionRestricted'), message: t('restrictChildEditTasklist') });
       return;
     }
+    // A second one after the header's own, for a save that goes out.
+    mediumImpactHaptic();
     await updateTasklist.mutateAsync({ tasklistId, data: values });
     // Counted once the server has taken it.
     tracking.updateTasklistCompleted({ tasklistType: trackedListType(values.listType) });
-    closeAfterSave({ pathname: '/tasklist/[tasklistId]', params: { tasklistId } });
+    goBack();
   });
 
   const remove = () => {

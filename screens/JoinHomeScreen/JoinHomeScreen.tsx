@@ -17,9 +17,11 @@ import { t } from '@/i18n';
 import { Sentry, tracking } from '@/tracking';
 
 import { codeFromClipboard, homeLookupFailureMessage, isCompleteHomeCode } from './joinHomeRules';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Joining another home by the code its creator shared. */
 export function JoinHomeScreen() {
+  const goBack = useGoBack();
   const router = useRouter();
   const utils = trpc.useUtils();
   const [code, setCode] = useState('');
@@ -58,7 +60,7 @@ export function JoinHomeScreen() {
       <AuthHeader
         onPressGoBack={() => {
           tracking.joinHomeCancel();
-          router.back();
+          goBack();
         }}
       />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

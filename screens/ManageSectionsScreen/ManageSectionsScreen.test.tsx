@@ -9,6 +9,7 @@ import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { SortableList } from '@/components/SortableList';
 import { shoppingHome } from '@/screens/TasklistScreen/testing/shoppingHome';
 import { useLiveApp } from '@/screens/testing/liveApp';
+import { recordCalls } from '@/screens/testing/recordCalls';
 import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -23,6 +24,8 @@ jest.mock('@/components/hooks/softInput', () => ({
 }));
 
 const app = useLiveApp();
+const calls = recordCalls();
+const ORDER_CALL = 'tasklist.updateSectionsOrder';
 let ManageSectionsScreen: typeof import('./ManageSectionsScreen').ManageSectionsScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
 
@@ -55,9 +58,24 @@ describe('ManageSectionsScreen', () => {
     const endDrag = (positions: Record<string, number>) =>
       act(() => screen.UNSAFE_getByType(SortableList).props.onDragEnd(positions));
 
+    calls.clear();
     await endDrag({ [fruit]: 0, [dairy]: 1, [bakery]: 2 });
+    await waitFor(() => expect(calls.inputsOf(ORDER_CALL)).toHaveLength(1));
+    expect(calls.inputsOf(ORDER_CALL)).toEqual([
+      {
+        tasklistId: home.tasklistId,
+        data: {
+          sections: [
+            { id: fruit, order: 0 },
+            { id: dairy, order: 1 },
+            { id: bakery, order: 2 },
+          ],
+        },
+      },
+    ]);
     await endDrag({ [bakery]: 0, [fruit]: 1, [dairy]: 2 });
     await waitFor(async () => expect(await sectionNames(home)).toEqual(['Bakery', 'Fruit', 'Dairy']));
+    expect(calls.inputsOf(ORDER_CALL)).toHaveLength(2);
     expect(loggedEvents('Sorting Tasklist Sections Completed')).toHaveLength(2);
   });
 

@@ -19,6 +19,7 @@ import { SORTABLE_SECTION_ROW_HEIGHT, SortableSectionListItem } from './Sortable
 
 const HEADER_HEIGHT = 64;
 const FOOTER_SPACE = 120;
+const LIFTED_SECTION_OPACITY = 0.6;
 
 /** Reorders, renames, deletes and adds the sections of a shopping list. */
 export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
@@ -56,6 +57,10 @@ export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
             width={width}
             hitSlop={{ left: 0, width: 64 }}
             scrollOffset={HEADER_HEIGHT}
+            liftedOpacity={LIFTED_SECTION_OPACITY}
+            // The list scrolls by itself once the lifted row reaches its top or bottom edge, as every sortable
+            // list of the app does, not from 256 points before it: with rows this high on a phone nearly the
+            // whole list would lie in those two bands and scroll at the slightest move.
             onDragEnd={onDragEnd}
           >
             {sorted.map((section) => (

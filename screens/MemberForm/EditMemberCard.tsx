@@ -1,4 +1,4 @@
-import { TouchableCard } from '@/components/Card';
+import { Card, TouchableCard } from '@/components/Card';
 import { ColorBubble } from '@/components/ColorBubble';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n';
@@ -29,16 +29,8 @@ export function EditMemberCard({
   const nameColor = isDisabled ? 'textDisabled' : isSelected ? 'textOnSelected' : 'textPrimary';
   const detailColor = isDisabled ? 'textDisabled' : isSelected ? 'textOnSelected' : 'textTertiary';
 
-  return (
-    <TouchableCard
-      testID={`member-card-${member.id ?? member.name}`}
-      variant={isSelected ? 'selected' : 'primary'}
-      disabled={isDisabled || onPress === undefined}
-      activeOpacity={0.75}
-      opacity={isDisabled ? 0.5 : 1}
-      onPress={onPress}
-      marginBottom="s"
-    >
+  const content = (
+    <>
       <Box flexDirection="row" alignItems="center">
         <Box testID="member-card-color">
           <ColorBubble color={member.color} selected disabled={isDisabled} onPress={onColorPress} />
@@ -68,6 +60,30 @@ export function EditMemberCard({
           ))}
         </Box>
       ) : null}
+    </>
+  );
+
+  const testID = `member-card-${member.id ?? member.name}`;
+  const variant = isSelected ? 'selected' : 'primary';
+  // A card without a press of its own is a plain card: a disabled one would mark its colour and edit buttons
+  // as disabled too, for screen readers.
+  if (onPress === undefined && !isDisabled)
+    return (
+      <Card testID={testID} variant={variant} marginBottom="s">
+        {content}
+      </Card>
+    );
+  return (
+    <TouchableCard
+      testID={testID}
+      variant={variant}
+      disabled={isDisabled || onPress === undefined}
+      activeOpacity={0.75}
+      opacity={isDisabled ? 0.5 : 1}
+      onPress={onPress}
+      marginBottom="s"
+    >
+      {content}
     </TouchableCard>
   );
 }

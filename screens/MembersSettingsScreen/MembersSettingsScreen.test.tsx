@@ -96,13 +96,26 @@ describe('MembersSettingsScreen', () => {
 
   it('sends the whole member with a new colour', async () => {
     const home = await routineTaskHome(app);
+    const birthdate = new Date(2015, 4, 17);
+    await home.serverAs().member.update.mutate({
+      memberId: home.childId,
+      data: { name: 'Cleo', type: 'CHILD', color: 'COLOR_3', birthdate, gender: 'FEMALE' },
+    });
     await openMembers(home.childId);
     fireEvent.press(within(card(home.childId).getByTestId('member-card-color')).getByRole('button'));
     fireEvent.press(within(screen.getByTestId('color-option-COLOR_5')).getByRole('button'));
     await eventually(() => expect(calls.inputsOf('member.update')).toHaveLength(1));
     expect(calls.inputsOf('member.update')).toEqual([
-      { memberId: home.childId, data: { name: 'Cleo', type: 'CHILD', color: 'COLOR_5' } },
+      { memberId: home.childId, data: { name: 'Cleo', type: 'CHILD', color: 'COLOR_5', birthdate, gender: 'FEMALE' } },
     ]);
+  });
+
+  it('leaves a card without a press of its own, and its colour and edit buttons, enabled', async () => {
+    const home = await routineTaskHome(app);
+    await openMembers(home.childId);
+    expect(screen.getByTestId(`member-card-${home.childId}`)).not.toBeDisabled();
+    expect(within(card(home.childId).getByTestId('member-card-color')).getByRole('button')).not.toBeDisabled();
+    expect(card(home.childId).getByTestId('member-card-edit')).not.toBeDisabled();
   });
 
   describe('adding a member', () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo, useRef } from 'react';
 
 import {
@@ -25,6 +24,7 @@ import { MemberType } from '@/model/enumerations';
 import { HomeMembersForm } from '../MemberForm/HomeMembersForm';
 import { toMemberFormValues, type MemberFormValues } from '../MemberForm/memberValues';
 import { ShareTovikBottomSheetModal } from '../ShareTovikBottomSheetModal';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const failed = (message?: string) => (error: unknown) => {
   Sentry.captureException(error);
@@ -33,6 +33,7 @@ const failed = (message?: string) => (error: unknown) => {
 
 /** The home's members: add, edit, recolour and remove them, and share the home's invite. */
 export function MembersSettingsScreen() {
+  const goBack = useGoBack();
   const { homeId, memberId } = useCurrentHome();
   const members = useMembersQuery();
   const { data: owner } = useHomeOwnerQuery();
@@ -109,7 +110,7 @@ export function MembersSettingsScreen() {
     >
       <StackScreenHeader
         title={t('homeMembers')}
-        onClose={() => router.back()}
+        onClose={goBack}
         actionButton={
           <IconButton size="l" testID="members-settings-share" onPress={() => shareSheet.current?.present()}>
             <Icon.Share size="m" color="bgBrand" />

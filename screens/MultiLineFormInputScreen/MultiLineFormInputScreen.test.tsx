@@ -11,7 +11,8 @@ import { MultiLineFormInputScreen } from './MultiLineFormInputScreen';
 import { submittedMultiLineText } from './multiLineTextForm';
 
 jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), push: jest.fn() },
+  router: { back: jest.fn(), push: jest.fn(), canGoBack: () => true },
+  usePathname: () => '/',
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
 jest.mock('@/components/Alert', () => ({ Alert: jest.fn(), ErrorAlert: jest.fn() }));

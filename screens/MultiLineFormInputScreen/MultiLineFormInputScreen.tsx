@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, TextInput } from 'react-native';
 
@@ -10,9 +9,11 @@ import { ActionModalScreenHeader } from '@/components/ScreenHeader';
 import { useMultiLineFormStore } from '@/stores';
 
 import { multiLineTextSchema, submittedMultiLineText } from './multiLineTextForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** The full editor of one long text handed over by a multi-line field. */
 export function MultiLineFormInputScreen() {
+  const goBack = useGoBack();
   const theme = useTheme();
   const value = useMultiLineFormStore((state) => state.value);
   const title = useMultiLineFormStore((state) => state.title);
@@ -23,7 +24,7 @@ export function MultiLineFormInputScreen() {
 
   const onSubmit = form.handleSubmit(({ text }) => {
     onSubmitText(submittedMultiLineText(text));
-    router.back();
+    goBack();
   });
 
   const { fontSize, fontFamily } = theme.textVariants.bodyMedium;

@@ -26,6 +26,7 @@ import { Sentry, tracking } from '@/tracking';
 
 import type { ProgressTaskEdit } from './detailEdits';
 import { ProgressTaskDetailsForm, restrictEditAlert } from './ProgressTaskDetailsForm';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 export interface ProgressTaskScreenProps {
   progressTaskId: string;
@@ -41,6 +42,7 @@ function reportFailure(error: unknown) {
 
 /** One routine task: its fields edited in place, its history, duplicate and delete. */
 export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) {
+  const goBack = useGoBack();
   const theme = useTheme();
   const task = useProgressTaskByIdQuery({ progressTaskId });
   const history = useProgressTaskCompletionsInfiniteQuery({ progressTaskId });
@@ -92,7 +94,7 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
       onOkPress: () => {
         deleteTask.mutateAsync({ progressTaskId }).then(() => {
           tracking.progressTaskDeleted();
-          router.back();
+          goBack();
         }, reportFailure);
       },
     });

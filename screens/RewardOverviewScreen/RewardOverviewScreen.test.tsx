@@ -6,8 +6,10 @@ import '@/components/testing/setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { setLanguage } from '@/i18n';
+import { setLanguage, t } from '@/i18n';
+import { routineTaskHome } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
+import { recordCalls } from '@/screens/testing/recordCalls';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
@@ -18,6 +20,7 @@ jest.mock('@/stores/installationTime', () => ({ readInstallationTime: async () =
 jest.mock('expo-router', () => require('@/screens/testing/routerMock'));
 
 const app = useLiveApp();
+const calls = recordCalls();
 let RewardOverviewScreen: typeof import('./RewardOverviewScreen').RewardOverviewScreen;
 const alertSpy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
 
@@ -178,6 +181,42 @@ describe('RewardOverviewScreen', () => {
     expect(screen.queryByText('No rewards here yet.')).toBeNull();
     expect(screen.queryByText('No rewards claimed yet.')).toBeNull();
     expect(screen.getByTestId('reward-create-button')).toBeOnTheScreen();
+  });
+
+  it('keeps a failed history’s error while it is asked again, instead of going back to its skeleton', async () => {
+    await signedInRewardsHome(app);
+    // Failed at once, not after the retries a lost connection gets.
+    app.api.queryClient.setQueryDefaults([['reward', 'claimsByHomeId']], { retry: false });
+    calls.fail('reward.claimsByHomeId');
+    await openTab();
+    await screen.findByTestId('reward-claims-error');
+
+    calls.clear();
+    calls.hold('reward.claimsByHomeId');
+    fireEvent.press(within(screen.getByTestId('reward-claims-error')).getByText('Try again'));
+    await waitFor(() => expect(calls.inputsOf('reward.claimsByHomeId')).toHaveLength(1));
+    await flush();
+    expect(screen.getByTestId('reward-claims-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-claims-loading')).toBeNull();
+
+    calls.release();
+    await screen.findByTestId('reward-claims-empty');
+    app.api.queryClient.setQueryDefaults([['reward', 'claimsByHomeId']], {});
+  });
+
+  it('refuses a child a new reward and the editor of one, opening nothing', async () => {
+    const home = await routineTaskHome(app, { as: 'CHILD' });
+    const reward = await home
+      .serverAs()
+      .reward.create.mutate({ homeId: home.homeId, data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 20 } });
+    await openTab();
+    await waitFor(() => expect(app.api.trpcQueryUtils.user.permissions.getData({ homeId: home.homeId })).toBeDefined());
+    fireEvent.press(screen.getByTestId('reward-create-button'));
+    expect(lastAlert().slice(0, 2)).toEqual([t('actionRestricted'), t('restrictChildCreateReward')]);
+    fireEvent.press(card(reward.id).getByTestId('reward-item-name'));
+    expect(lastAlert().slice(0, 2)).toEqual([t('actionRestricted'), t('restrictChildEditReward')]);
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+    expect(navigations).toEqual([]);
   });
 
   it('opens the editor on a reward’s name when allowed, filled from the card', async () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { useDeleteRewardMutation, useRewardByIdQuery, useUpdateRewardMutation, useUserPermissionsQuery } from '@/api';
@@ -14,10 +13,11 @@ import { ProgressTaskFormScreenLayout } from '@/screens/ProgressTaskForm';
 import { editRewardDefaults, RewardForm, rewardSchema, useRewardSave } from '@/screens/RewardForm';
 import { Box, Icon } from '@/theme';
 import { Sentry, tracking } from '@/tracking';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Edits one reward, or deletes it. */
 export function RewardScreen({ rewardId }: { rewardId: string }) {
+  const goBack = useGoBack();
   const rewardQuery = useRewardByIdQuery({ input: { rewardId } });
   const reward = rewardQuery.data;
   const permissions = useUserPermissionsQuery();
@@ -39,7 +39,7 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
     const saved = await save(data.name, () => update.mutateAsync({ rewardId, data }));
     if (!saved) return;
     tracking.updateRewardCompleted({ rewardName: data.name, rewardPoints: data.creditCost });
-    closeAfterSave('/rewards');
+    goBack();
   });
 
   const sendDelete = async () => {
@@ -48,7 +48,7 @@ export function RewardScreen({ rewardId }: { rewardId: string }) {
     try {
       await remove.mutateAsync({ rewardId });
       tracking.deleteRewardCompleted();
-      router.back();
+      goBack();
     } catch (error) {
       ErrorAlert();
       Sentry.captureException(error);

@@ -22,6 +22,7 @@ import { LanguagePickerBottomSheetModal } from '../LanguagePickerBottomSheetModa
 import { ownMemberId } from './homeCardTexts';
 import { UserHomesList } from './UserHomesList';
 import { UserHomesListSkeleton } from './UserHomesListSkeleton';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 function YourHomesTitle() {
   return (
@@ -33,6 +34,7 @@ function YourHomesTitle() {
 
 /** The homes of the signed-in user, with the ways to join one by its code or to create one. */
 export function SelectHomeScreen() {
+  const leave = useGoBack();
   const router = useRouter();
   useMainStore((state) => state.locale);
   const setHome = useMainStore((state) => state.setHome);
@@ -43,7 +45,7 @@ export function SelectHomeScreen() {
   const goBack = () => {
     // The session stays; only the saved Google account is forgotten.
     GoogleSignIn.signOut().catch((error: unknown) => Sentry.captureException(error));
-    router.back();
+    leave();
   };
 
   const connect = async (home: UserHomeRecord) => {

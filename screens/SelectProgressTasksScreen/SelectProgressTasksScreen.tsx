@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { useProgressTasksByCategoryIdQuery } from '@/api';
@@ -16,9 +15,11 @@ import { useProgressTaskStore } from '@/stores';
 import { Box, ScrollBox, Text } from '@/theme';
 
 import { isTaskSelectionDirty, selectedTasksInListOrder, toggleTaskSelection } from './taskSelection';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Ticks tasks that have no category, for the screen that opened it; hands the ticked ones back on save. */
 export function SelectProgressTasksScreen() {
+  const goBack = useGoBack();
   const theme = useTheme();
   // The handed-over ticks count as they were when the screen was first drawn.
   const [handedOver] = useState(() => useProgressTaskStore.getState().selectedProgressTaskIds);
@@ -36,7 +37,7 @@ export function SelectProgressTasksScreen() {
     const selected = selectedTasksInListOrder(tasks, selection);
     // Read at save time: the opener's callback as it stands now.
     useProgressTaskStore.getState().onSelectProgressTasks(selected.map((task) => task.id));
-    router.back();
+    goBack();
   };
 
   return (

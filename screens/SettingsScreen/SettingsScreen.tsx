@@ -18,11 +18,13 @@ import { SettingsHome } from './SettingsHome';
 import { SettingsItem } from './SettingsItem';
 import { SettingsScreenHeaderTablet } from './SettingsScreenHeaderTablet';
 import { SignOutButton } from './SignOutButton';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 export const versionLine = () => `v${config.nativeAppVersion} (${config.buildNumber})`;
 
 /** The household's and the app's settings: a pushed screen on phones, the fifth tab on tablets. */
 export function SettingsScreen() {
+  const goBack = useGoBack();
   const theme = useTheme();
   const locale = useMainStore((state) => state.locale);
   const languageSheet = useRef<BottomSheetModalRef>(null);
@@ -41,7 +43,7 @@ export function SettingsScreen() {
       edges={IS_TABLET ? ['top', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom']}
       testID="settings-screen"
     >
-      {IS_TABLET ? null : <StackScreenHeader title={t('settings')} onClose={() => router.back()} />}
+      {IS_TABLET ? null : <StackScreenHeader title={t('settings')} onClose={goBack} />}
       <Animated.ScrollView
         ref={menu}
         onScroll={onScroll}

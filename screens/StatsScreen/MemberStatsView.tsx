@@ -44,8 +44,7 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
   const columns = useMemo(() => getWeekChartColumns(record ? [record] : undefined), [record]);
   const isLoading = stats.isLoading;
 
-  if ((stats.isError && !record) || (log.isError && log.completions.length === 0))
-    return <ErrorState onRetry={() => void refetch()} />;
+  if (stats.isError && !record) return <ErrorState onRetry={() => void refetch()} />;
   if (record && isWithoutData(record.totalCompletedTasks, record.totalCompletedPoints))
     return <EmptyState title={t('noData')} subtitle={t('noDataForPeriod')} />;
 

@@ -28,7 +28,8 @@ export function StatsHome() {
   const figures = useMemo(() => getHomeGoalFigures(members), [members]);
   const columns = useMemo(() => getWeekChartColumns(members), [members]);
   const isLoading = stats.isLoading;
-  const failed = (stats.isError && !stats.data) || (log.isError && log.completions.length === 0);
+  // A failed log shows in the log's own place (below); only the figures' read takes the tab's error.
+  const failed = stats.isError && !stats.data;
 
   let body;
   if (failed) body = <ErrorState onRetry={() => void refetch()} />;

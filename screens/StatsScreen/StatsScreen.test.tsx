@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { routineTaskHome, seedTask } from '@/screens/ProgressTaskForm/testing/routineTaskHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
+import { recordCalls } from '@/screens/testing/recordCalls';
 import { navigations } from '@/screens/testing/routerMock';
 import { loggedEvents, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
@@ -19,6 +20,7 @@ jest.mock('./StatsTabView', () => require('./StatsTabView.web'));
 jest.setTimeout(30000);
 
 const app = useLiveApp();
+const calls = recordCalls();
 let StatsScreen: typeof import('./StatsScreen').StatsScreen;
 let StatsMemberDetailScreen: typeof import('@/screens/StatsMemberDetailScreen').StatsMemberDetailScreen;
 
@@ -131,6 +133,15 @@ describe('the statistics screen', () => {
     expect(subscreens).toEqual(['you', 'all']);
   });
 
+  it('tracks a tab name of the route that names no tab as given, on the scoreboard', async () => {
+    await homeWithCompletions();
+    app.render(<StatsScreen tab="weekly" />);
+    const scoreboard = await shownTab('scoreboard');
+    expect(await scoreboard.findByText('Anna 👑', {}, { timeout: 10000 })).toBeTruthy();
+    const subscreens = loggedEvents('Screen Viewed').map(([, properties]) => properties['Current SubScreen']);
+    expect(subscreens).toEqual(['weekly']);
+  });
+
   it('shows the empty placeholder for a range without completions', async () => {
     await routineTaskHome(app);
     app.render(<StatsScreen tab="all" />);
@@ -155,6 +166,44 @@ describe('the activity log', () => {
     fireEvent.press(everyone.getAllByTestId(`activity-log-task-${task.id}`)[0]);
     expect(navigations).toEqual([`push /progress-task/[progressTaskId] {"progressTaskId":"${task.id}"}`]);
   });
+
+  it.each([
+    ['all', 'the home'],
+    ['you', 'the member'],
+  ] as const)(
+    'on the %s tab, a failed read of %s log shows in its place, under the figures, with Try again',
+    async (tab, _whose) => {
+      await homeWithCompletions();
+      // The figures are read first; then the log alone is read again, and fails.
+      const first = app.render(<StatsScreen tab={tab} />);
+      await waitFor(() => expect(screen.getAllByTestId('activity-log-item').length).toBeGreaterThan(0), {
+        timeout: 10000,
+      });
+      const percent = within(screen.getByTestId(`stats-tab-${tab}`)).getByTestId('goal-percent').props.children;
+      first.unmount();
+      app.api.queryClient.removeQueries({
+        predicate: (query) => JSON.stringify(query.queryKey).includes('completionActivityLog'),
+      });
+      // Failed at once, not after the retries a lost connection gets.
+      app.api.queryClient.setQueryDefaults([['stats', 'completionActivityLog']], { retry: false });
+      calls.fail('stats.completionActivityLog');
+      app.render(<StatsScreen tab={tab} />);
+      const shown = await shownTab(tab);
+      const failed = await shown.findByTestId('activity-log-error', {}, { timeout: 15000 });
+      expect(shown.getByTestId('goal-percent').props.children).toBe(percent);
+      expect(shown.getByTestId('column-chart')).toBeTruthy();
+      expect(shown.queryByTestId('activity-log')).toBeNull();
+
+      calls.clear();
+      fireEvent.press(within(failed).getByText('Try again'));
+      await waitFor(() => expect(shown.getAllByTestId('activity-log-item').length).toBeGreaterThan(0), {
+        timeout: 10000,
+      });
+      expect(shown.queryByTestId('activity-log-error')).toBeNull();
+      expect(calls.inputsOf('stats.completionActivityLog')).toHaveLength(1);
+      app.api.queryClient.setQueryDefaults([['stats', 'completionActivityLog']], {});
+    },
+  );
 });
 
 describe('the member statistics screen', () => {

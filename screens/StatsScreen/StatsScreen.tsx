@@ -12,15 +12,21 @@ import { StatsHome } from './StatsHome';
 import { HEADER_HEIGHT } from './statsLayout';
 import { StatsMember } from './StatsMember';
 import { StatsScreenHeader } from './StatsScreenHeader';
-import { StatsScreenTabName } from './statsScreenTabName';
+import { StatsScreenTabName, statsScreenTabNames } from './statsScreenTabName';
 import { StatsTabView, type StatsTab } from './StatsTabView';
 
 /** "you" reads "You": the first letter up, the rest down. */
 export const tabLabel = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
+const isTabName = (name: string): name is StatsScreenTabName =>
+  (statsScreenTabNames as readonly string[]).includes(name);
+
 export interface StatsScreenProps {
-  /** The tab shown first; the scoreboard when absent. */
-  tab?: StatsScreenTabName;
+  /**
+   * The tab shown first (the route's `tab`); the scoreboard when absent. A name of no tab is tracked as given and
+   * shows the scoreboard.
+   */
+  tab?: string;
 }
 
 /** The statistics tab: a collapsing header with the range above the scoreboard, "you" and "everyone". */
@@ -42,7 +48,7 @@ export function StatsScreen({ tab }: StatsScreenProps) {
         // Drawn anew in a new language, on the tab shown at that moment.
         key={locale}
         tabs={tabs}
-        initialTabName={shownTab}
+        initialTabName={isTabName(shownTab) ? shownTab : StatsScreenTabName.SCOREBOARD}
         header={<StatsScreenHeader />}
         headerHeight={HEADER_HEIGHT}
         width={width - TABLET_TAB_BAR_WIDTH}

@@ -64,7 +64,13 @@ export function StatsFigureBoxes({
 export interface WeekdaysAndLogProps {
   columns: WeekChartColumn[];
   isLoading: boolean;
-  log: { completions: CompletionActivityLogItemRecord[]; isLoading: boolean; hasNextPage: boolean };
+  log: {
+    completions: CompletionActivityLogItemRecord[];
+    isLoading: boolean;
+    isError: boolean;
+    hasNextPage: boolean;
+    refetch: () => Promise<unknown>;
+  };
   onPressFetchNextPage: () => void;
   isMember: boolean;
 }
@@ -79,6 +85,8 @@ export function WeekdaysAndLog({ columns, isLoading, log, onPressFetchNextPage, 
       <StatsCompletionActivityLog
         completions={log.completions}
         isLoading={log.isLoading}
+        isError={log.isError}
+        onRetry={() => void log.refetch()}
         hasNextPage={log.hasNextPage}
         onPressFetchNextPage={onPressFetchNextPage}
         isMember={isMember}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -23,6 +22,7 @@ import { ReviewStatus } from '@/model/enumerations';
 
 import { PendingCompletionItem, PendingCompletionItemSkeleton } from './PendingCompletionItem';
 import { reviewConfirmation, type ReviewDecision } from './reviewDecision';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -33,6 +33,7 @@ function reportFailure(error: unknown) {
 
 /** Where adults approve or reject the completions that wait for review. */
 export function TaskReviewScreen() {
+  const goBack = useGoBack();
   const theme = useTheme();
   const info = useRef<BottomSheetModalRef>(null);
   const { completions, hasNextPage, fetchNextPage, isLoading, isError, refetch } =
@@ -136,7 +137,7 @@ export function TaskReviewScreen() {
           label={t('done')}
           onPress={() => {
             tracking.taskReviewDonePressed();
-            router.back();
+            goBack();
           }}
         />
       ) : null}

@@ -128,7 +128,9 @@ export const AddTaskInput = forwardRef<AddTaskInputHandle, AddTaskInputProps>(fu
           <IconButton
             size="s"
             testID="add-task-input-info"
-            // Marked on the press's start: the field's blur comes before the press ends.
+            // Marked at once as the press starts (no press-in delay): with a mouse the field's blur, which makes the
+            // item, comes right after the button goes down, long before the press ends.
+            delayPressIn={0}
             onPressIn={() => {
               openDetails.current = true;
             }}

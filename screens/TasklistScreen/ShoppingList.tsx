@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
@@ -23,6 +22,7 @@ import { getSortedAndFilteredSections } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
 import { useDrawnInStages } from './useDrawnInStages';
 import { useTasklistView } from './useTasklistView';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const LAYOUT = LinearTransition.duration(100);
 const SKELETONS = [0, 1, 2];
@@ -34,6 +34,7 @@ export function listTitle({ iconEmoji, name }: { iconEmoji: string | null; name:
 
 /** A shopping list: its sections in their stored order, each with its items, and a field for a new section. */
 export function ShoppingList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps) {
+  const goBack = useGoBack();
   const tasklistId = tasklist.id;
   const { filterByTaskStatus, sortBy, zoomedIn } = useTasklistView(tasklistId);
   const members = useMembersQuery().data;
@@ -100,7 +101,7 @@ export function ShoppingList({ tasklist, isFetching, isError, refetch }: Tasklis
     <Box flex={1} testID="shopping-list">
       <ListScreenHeader
         title={listTitle(tasklist)}
-        onClose={() => router.back()}
+        onClose={goBack}
         onLongPressTitle={editList}
         actionButton={
           <ShoppingListMenu

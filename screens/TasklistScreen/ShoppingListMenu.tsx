@@ -26,7 +26,7 @@ export function ShoppingListMenu(props: ShoppingListMenuProps) {
           iosIcon: 'square.grid.2x2',
           onSelect: props.onSelectCollapseAll,
         },
-        { key: 'new-section', title: t('newSection'), onSelect: props.onSelectNewSection },
+        { key: 'new-section', title: t('newSection'), onSelect: props.onSelectNewSection, movesFocus: true },
         { key: 'edit-sections', title: t('editSections'), onSelect: props.onSelectEditSections },
         {
           key: 'delete-list',

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useMembersQuery } from '@/api/member';
@@ -20,6 +19,7 @@ import { getSortedAndFilteredTasks } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
 import { useDrawnInStages } from './useDrawnInStages';
 import { useTasklistView } from './useTasklistView';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 const LAYOUT = LinearTransition.duration(100);
 const ROW_EXIT = FadeOut.duration(100);
@@ -38,6 +38,7 @@ function StandardTaskItemSkeleton({ zoomedIn }: { zoomedIn: boolean }) {
 
 /** A to-do list: its items, filtered and sorted as chosen on this device, and a row to add more. */
 export function StandardList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps) {
+  const goBack = useGoBack();
   const tasklistId = tasklist.id;
   const { filterByTaskStatus, filterByMemberIds, sortBy, zoomedIn } = useTasklistView(tasklistId);
   const members = useMembersQuery().data;
@@ -52,6 +53,9 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
   const scroll = useRef<ScrollView>(null);
   const addTask = useRef<AddTaskInputHandle>(null);
   const [addFocused, setAddFocused] = useState(false);
+  // Whether the add row had the focus when the filler's press began: with a mouse the field loses it on the
+  // press's way down, before the press is seen.
+  const focusedAtPress = useRef(false);
 
   const content = () => {
     if (isError) return <TasklistErrorState refetch={refetch} />;
@@ -84,7 +88,7 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
     <Box flex={1} testID="standard-list">
       <ListScreenHeader
         title={listTitle(tasklist)}
-        onClose={() => router.back()}
+        onClose={goBack}
         onLongPressTitle={editList}
         actionButton={
           <StandardListMenu
@@ -108,12 +112,17 @@ export function StandardList({ tasklist, isFetching, isError, refetch }: Tasklis
         <Box paddingHorizontal="m" paddingTop="s">
           {content()}
         </Box>
-        <Pressable
+        <TouchableWithoutFeedback
           testID="tasklist-filler"
           accessible={false}
-          style={{ flexGrow: 1, minHeight: 120 }}
-          onPress={() => (addFocused ? addTask.current?.blur() : addTask.current?.focus())}
-        />
+          delayPressIn={0}
+          onPressIn={() => {
+            focusedAtPress.current = addFocused;
+          }}
+          onPress={() => (focusedAtPress.current ? addTask.current?.blur() : addTask.current?.focus())}
+        >
+          <View style={{ flexGrow: 1, minHeight: 120 }} />
+        </TouchableWithoutFeedback>
       </ScrollView>
     </Box>
   );

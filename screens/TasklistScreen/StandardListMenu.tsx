@@ -15,7 +15,7 @@ export function StandardListMenu(props: {
       testID="tasklist-menu"
       items={[
         { key: 'edit-list', title: t('listInfo'), iosIcon: 'info.circle', onSelect: props.onSelectEditList },
-        { key: 'new-task', title: t('newTask'), iosIcon: 'plus', onSelect: props.onSelectNewTask },
+        { key: 'new-task', title: t('newTask'), iosIcon: 'plus', onSelect: props.onSelectNewTask, movesFocus: true },
         {
           key: 'delete-list',
           title: t('deleteList'),

@@ -10,7 +10,7 @@ import { tracking } from '@/tracking';
 import { getSortFilters, getTaskStatusFilters } from './tasklistViewRules';
 import { trackedListType, useTasklistView } from './useTasklistView';
 
-export const TASKLIST_FILTERS_HEIGHT = 56;
+export const TASKLIST_FILTERS_HEIGHT = 64;
 
 /** A list's filters bar: status, sort and zoom, kept per list on the device. */
 export function TasklistFilters({

@@ -10,9 +10,11 @@ import { tracking } from '@/tracking';
 
 import { restrictListDelete } from './restrictions';
 import { trackedListType } from './useTasklistView';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** The header actions both list bodies share: the list's editor, its sections' editor, and deleting it. */
 export function useTasklistMenuActions(tasklist: TasklistRecord) {
+  const goBack = useGoBack();
   const { canUserDeleteTasklist } = useUserPermissionsQuery();
   const deleteTasklist = useDeleteTasklistMutation();
   const tasklistType = trackedListType(tasklist.listType);
@@ -44,7 +46,7 @@ export function useTasklistMenuActions(tasklist: TasklistRecord) {
       onOkPress: () => {
         tracking.deleteTasklistCompleted({ deleteTasklistOrigin: 'Tasklist More Menu', tasklistType });
         deleteTasklist.mutate({ tasklistId });
-        if (!IS_TABLET) router.back();
+        if (!IS_TABLET) goBack();
       },
     });
   };

@@ -8,10 +8,11 @@ import { tracking } from '@/tracking';
 
 import { TasklistTaskForm } from './TasklistTaskForm';
 import { fromTaskToDefaultValues, newTasklistTaskSchema } from './tasklistTaskForm';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** A new to-do item with its points, due date and assignees, started from the text typed in the list. */
 export function CreateTasklistTaskScreen({ tasklistId, taskName }: { tasklistId: string; taskName?: string }) {
+  const goBack = useGoBack();
   const createTask = useCreateTasklistTaskMutation();
   const { isSaving, guarded } = useGuardedSave();
   const form = useZodForm({
@@ -32,7 +33,7 @@ export function CreateTasklistTaskScreen({ tasklistId, taskName }: { tasklistId:
       },
     });
     tracking.todoTaskCreated({ collaborationType: values.assigneeIds.length > 1 ? 'Together' : 'Individual' });
-    closeAfterSave({ pathname: '/tasklist/[tasklistId]', params: { tasklistId } });
+    goBack();
   });
 
   return (

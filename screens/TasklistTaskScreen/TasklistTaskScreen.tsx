@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useDeleteTasklistTaskMutation, useTasklistTaskByIdQuery, useUpdateTasklistTaskMutation } from '@/api/tasklist';
 import { useUserPermissionsQuery } from '@/api/user';
@@ -14,10 +13,11 @@ import { tracking } from '@/tracking';
 
 import { TasklistTaskForm } from './TasklistTaskForm';
 import { fromTaskToDefaultValues, tasklistTaskSchema, toSavedFields } from './tasklistTaskForm';
-import { closeAfterSave } from '@/screens/closeAfterSave';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** One to-do item's name, points, due date and assignees, and the way to delete it. */
 export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string; taskId: string }) {
+  const goBack = useGoBack();
   const task = useTasklistTaskByIdQuery({ taskId });
   const { canUserDeleteTasklistTask } = useUserPermissionsQuery();
   const updateTask = useUpdateTasklistTaskMutation();
@@ -33,15 +33,20 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
   // Without the item, the form would offer empty fields as the item's own values.
   const unloaded = !task.data && task.isError;
 
+  // From the first save on, the form keeps what was typed: the save's own cache edit and the fresh read after
+  // a refusal would otherwise reset it.
+  const keepTyped = useRef(false);
+
   useEffect(() => {
-    if (!task.data) return;
+    if (!task.data || keepTyped.current) return;
     reset(fromTaskToDefaultValues(task.data));
     setResets((count) => count + 1);
   }, [task.data, reset]);
 
   const save = form.handleSubmit(async (values) => {
+    keepTyped.current = true;
     await updateTask.mutateAsync({ taskId, tasklistId, data: toSavedFields(values) });
-    closeAfterSave({ pathname: '/tasklist/[tasklistId]', params: { tasklistId } });
+    goBack();
   });
 
   const remove = () => {
@@ -60,7 +65,7 @@ export function TasklistTaskScreen({ tasklistId, taskId }: { tasklistId: string;
         deleteTask.mutate({ taskId, tasklistId });
         tracking.todoTaskDeleted();
         tracking.deleteTasklistTaskCompleted({ deleteTasklistTaskOrigin: 'Task Screen', tasklistType: 'Standard' });
-        router.back();
+        goBack();
       },
     });
   };

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { useMembersQuery, useUpdateMembersMutation } from '@/api';
@@ -17,9 +16,11 @@ import { replaceMember } from '../CreateHomeScreen/memberList';
 import { toMemberFormValues, type MemberFormValues } from '../MemberForm/memberValues';
 import { WeekGoalsForm } from '../WeekGoalsForm';
 import { weekGoalUpdates, withEditRecorded } from './weekGoalEdits';
+import { useGoBack } from '@/components/hooks/useGoBack';
 
 /** Every member's weekly goal, saved together. */
 export function WeekGoalsSettingsScreen() {
+  const leave = useGoBack();
   const { homeId, memberId } = useCurrentHome();
   const { data: members, isError, refetch } = useMembersQuery();
   const updateMembers = useUpdateMembersMutation();
@@ -46,7 +47,7 @@ export function WeekGoalsSettingsScreen() {
     try {
       if (edits.length > 0) await updateMembers.mutateAsync({ homeId, data: { members: weekGoalUpdates(edits) } });
       tracking.updateWeeklyGoal();
-      router.back();
+      leave();
     } catch (error) {
       Sentry.captureException(error);
       ErrorAlert({ message: t('errorUpdatingGoals') });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { Constant } from '@/model/constant';
 import type { PermissionFlag } from '@/model/records';
 import {
   homeTagSchema,
@@ -16,7 +17,7 @@ import { notFound } from '../trpc/errors';
 import { byHomeId, homeProcedure, type HomeAccess } from '../trpc/homeAccess';
 import { authedProcedure, router } from '../trpc/init';
 
-const MAX_HOME_NAME_LENGTH = 120;
+const MAX_HOME_NAME_LENGTH = Constant.MaxHomeNameLength;
 const homeInput = z.object({ homeId: idSchema });
 
 const createInput = z.object({

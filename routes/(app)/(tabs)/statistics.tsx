@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { statistics } from '@/screens/onDemand';
-import { one, statsTabFromRoute } from '@/screens/routeParams';
+import { one } from '@/screens/routeParams';
 
 const StatsScreen = statistics.screen('StatsScreen');
 
 export default function Route() {
   const { tab } = useLocalSearchParams();
-  return <StatsScreen tab={statsTabFromRoute(one(tab))} />;
+  return <StatsScreen tab={one(tab)} />;
 }
