@@ -99,7 +99,7 @@ describe('the statistics tab', () => {
     ['/statistics?tab=you', 'tab: "you"'],
     ['/statistics?tab=all', 'tab: "all"'],
     ['/statistics', 'tab: (absent)'],
-    ['/statistics?tab=everything', 'tab: (absent)'],
+    ['/statistics?tab=everything', 'tab: "everything"'],
   ])('%s opens the statistics screen with %s', async (url, shown) => {
     const app = await startSignedIn('phone', url);
     expect(mountedScreens(app)).toContain('StatsScreen');

@@ -9,7 +9,7 @@ import { Alert as NativeAlert } from 'react-native';
 import { setLanguage } from '@/i18n';
 import { signedInRewardsHome } from '@/screens/RewardOverviewScreen/testing/rewardsHome';
 import { flush, useLiveApp } from '@/screens/testing/liveApp';
-import { navigations, router } from '@/screens/testing/routerMock';
+import { navigations, route, router } from '@/screens/testing/routerMock';
 import { loggedEvents, reportedErrors, resetOutsideServices } from '@/tracking/testing/outsideServices';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -101,6 +101,7 @@ describe('CreateRewardScreen', () => {
 
   it('opened by its address, with nothing to go back to, makes way for the rewards tab after a save', async () => {
     const canGoBack = jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    route.pathname = '/reward/create';
     try {
       await signedInRewardsHome(app);
       app.render(<CreateRewardScreen />);
@@ -110,6 +111,7 @@ describe('CreateRewardScreen', () => {
       await waitFor(() => expect(navigations).toEqual(['replace /rewards']));
     } finally {
       canGoBack.mockRestore();
+      route.pathname = '/';
     }
   });
 

@@ -20,7 +20,10 @@ export const router = {
 };
 
 export const useRouter = () => router;
-export const usePathname = () => '/';
+/** The path the screen under test is shown at; a test sets it where the screen's parent route matters. */
+export const route = { pathname: '/' };
+
+export const usePathname = () => route.pathname;
 export const useSegments = () => ['(auth)'];
 export const useLocalSearchParams = () => ({});
 export const useFocusEffect = () => undefined;
