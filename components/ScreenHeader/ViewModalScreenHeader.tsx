@@ -22,7 +22,7 @@ export function ViewModalScreenHeader({
   return (
     <Box flexDirection="row" alignItems="center" testID="view-modal-screen-header">
       <Box flex={1} alignItems="flex-start">
-        <IconButton testID="view-modal-close" onPress={() => router.back()}>
+        <IconButton testID="view-modal-close" accessibilityLabel={t('close')} onPress={() => router.back()}>
           <Icon.Close size="m" color="iconPrimary" />
         </IconButton>
       </Box>

@@ -121,6 +121,7 @@ export const AddTaskInput = forwardRef<AddTaskInputHandle, AddTaskInputProps>(fu
           <IconButton
             size="s"
             testID="add-task-input-info"
+            accessibilityLabel={t('info')}
             // Marked on the press's start: the field's blur comes before the press ends.
             onPressIn={() => {
               openDetails.current = true;

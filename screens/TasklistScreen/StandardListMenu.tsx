@@ -12,7 +12,7 @@ export function StandardListMenu(props: {
   return (
     <ActionMenu
       trigger={
-        <IconButton size="l" testID="tasklist-menu">
+        <IconButton size="l" testID="tasklist-menu" accessibilityLabel={t('moreOptions')}>
           <Icon.More size="m" color="bgBrand" />
         </IconButton>
       }
