@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Icon, theme } from '@/theme';
 
+import { t } from '@/i18n';
 import { IconButton } from '../IconButton';
 import {
   DropdownMenuContent,
@@ -78,7 +79,7 @@ export function ActionMenu({
     <DropdownMenuRoot>
       <DropdownMenuTrigger style={webTriggerStyle as never}>
         {trigger ?? (
-          <IconButton size="m" testID={testID}>
+          <IconButton size="m" testID={testID} accessibilityLabel={t('moreOptions')}>
             <Icon.More size="m" color="iconPrimary" />
           </IconButton>
         )}

@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MemberWithTotalsRecord } from '@/model/records';
-import { Box, Skeleton, Text, type BottomSheetModalRef } from '@/components';
+import { Box, Skeleton, type BottomSheetModalRef } from '@/components';
+import { FitText } from '@/components/FitText';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 
@@ -49,9 +50,18 @@ export function MemberHeaderMobile({
       height={MEMBER_SELECT_HEIGHT}
       width={width - 2 * theme.spacing.m}
     >
-      <Text flex={1} variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="tail">
+      {/* Two lines of the title style are taller than the row: they shrink a little to stay inside it. */}
+      <FitText
+        flex={1}
+        maxHeight={MEMBER_SELECT_HEIGHT}
+        variant="titleLarge"
+        color="textPrimary"
+        numberOfLines={2}
+        minimumFontScale={0.9}
+        ellipsizeMode="tail"
+      >
         {t('welcomeUser', { NAME: member.name })}
-      </Text>
+      </FitText>
       <MemberBalance member={member} />
       {shouldShowTaskReview ? <TaskReviewButton showAlertBadge={shouldShowTaskReviewAlertBadge} /> : null}
       <MemberAvatarButton member={member} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
