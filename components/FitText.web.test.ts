@@ -37,6 +37,7 @@ describe('fitting a text to its line on the web', () => {
     ['stops at the floor for a text that can never fit', 900, 320, 0.7],
     ['shrinks a word too long for the line rather than breaking it', 200, 320, 0.8, 400],
     ['stops at the floor for a word that can never fit', 200, 320, 0.7, 900],
+    ['shrinks a text one pixel too wide, which would end in an ellipsis', 321, 320, 0.95],
   ])('%s', (_case, width, room, scale, word = 0) => {
     const node = textNode(width, room, word);
     expect(fitToLines(node, 1, 0.7)).toBe(scale);

@@ -29,7 +29,8 @@ function clampToLines(style: CSSStyleDeclaration, lines: number) {
   style.setProperty('-webkit-line-clamp', lines > 1 ? String(lines) : '');
 }
 
-const fits = (node: Fitting) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1;
+// Sideways not a pixel may stick out, or the line ends in an ellipsis; a glyph may stand a pixel below the last line.
+const fits = (node: Fitting) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1;
 
 /**
  * Shrinks the node (zoom, so nested texts shrink alike) in steps until its text fits `lines` lines with every word

@@ -534,4 +534,6 @@ export const de: TranslationTable = {
   refresh: 'Aktualisieren',
   approve: 'Bestätigen',
   reject: 'Ablehnen',
+  decrease: 'Verringern',
+  increase: 'Erhöhen',
 };

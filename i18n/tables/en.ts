@@ -518,4 +518,6 @@ export const en = {
   refresh: 'Refresh',
   approve: 'Approve',
   reject: 'Reject',
+  decrease: 'Decrease',
+  increase: 'Increase',
 } satisfies Record<string, TranslationEntry>;

@@ -516,4 +516,6 @@ export const is: TranslationTable = {
   refresh: 'Endurhlaða',
   approve: 'Samþykkja',
   reject: 'Hafna',
+  decrease: 'Lækka',
+  increase: 'Hækka',
 };

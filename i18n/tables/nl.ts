@@ -527,4 +527,6 @@ export const nl: TranslationTable = {
   refresh: 'Vernieuwen',
   approve: 'Goedkeuren',
   reject: 'Afwijzen',
+  decrease: 'Verlagen',
+  increase: 'Verhogen',
 };

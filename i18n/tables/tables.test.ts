@@ -23,8 +23,8 @@ const placeholdersOf = (entry: TranslationEntry): string[] => {
 const ordinalEndings = ['st', 'nd', 'rd', 'th'];
 
 describe('translation tables', () => {
-  it('English holds the 492 keys', () => {
-    expect(englishKeys).toHaveLength(492);
+  it('English holds the 494 keys', () => {
+    expect(englishKeys).toHaveLength(494);
   });
 
   it.each(otherTables)('%s holds exactly the English keys', (_code, table) => {

@@ -182,6 +182,7 @@ export function AdvancedSettingsScreen() {
                 </Text>
                 <Switch
                   testID="advanced-settings-task-review"
+                  accessibilityLabel={t('taskReviewSettingsLabel')}
                   value={isLoaded ? (isTaskReviewEnabled ?? false) : false}
                   onValueChange={switchTaskReview}
                 />
@@ -195,6 +196,7 @@ export function AdvancedSettingsScreen() {
               </Text>
               <Switch
                 testID="advanced-settings-notifications"
+                accessibilityLabel={t('notifications')}
                 value={isNotificationsEnabled}
                 onValueChange={() => void toggleNotifications()}
               />
