@@ -63,6 +63,7 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
         <SmallCounterArea
           testID="counter-minus"
           label={t('decrease')}
+          glyph="-"
           variant="titleExtraLarge"
           disabled={atMin}
           onPress={decrement}
@@ -75,6 +76,7 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
         <SmallCounterArea
           testID="counter-plus"
           label={t('increase')}
+          glyph="+"
           variant="titleMedium"
           disabled={atMax}
           onPress={increment}
@@ -124,7 +126,8 @@ function SmallCounterArea({
   variant,
   disabled,
   onPress,
-}: ButtonPartProps & { variant: 'titleExtraLarge' | 'titleMedium' }) {
+  glyph,
+}: ButtonPartProps & { variant: 'titleExtraLarge' | 'titleMedium'; glyph: string }) {
   return (
     <TouchableBox
       testID={testID}
@@ -141,7 +144,7 @@ function SmallCounterArea({
       opacity={disabled ? 0.2 : 1}
     >
       <Text variant={variant} color="bgBrand">
-        {label}
+        {glyph}
       </Text>
     </TouchableBox>
   );

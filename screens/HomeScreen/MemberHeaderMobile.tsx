@@ -2,8 +2,7 @@ import type { RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MemberWithTotalsRecord } from '@/model/records';
-import { Box, Skeleton, type BottomSheetModalRef } from '@/components';
-import { FitText } from '@/components/FitText';
+import { Box, Skeleton, Text, type BottomSheetModalRef } from '@/components';
 import { useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 
@@ -50,18 +49,17 @@ export function MemberHeaderMobile({
       height={MEMBER_SELECT_HEIGHT}
       width={width - 2 * theme.spacing.m}
     >
-      {/* Two lines of the title style are taller than the row: they shrink a little to stay inside it. */}
-      <FitText
+      {/* Two lines of the title style are a little taller than the row: drawn a little closer, they fit inside it. */}
+      <Text
         flex={1}
-        maxHeight={MEMBER_SELECT_HEIGHT}
         variant="titleLarge"
+        lineHeight={MEMBER_SELECT_HEIGHT / 2}
         color="textPrimary"
         numberOfLines={2}
-        minimumFontScale={0.9}
         ellipsizeMode="tail"
       >
         {t('welcomeUser', { NAME: member.name })}
-      </FitText>
+      </Text>
       <MemberBalance member={member} />
       {shouldShowTaskReview ? <TaskReviewButton showAlertBadge={shouldShowTaskReviewAlertBadge} /> : null}
       <MemberAvatarButton member={member} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
