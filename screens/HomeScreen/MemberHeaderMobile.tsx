@@ -46,18 +46,11 @@ export function MemberHeaderMobile({
       flexDirection="row"
       alignItems="center"
       gap="s"
-      height={MEMBER_SELECT_HEIGHT}
+      // Two lines of the greeting are a little taller than the row: it grows to hold them rather than let them out.
+      minHeight={MEMBER_SELECT_HEIGHT}
       width={width - 2 * theme.spacing.m}
     >
-      {/* Two lines of the title style are a little taller than the row: drawn a little closer, they fit inside it. */}
-      <Text
-        flex={1}
-        variant="titleLarge"
-        lineHeight={MEMBER_SELECT_HEIGHT / 2}
-        color="textPrimary"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <Text flex={1} variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="tail">
         {t('welcomeUser', { NAME: member.name })}
       </Text>
       <MemberBalance member={member} />
