@@ -3,6 +3,7 @@ import {
   BottomSheetHandle,
   BottomSheetModal as PlatformBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps as PlatformBottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -13,6 +14,7 @@ import {
   useWindowDimensions,
   type NativeEventSubscription,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +25,19 @@ import { useTheme } from '@/theme';
 import { IS_TABLET } from './constants';
 
 export type BottomSheetModalRef = BottomSheetModalMethods;
+
+// The library's own background names itself in English; this one says the same in the app's language.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={t('bottomSheet')}
+      style={style}
+    />
+  );
+}
 
 type ChangeHandler = NonNullable<PlatformBottomSheetModalProps['onChange']>;
 
@@ -150,6 +165,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef, BottomSheetModal
           : { backgroundColor: theme.colors.transparent },
         handleIndicatorStyle,
       ]}
+      backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
       accessibilityLabel={t('bottomSheet')}

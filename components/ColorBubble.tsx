@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import { Box, CircleBox, TouchableBox } from '@/theme';
 import { type MemberColor } from '@/model/enumerations';
 import { fromColorToThemeColor } from '@/theme/memberColors';
@@ -14,6 +15,7 @@ export function ColorBubble({ color, selected, disabled = false, onPress }: Colo
   return (
     <TouchableBox
       accessibilityRole="button"
+      accessibilityLabel={t('chooseColor')}
       aria-selected={selected}
       aria-disabled={disabled}
       activeOpacity={0.75}

@@ -35,13 +35,13 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
   if (size === 'l') {
     return (
       <Box flexDirection="row" alignItems="center">
-        <LargeCounterButton testID="counter-minus" label="-" disabled={atMin} onPress={decrement}>
+        <LargeCounterButton testID="counter-minus" label={t('decrease')} disabled={atMin} onPress={decrement}>
           <Icon.CheckInditerminateSmall size="m" color="textPrimary" />
         </LargeCounterButton>
         <Text minWidth={88} variant="titleMedium" color="textPrimary" textAlign="center" paddingHorizontal="s">
           {t('times', { count: shown })}
         </Text>
-        <LargeCounterButton testID="counter-plus" label="+" disabled={atMax} onPress={increment}>
+        <LargeCounterButton testID="counter-plus" label={t('increase')} disabled={atMax} onPress={increment}>
           <Icon.Add size="s" color="textPrimary" />
         </LargeCounterButton>
       </Box>
@@ -62,7 +62,8 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
       >
         <SmallCounterArea
           testID="counter-minus"
-          label="-"
+          label={t('decrease')}
+          glyph="-"
           variant="titleExtraLarge"
           disabled={atMin}
           onPress={decrement}
@@ -72,7 +73,14 @@ export function Counter({ size = 'l', value, onChange, min, max }: CounterProps)
             {shown}
           </Text>
         </Box>
-        <SmallCounterArea testID="counter-plus" label="+" variant="titleMedium" disabled={atMax} onPress={increment} />
+        <SmallCounterArea
+          testID="counter-plus"
+          label={t('increase')}
+          glyph="+"
+          variant="titleMedium"
+          disabled={atMax}
+          onPress={increment}
+        />
       </Box>
     );
   }
@@ -118,7 +126,8 @@ function SmallCounterArea({
   variant,
   disabled,
   onPress,
-}: ButtonPartProps & { variant: 'titleExtraLarge' | 'titleMedium' }) {
+  glyph,
+}: ButtonPartProps & { variant: 'titleExtraLarge' | 'titleMedium'; glyph: string }) {
   return (
     <TouchableBox
       testID={testID}
@@ -135,7 +144,7 @@ function SmallCounterArea({
       opacity={disabled ? 0.2 : 1}
     >
       <Text variant={variant} color="bgBrand">
-        {label}
+        {glyph}
       </Text>
     </TouchableBox>
   );

@@ -8,16 +8,25 @@ export type FabButtonProps = Omit<BoxProps, 'children'> & {
   onPress?: () => void;
   children?: ReactNode;
   backgroundColor?: ThemeColor;
+  /** the button's name for screen readers: its icon says nothing */
+  accessibilityLabel?: string;
 };
 
 const PRESS_TRANSITION = { type: 'timing', duration: 100 } as const;
 
 /** The floating round add button at the bottom right of a tab. */
-export function FabButton({ onPress, children, backgroundColor = 'bgBrand', ...rest }: FabButtonProps) {
+export function FabButton({
+  onPress,
+  children,
+  backgroundColor = 'bgBrand',
+  accessibilityLabel,
+  ...rest
+}: FabButtonProps) {
   return (
     <Box position="absolute" bottom={0} right={0} {...rest}>
       <MotiPressableBox
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         padding="m"
         animate={({ pressed }: { pressed: boolean }) => {

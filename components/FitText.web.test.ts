@@ -10,6 +10,8 @@ function textNode(width: number, room: number, word = 0) {
     zoom: '1',
     overflow: '',
     overflowWrap: '',
+    wordBreak: '',
+    textOverflow: '',
     whiteSpace: '',
     display: '',
     setProperty: (name: string, value: string) => {
@@ -34,12 +36,30 @@ describe('fitting a text to its line on the web', () => {
     ['shrinks a long text just enough', 400, 320, 0.8],
     ['stops at the floor for a text that can never fit', 900, 320, 0.7],
     ['shrinks a word too long for the line rather than breaking it', 200, 320, 0.8, 400],
+    ['stops at the floor for a word that can never fit', 200, 320, 0.7, 900],
+    ['shrinks a text one pixel too wide, which would end in an ellipsis', 321, 320, 0.95],
   ])('%s', (_case, width, room, scale, word = 0) => {
     const node = textNode(width, room, word);
     expect(fitToLines(node, 1, 0.7)).toBe(scale);
     expect(node.style.zoom).toBe(String(scale));
-    // The line is no longer clamped: what still does not fit wraps instead of being cut.
-    expect([node.style.overflow, node.style.whiteSpace, node.style.overflowWrap]).toEqual(['', '', '']);
+    // It stays on its line: what still does not fit ends in an ellipsis, and no word breaks.
+    expect([node.style.overflow, node.style.whiteSpace, node.style.textOverflow]).toEqual([
+      'hidden',
+      'nowrap',
+      'ellipsis',
+    ]);
+    expect([node.style.overflowWrap, node.style.wordBreak]).toEqual(['normal', 'normal']);
+  });
+
+  it('clamps a text of more lines to its count, words whole', () => {
+    const node = textNode(900, 320, 400);
+    fitToLines(node, 2, 0.7);
+    const { display, overflowWrap, whiteSpace } = node.style;
+    expect({ display, overflowWrap, whiteSpace }).toEqual({
+      display: '-webkit-box',
+      overflowWrap: 'normal',
+      whiteSpace: '',
+    });
   });
 });
 
@@ -61,6 +81,6 @@ describe('fitting the texts of one commit together', () => {
     expect(nodes.map((node) => node.style.zoom)).toEqual(['1', '0.8', '0.7', '1']);
     // One layout serves the first look at all four: none is measured before the others are set up.
     expect(clampedAtEachRead.slice(0, 4)).toEqual([4, 4, 4, 4]);
-    expect(nodes.map((node) => node.style.whiteSpace)).toEqual(['', '', '', '']);
+    expect(nodes.map((node) => node.style.whiteSpace)).toEqual(['nowrap', 'nowrap', 'nowrap', 'nowrap']);
   });
 });

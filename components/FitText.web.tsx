@@ -14,35 +14,37 @@ interface Fitting {
   clientHeight: number;
 }
 
-/** Sets the node up for measuring (`on`) or back to how it shows. */
-function clampToLines(style: CSSStyleDeclaration, lines: number, on: boolean) {
-  style.overflow = on ? 'hidden' : '';
-  // While measuring, a word too long for the line sticks out instead of breaking, so it shrinks like the device's
-  // fitting does rather than splitting the word; what still sticks out at the floor breaks again.
-  style.overflowWrap = on ? 'normal' : '';
-  style.whiteSpace = on && lines === 1 ? 'nowrap' : '';
-  style.display = on && lines > 1 ? '-webkit-box' : '';
-  style.setProperty('-webkit-box-orient', on && lines > 1 ? 'vertical' : '');
-  style.setProperty('-webkit-line-clamp', on && lines > 1 ? String(lines) : '');
+/**
+ * Holds the text to its lines, as the device does: one line never wraps, more lines are clamped, and a word too long
+ * for its line runs out of it rather than breaking, so it is cut with an ellipsis and never split across lines.
+ */
+function clampToLines(style: CSSStyleDeclaration, lines: number) {
+  style.overflow = 'hidden';
+  style.overflowWrap = 'normal';
+  style.wordBreak = 'normal';
+  style.textOverflow = 'ellipsis';
+  style.whiteSpace = lines === 1 ? 'nowrap' : '';
+  style.display = lines > 1 ? '-webkit-box' : '';
+  style.setProperty('-webkit-box-orient', lines > 1 ? 'vertical' : '');
+  style.setProperty('-webkit-line-clamp', lines > 1 ? String(lines) : '');
 }
 
-const fits = (node: Fitting) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1;
+// Sideways not a pixel may stick out, or the line ends in an ellipsis; a glyph may stand a pixel below the last line.
+const fits = (node: Fitting) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1;
 
 /**
  * Shrinks the node (zoom, so nested texts shrink alike) in steps until its text fits `lines` lines with every word
- * whole, at most down to `floor`; then lets it wrap, so a text that still does not fit shows whole on more lines instead of cut.
- * Answers the scale it took.
+ * whole, at most down to `floor`; what still does not fit there ends in an ellipsis. Answers the scale it took.
  */
 export function fitToLines(node: Fitting, lines: number, floor: number): number {
   const style = node.style;
-  clampToLines(style, lines, true);
+  clampToLines(style, lines);
   let scale = 1;
   style.zoom = '1';
   while (!fits(node) && scale - SCALE_STEP >= floor - 1e-6) {
     scale = Math.round((scale - SCALE_STEP) * 100) / 100;
     style.zoom = String(scale);
   }
-  clampToLines(style, lines, false);
   return scale;
 }
 
@@ -59,12 +61,10 @@ interface FitJob {
  */
 export function fitAllToLines(jobs: readonly FitJob[]): void {
   for (const { node, lines } of jobs) {
-    clampToLines(node.style, lines, true);
+    clampToLines(node.style, lines);
     node.style.zoom = '1';
   }
   const misfits = jobs.filter(({ node }) => !fits(node));
-  for (const { node, lines } of jobs)
-    if (!misfits.some((job) => job.node === node)) clampToLines(node.style, lines, false);
   for (const { node, lines, floor } of misfits) fitToLines(node, lines, floor);
 }
 
@@ -123,6 +123,7 @@ export function FitText({
       ref={(element) => {
         node.current = element as unknown as HTMLElement | null;
       }}
+      numberOfLines={numberOfLines}
       {...props}
     />
   );

@@ -6,5 +6,5 @@ export type FitTextProps = TextProps & {
   minimumFontScale?: number;
 };
 
-/** Below this a text wraps onto more lines rather than shrink further. */
+/** Below this a text is cut with an ellipsis rather than shrink further. */
 export const DEFAULT_MINIMUM_FONT_SCALE = 0.7;

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { t } from '@/i18n';
 import { Box, Icon, theme } from '@/theme';
 
 import { IconButtonSize, type IconButtonSizeName } from '../IconButton';
@@ -72,16 +73,20 @@ const webTitleStyle = (destructive?: boolean) =>
 export function ActionMenu({
   items,
   icon,
+  label,
   size = 'm',
   testID,
 }: {
   items: ActionMenuItem[];
   /** the icon drawn; "more" when absent */
   icon?: ReactNode;
+  /** what a screen reader calls the button; "More options" when absent */
+  label?: string;
   size?: IconButtonSizeName;
   testID?: string;
 }) {
   const points = IconButtonSize[size];
+  const name = label ?? t('moreOptions');
   // The web menu hands the focus back to its trigger as it closes, after the item's action: an action that
   // focuses a field waits for that, and takes the place of the trigger's focus.
   const afterClose = useRef<(() => void) | null>(null);
@@ -101,8 +106,17 @@ export function ActionMenu({
 
   return (
     <DropdownMenuRoot>
-      <DropdownMenuTrigger style={webTriggerStyle as never}>
-        <Box testID={testID} width={points} height={points} alignItems="center" justifyContent="center">
+      <DropdownMenuTrigger style={webTriggerStyle as never} aria-label={name}>
+        <Box
+          testID={testID}
+          width={points}
+          height={points}
+          alignItems="center"
+          justifyContent="center"
+          // On a device the face is what the screen reader meets; on the web the trigger's button is named.
+          accessible={Platform.OS !== 'web'}
+          accessibilityLabel={Platform.OS === 'web' ? undefined : name}
+        >
           {icon ?? <Icon.More size="m" color="iconPrimary" />}
         </Box>
       </DropdownMenuTrigger>

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { selectionHaptic } from '@/components/haptics';
 import { Box, Icon } from '@/theme';
+import { t } from '@/i18n';
 
 export interface PaginationButtonProps {
   onPress?: () => void;
@@ -16,6 +17,7 @@ export function PaginationButton({ onPress, direction }: PaginationButtonProps) 
     <Pressable
       accessibilityRole="button"
       testID={isLeft ? 'pagination-button-left' : 'pagination-button-right'}
+      accessibilityLabel={isLeft ? t('back') : t('next')}
       hitSlop={HIT_SLOP}
       onPress={() => {
         selectionHaptic();

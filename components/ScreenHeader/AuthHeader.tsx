@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { IconButton } from '@/components/IconButton';
+import { IconButton, IconButtonSize } from '@/components/IconButton';
 import { Box, Icon, TovikWordLogo } from '@/theme';
+import { t } from '@/i18n';
 
 export interface AuthHeaderProps {
   onPressGoBack?: () => void;
@@ -13,16 +14,16 @@ export function AuthHeader({ onPressGoBack, actionButton }: AuthHeaderProps) {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" testID="auth-header">
       {onPressGoBack ? (
-        <IconButton size="l" testID="auth-header-back" onPress={onPressGoBack}>
+        <IconButton size="l" testID="auth-header-back" accessibilityLabel={t('back')} onPress={onPressGoBack}>
           <Icon.ArrowBack size="ml" color="bgBrand" />
         </IconButton>
       ) : (
-        <IconButton size="l" disabled testID="auth-header-spacer" />
+        <Box width={IconButtonSize.l} height={IconButtonSize.l} testID="auth-header-spacer" />
       )}
       <Box flex={1} alignItems="center">
         <TovikWordLogo color="bgBrand" size={{ phone: 'm', tablet: 'l' }} />
       </Box>
-      {actionButton ?? <IconButton size="l" disabled testID="auth-header-spacer" />}
+      {actionButton ?? <Box width={IconButtonSize.l} height={IconButtonSize.l} testID="auth-header-spacer" />}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { IconButton } from '@/components/IconButton';
 import { IS_TABLET } from '@/components/constants';
 import { Skeleton } from '@/components/Skeleton';
 import { Box, Icon } from '@/theme';
+import { t } from '@/i18n';
 
 export const LIST_SCREEN_HEADER_HEIGHT = 56;
 
@@ -23,7 +24,7 @@ export function ListScreenHeader({ title, onLongPressTitle, actionButton, onClos
       {IS_TABLET ? (
         <Box width={16} />
       ) : (
-        <IconButton size="l" testID="list-screen-back" onPress={onClose}>
+        <IconButton size="l" testID="list-screen-back" accessibilityLabel={t('back')} onPress={onClose}>
           <Icon.ArrowBack size="m" color="bgBrand" />
         </IconButton>
       )}

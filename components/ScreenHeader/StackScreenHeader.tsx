@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FitText } from '@/components/FitText';
 import { IconButton } from '@/components/IconButton';
 import { Box, Icon } from '@/theme';
+import { t } from '@/i18n';
 
 export interface StackScreenHeaderProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface StackScreenHeaderProps {
 export function StackScreenHeader({ title, onClose, actionButton }: StackScreenHeaderProps) {
   return (
     <Box flexDirection="row" alignItems="center" testID="stack-screen-header">
-      <IconButton size="l" testID="stack-screen-back" onPress={onClose}>
+      <IconButton size="l" testID="stack-screen-back" accessibilityLabel={t('back')} onPress={onClose}>
         <Icon.ArrowBack size="m" color="bgBrand" />
       </IconButton>
       <Box flex={1} justifyContent="center">

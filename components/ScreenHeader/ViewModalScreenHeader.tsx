@@ -23,7 +23,7 @@ export function ViewModalScreenHeader({
   return (
     <Box flexDirection="row" alignItems="center" testID="view-modal-screen-header">
       <Box flex={1} alignItems="flex-start">
-        <IconButton testID="view-modal-close" onPress={goBack}>
+        <IconButton testID="view-modal-close" accessibilityLabel={t('close')} onPress={goBack}>
           <Icon.Close size="m" color="iconPrimary" />
         </IconButton>
       </Box>

@@ -7,6 +7,7 @@ import { tracking } from '@/tracking';
 
 import { ANIMATION_DURATION } from './tutorialPilotLayout';
 import type { TutorialPilotStepRecord } from './tutorialPilotStore';
+import { t } from '@/i18n';
 
 export interface TutorialPilotTooltipProps {
   currentStep: TutorialPilotStepRecord;
@@ -80,6 +81,7 @@ export function TutorialPilotTooltip({
       <Box position="absolute" top={0} right={0}>
         <IconButton
           testID="tutorial-close"
+          accessibilityLabel={t('close')}
           onPress={() => {
             tracking.tutorialDismissed({ tutorialStepId });
             stop();

@@ -12,6 +12,7 @@ export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useRefreshControlProps } from './useRefreshControlProps';
 export { useResponsiveProp, useTheme } from './useTheme';
 export { useTabRefreshControlFix } from './useTabRefreshControlFix';
+export { useTapNotDrag } from './useTapNotDrag';
 export { useZodForm } from './useZodForm';
 
 export { useAppUpdate } from './useAppUpdate';

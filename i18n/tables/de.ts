@@ -528,4 +528,16 @@ export const de: TranslationTable = {
   yourClaimedRewards: 'Deine eingelösten Belohnungen',
   rewardHistory: 'Belohnungsverlauf',
   emptyTextNoRewardsSubtext: 'Tippe auf +, um eine neue Belohnung zu erstellen!',
+  // Names of icon buttons for screen readers
+  add: 'Hinzufügen',
+  moreFilters: 'Weitere Filter',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
+  foldSection: 'Abschnitt einklappen',
+  unfoldSection: 'Abschnitt ausklappen',
+  refresh: 'Aktualisieren',
+  approve: 'Bestätigen',
+  reject: 'Ablehnen',
+  decrease: 'Verringern',
+  increase: 'Erhöhen',
 };

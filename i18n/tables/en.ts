@@ -511,4 +511,16 @@ export const en = {
   yourClaimedRewards: 'Your claimed rewards',
   rewardHistory: 'Reward history',
   emptyTextNoRewardsSubtext: 'Press the + to create a new reward!',
+  // Names of icon buttons for screen readers
+  add: 'Add',
+  moreFilters: 'More filters',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  foldSection: 'Fold section',
+  unfoldSection: 'Unfold section',
+  refresh: 'Refresh',
+  approve: 'Approve',
+  reject: 'Reject',
+  decrease: 'Decrease',
+  increase: 'Increase',
 } satisfies Record<string, TranslationEntry>;

@@ -509,4 +509,16 @@ export const is: TranslationTable = {
   yourClaimedRewards: 'Verðlaunin þín sem þú hefur innleyst',
   rewardHistory: 'Saga verðlauna',
   emptyTextNoRewardsSubtext: 'Ýttu á + til að búa til ný verðlaun!',
+  // Names of icon buttons for screen readers
+  add: 'Bæta við',
+  moreFilters: 'Fleiri síur',
+  zoomIn: 'Stækka',
+  zoomOut: 'Minnka',
+  foldSection: 'Fella saman hluta',
+  unfoldSection: 'Opna hluta',
+  refresh: 'Endurhlaða',
+  approve: 'Samþykkja',
+  reject: 'Hafna',
+  decrease: 'Lækka',
+  increase: 'Hækka',
 };

@@ -521,4 +521,16 @@ export const nl: TranslationTable = {
   yourClaimedRewards: 'Jouw verzilverde beloningen',
   rewardHistory: 'Geschiedenis van beloningen',
   emptyTextNoRewardsSubtext: 'Druk op + om een nieuwe beloning aan te maken!',
+  // Names of icon buttons for screen readers
+  add: 'Toevoegen',
+  moreFilters: 'Meer filters',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
+  foldSection: 'Sectie inklappen',
+  unfoldSection: 'Sectie uitklappen',
+  refresh: 'Vernieuwen',
+  approve: 'Goedkeuren',
+  reject: 'Afwijzen',
+  decrease: 'Verlagen',
+  increase: 'Verhogen',
 };

@@ -23,8 +23,8 @@ const placeholdersOf = (entry: TranslationEntry): string[] => {
 const ordinalEndings = ['st', 'nd', 'rd', 'th'];
 
 describe('translation tables', () => {
-  it('English holds the 486 keys', () => {
-    expect(englishKeys).toHaveLength(486);
+  it('English holds the 497 keys', () => {
+    expect(englishKeys).toHaveLength(497);
   });
 
   it.each(otherTables)('%s holds exactly the English keys', (_code, table) => {

@@ -187,6 +187,7 @@ export function AdvancedSettingsScreen() {
                 </Text>
                 <Switch
                   testID="advanced-settings-task-review"
+                  accessibilityLabel={t('taskReviewSettingsLabel')}
                   value={isLoaded ? (isTaskReviewEnabled ?? false) : false}
                   onValueChange={switchTaskReview}
                 />
@@ -201,6 +202,7 @@ export function AdvancedSettingsScreen() {
                 </Text>
                 <Switch
                   testID="advanced-settings-notifications"
+                  accessibilityLabel={t('notifications')}
                   value={isNotificationsEnabled}
                   onValueChange={() => void toggleNotifications()}
                 />

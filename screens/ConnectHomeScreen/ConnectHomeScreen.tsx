@@ -46,7 +46,7 @@ export function ConnectHomeScreen({ homeCode }: ConnectHomeScreenProps) {
   return (
     <SafeAreaBox flex={1} backgroundColor="bgPrimary" edges={['top', 'bottom']} testID="connect-home-screen">
       <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="s">
-        <IconButton size="l" testID="connect-home-close" onPress={close}>
+        <IconButton size="l" testID="connect-home-close" accessibilityLabel={t('close')} onPress={close}>
           <Icon.CloseTwoFacedFilled size="ml" />
         </IconButton>
       </Box>

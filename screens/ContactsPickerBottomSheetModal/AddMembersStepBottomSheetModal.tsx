@@ -70,7 +70,12 @@ export const AddMembersStepBottomSheetModal = forwardRef<BottomSheetModalRef, Ad
                 <Text variant="labelLarge" color="textSecondary" testID="add-members-step-phone">
                   {current.phoneNumber ? displayPhoneNumber(current.phoneNumber) : ''}
                 </Text>
-                <IconButton size="s" testID="add-members-step-close" onPress={confirmClose}>
+                <IconButton
+                  size="s"
+                  testID="add-members-step-close"
+                  accessibilityLabel={t('close')}
+                  onPress={confirmClose}
+                >
                   <Icon.Close size="m" color="iconPrimary" />
                 </IconButton>
               </Box>

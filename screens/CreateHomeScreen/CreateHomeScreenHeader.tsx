@@ -4,6 +4,7 @@ import { useTheme } from '@/components/hooks/useTheme';
 import { Box, Icon, Text } from '@/theme';
 
 import { getHeaderTitle, totalSteps, type CreateHomeStep } from './createHomeSteps';
+import { t } from '@/i18n';
 
 export interface CreateHomeScreenHeaderProps {
   isDirty: boolean;
@@ -16,7 +17,7 @@ export function CreateHomeScreenHeader({ currentStep, onBack }: CreateHomeScreen
   const theme = useTheme();
   return (
     <Box flexDirection="row" alignItems="center" paddingRight="m" testID="create-home-header">
-      <IconButton size="l" testID="create-home-back" onPress={onBack}>
+      <IconButton size="l" testID="create-home-back" accessibilityLabel={t('back')} onPress={onBack}>
         <Icon.ArrowBack size="ml" color="bgBrand" />
       </IconButton>
       <Text

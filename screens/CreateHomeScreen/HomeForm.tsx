@@ -60,6 +60,7 @@ export function HomeForm({ control }: { control: Control<CreateHomeFormValues> }
             </Text>
             <Switch
               testID="task-review-switch"
+              accessibilityLabel={t('taskReviewSettingsLabel')}
               value={taskReview.field.value ?? false}
               onValueChange={taskReview.field.onChange}
             />

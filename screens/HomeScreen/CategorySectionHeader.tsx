@@ -31,7 +31,8 @@ export const CategorySectionHeader = memo(function CategorySectionHeader({
 
   return (
     <Box paddingHorizontal="s" paddingTop="m" paddingBottom="xs">
-      <Box alignSelf="flex-start">
+      {/* As wide as its title, but never wider than the screen: a long name ends in an ellipsis before the chevron. */}
+      <Box alignSelf="flex-start" maxWidth="100%">
         <TutorialPilotStep
           enabled={isFirst}
           order={1}

@@ -93,6 +93,7 @@ export const FabActionButton = memo(function FabActionButton() {
           {/* The state goes as an aria prop: the web build reads those alone, a device takes it as well. */}
           <Pressable
             testID="fab-action-button"
+            accessibilityLabel={t('add')}
             accessibilityRole="button"
             aria-expanded={open}
             onPress={toggle}

@@ -97,6 +97,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
               <Box flexDirection="row" gap="s" justifyContent="flex-end">
                 <IconButton
                   testID="refresh-button"
+                  accessibilityLabel={t('refresh')}
                   size="m"
                   radius="round"
                   backgroundColor="bgNeutral"

@@ -46,7 +46,8 @@ export function MemberHeaderMobile({
       flexDirection="row"
       alignItems="center"
       gap="s"
-      height={MEMBER_SELECT_HEIGHT}
+      // Two lines of the greeting are a little taller than the row: it grows to hold them rather than let them out.
+      minHeight={MEMBER_SELECT_HEIGHT}
       width={width - 2 * theme.spacing.m}
     >
       <Text flex={1} variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="tail">

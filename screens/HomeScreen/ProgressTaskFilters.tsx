@@ -78,6 +78,7 @@ export function ProgressTaskFilters({ members, onOpenMoreFilters, wrap = false }
       />
       <IconButton
         testID="more-filters-button"
+        accessibilityLabel={t('moreFilters')}
         size="m"
         radius="round"
         backgroundColor="bgNeutral"

@@ -32,8 +32,12 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
   const tileHeight = Math.max(0, tilesHeight * TILE_HEIGHT_SHARE);
   const tileWidth = tileHeight * TILE_ASPECT_RATIO;
   const tileSize = useMemo<TileSize>(() => ({ width: tileWidth, ringPadding: RING_PADDING.tablet }), [tileWidth]);
+  const columns = tileColumns(section.data);
+  // The column is as wide as its tiles (one at least): a long title is cut to that width rather than widen it.
+  const shownColumns = Math.max(1, columns.length);
+  const columnWidth = tilesHeight > 0 ? shownColumns * tileWidth + (shownColumns - 1) * theme.spacing.s : undefined;
   return (
-    <Box testID={`category-column-${section.key}`} height={height}>
+    <Box testID={`category-column-${section.key}`} height={height} width={columnWidth}>
       <CategorySectionHeader
         categoryName={section.categoryName}
         categoryId={section.categoryId}
@@ -48,7 +52,7 @@ const CategoryColumn = memo(function CategoryColumn({ section, height }: { secti
         onLayout={(event: LayoutChangeEvent) => setTilesHeight(event.nativeEvent.layout.height)}
       >
         {tilesHeight > 0
-          ? tileColumns(section.data).map((column, columnIndex) => (
+          ? columns.map((column, columnIndex) => (
               // Keyed by place: a recycled column hands its tiles the new category's tasks.
               <Box key={columnIndex} width={tileWidth} height="100%" rowGap="s">
                 {column.map((task, row) => (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -15,7 +15,8 @@ import { useSectionDelete } from '@/screens/TasklistScreen/useSectionDelete';
 import { Box } from '@/theme';
 import { tracking } from '@/tracking';
 
-import { SORTABLE_SECTION_ROW_HEIGHT, SortableSectionListItem } from './SortableSectionListItem';
+import { sectionRowHeight } from './sectionRowHeight';
+import { SortableSectionListItem } from './SortableSectionListItem';
 
 const HEADER_HEIGHT = 64;
 const FOOTER_SPACE = 120;
@@ -30,6 +31,14 @@ export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
   const updateOrder = useUpdateTasklistSectionsOrder();
   const deleteSection = useSectionDelete(tasklistId, 'Manage Sections Delete Press');
   const positions = useSharedValue<Positions>(positionsFromIds(sorted.map((section) => section.id)));
+  // A name that wraps makes its row taller; the list moves rows by one height, so all rows take the tallest.
+  const [fieldHeights, setFieldHeights] = useState<Record<string, number>>({});
+  const onFieldHeight = useCallback(
+    (sectionId: string, height: number) =>
+      setFieldHeights((heights) => (heights[sectionId] === height ? heights : { ...heights, [sectionId]: height })),
+    [],
+  );
+  const rowHeight = sectionRowHeight(sorted.map((section) => fieldHeights[section.id] ?? 0));
 
   // The screen's copy of the order follows every change of the record: a rename, a delete, a refetch.
   useEffect(() => {
@@ -53,7 +62,7 @@ export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
           <SortableList
             editing
             positions={positions}
-            height={SORTABLE_SECTION_ROW_HEIGHT}
+            height={rowHeight}
             width={width}
             hitSlop={{ left: 0, width: 64 }}
             scrollOffset={HEADER_HEIGHT}
@@ -70,6 +79,8 @@ export function ManageSectionsScreen({ tasklistId }: { tasklistId: string }) {
                 item={section}
                 tasklistId={tasklistId}
                 onDelete={deleteSection}
+                height={rowHeight}
+                onFieldHeight={onFieldHeight}
               />
             ))}
           </SortableList>

@@ -4,25 +4,33 @@ import { Constant } from '@/model/constant';
 import { ListTextInput } from '@/screens/TasklistScreen/ListTextInput';
 import { useSectionNameField } from '@/screens/TasklistScreen/useSectionNameField';
 import { Box, Icon } from '@/theme';
+import { t } from '@/i18n';
 
-export const SORTABLE_SECTION_ROW_HEIGHT = 72;
+import { SORTABLE_SECTION_ROW_HEIGHT } from './sectionRowHeight';
 
 /** One section to drag by its handle, rename in place or delete. */
 export function SortableSectionListItem({
   item,
   tasklistId,
   onDelete,
+  height = SORTABLE_SECTION_ROW_HEIGHT,
+  onFieldHeight,
 }: {
   id: string;
   item: TasklistSectionRecord;
   tasklistId: string;
   onDelete: (section: { id: string; name: string }) => void;
+  /** the row's height, gap included */
+  height?: number;
+  /** the name field's height as its lines change */
+  onFieldHeight?: (sectionId: string, height: number) => void;
 }) {
   const { name, setName, endEditing } = useSectionNameField(tasklistId, item, 'SHOPPING');
 
   return (
     <Box
-      height={SORTABLE_SECTION_ROW_HEIGHT - 8}
+      height={height - 8}
+      paddingVertical="s"
       marginHorizontal="m"
       backgroundColor="bgPrimary"
       borderRadius="m"
@@ -50,10 +58,15 @@ export function SortableSectionListItem({
           onChangeText={setName}
           maxLength={Constant.MaxListSectionNameLength}
           onBlur={endEditing}
-          numberOfLines={1}
+          onContentSizeChange={(event) => onFieldHeight?.(item.id, event.nativeEvent.contentSize.height)}
         />
       </Box>
-      <IconButton size="l" testID="manage-section-delete" onPress={() => onDelete({ id: item.id, name })}>
+      <IconButton
+        size="l"
+        testID="manage-section-delete"
+        accessibilityLabel={t('deleteConfirm')}
+        onPress={() => onDelete({ id: item.id, name })}
+      >
         <Icon.Delete size="m" color="textDanger" />
       </IconButton>
     </Box>

@@ -46,7 +46,7 @@ export function EditMemberCard({
           ) : null}
         </Box>
         {isDisabled ? null : (
-          <IconButton size="s" testID="member-card-edit" onPress={onEditPress}>
+          <IconButton size="s" testID="member-card-edit" accessibilityLabel={t('editMember')} onPress={onEditPress}>
             <Icon.Edit size="s" color="iconSecondary" />
           </IconButton>
         )}

@@ -112,7 +112,12 @@ export function MembersSettingsScreen() {
         title={t('homeMembers')}
         onClose={goBack}
         actionButton={
-          <IconButton size="l" testID="members-settings-share" onPress={() => shareSheet.current?.present()}>
+          <IconButton
+            size="l"
+            testID="members-settings-share"
+            accessibilityLabel={t('shareInvite')}
+            onPress={() => shareSheet.current?.present()}
+          >
             <Icon.Share size="m" color="bgBrand" />
           </IconButton>
         }

@@ -12,6 +12,7 @@ import { Box, Drawing, Icon } from '@/theme';
 import { LanguagePickerBottomSheetModal } from '../LanguagePickerBottomSheetModal';
 import { LoginOptions } from './LoginOptions';
 import { PrivacyPolicyAndTerms } from './PrivacyPolicyAndTerms';
+import { t } from '@/i18n';
 
 /** The first screen a signed-out user sees: Google sign-in, the way to phone sign-in, and the legal pages. */
 export function OnboardingScreen() {
@@ -24,7 +25,12 @@ export function OnboardingScreen() {
     <SafeAreaBox flex={1} backgroundColor="bgPrimary" edges={['top', 'bottom']} testID="onboarding-screen">
       <AuthHeader
         actionButton={
-          <IconButton size="l" testID="open-language-picker" onPress={() => languageSheet.current?.present()}>
+          <IconButton
+            size="l"
+            testID="open-language-picker"
+            accessibilityLabel={t('language')}
+            onPress={() => languageSheet.current?.present()}
+          >
             <Icon.Globe size="ml" color="bgBrand" />
           </IconButton>
         }

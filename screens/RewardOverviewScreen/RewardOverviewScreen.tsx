@@ -128,6 +128,7 @@ export function RewardOverviewScreen() {
       </Animated.ScrollView>
       <FabButton
         testID="reward-create-button"
+        accessibilityLabel={t('newReward')}
         onPress={createReward}
         bottom={IS_TABLET ? theme.spacing.l : 0}
         right={IS_TABLET ? theme.spacing.s : 0}

@@ -87,7 +87,13 @@ export const RewardSuggestionItem = memo(function RewardSuggestionItem({
         <EmojiText fontSize={32}>{reward.iconEmoji}</EmojiText>
         <Box minHeight={44} justifyContent="center" alignSelf="stretch">
           {/* The card is narrow: a long word (German's compounds) shrinks to stay whole. */}
-          <FitText variant="labelMedium" color="textPrimary" textAlign="center" numberOfLines={2}>
+          <FitText
+            variant="labelMedium"
+            color="textPrimary"
+            textAlign="center"
+            numberOfLines={2}
+            ellipsizeMode="middle"
+          >
             {reward.name}
           </FitText>
         </Box>

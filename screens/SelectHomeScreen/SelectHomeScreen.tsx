@@ -106,7 +106,12 @@ export function SelectHomeScreen() {
       <AuthHeader
         onPressGoBack={goBack}
         actionButton={
-          <IconButton size="l" testID="open-language-picker" onPress={() => languageSheet.current?.present()}>
+          <IconButton
+            size="l"
+            testID="open-language-picker"
+            accessibilityLabel={t('language')}
+            onPress={() => languageSheet.current?.present()}
+          >
             <Icon.Globe size="ml" color="bgBrand" />
           </IconButton>
         }

@@ -22,19 +22,23 @@ export function CompletionItem({ completion, onPress }: CompletionItemProps) {
       marginBottom="s"
       testID="completion-item"
     >
-      {/* The sentence wraps (German's is long); the time keeps its one line. */}
-      <Text flexShrink={1} numberOfLines={2} variant="bodySmall" color="textPrimary">
+      {/* A long name is cut to its line so the verb after it always shows; the time keeps its one line. */}
+      <Box flexDirection="row" alignItems="baseline" flexShrink={1} gap="xs">
         <Text
           variant="labelMedium"
           color="textPrimary"
+          numberOfLines={1}
+          flexShrink={1}
           style={UNDERLINED}
           onPress={onPress}
           testID="completion-item-member"
         >
           {completion.member.name}
         </Text>
-        {` ${t('markedCompleted')}`}
-      </Text>
+        <Text variant="bodySmall" color="textPrimary" numberOfLines={2} flexShrink={0} maxWidth="60%">
+          {t('markedCompleted')}
+        </Text>
+      </Box>
       <Text
         variant="bodySmall"
         color="textPrimary"

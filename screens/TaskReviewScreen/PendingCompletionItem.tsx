@@ -46,6 +46,7 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
         <Box flexDirection="row" gap="sm">
           <IconButton
             testID="pending-completion-approve"
+            accessibilityLabel={t('approve')}
             aria-selected={approved}
             size="s"
             radius="round"
@@ -56,6 +57,7 @@ export function PendingCompletionItem({ completion, onApprove, onReject }: Pendi
           </IconButton>
           <IconButton
             testID="pending-completion-reject"
+            accessibilityLabel={t('reject')}
             aria-selected={rejected}
             size="s"
             radius="round"

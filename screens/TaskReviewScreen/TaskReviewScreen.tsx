@@ -98,6 +98,7 @@ export function TaskReviewScreen() {
         titleButton={
           <IconButton
             testID="task-review-info"
+            accessibilityLabel={t('info')}
             size="xs"
             onPress={() => {
               tracking.taskReviewInfoOpened();

@@ -10,6 +10,7 @@ import { Alert } from '@/components/Alert';
 import { IS_TABLET } from '@/components/constants';
 import { EmojiText } from '@/components/EmojiText';
 import { FitText } from '@/components/FitText';
+import { useTapNotDrag } from '@/components/hooks/useTapNotDrag';
 import { Swipeable, SwipeableActions } from '@/components/Swipeable';
 import { t } from '@/i18n';
 import { restrictListDelete } from '@/screens/TasklistScreen/restrictions';
@@ -32,6 +33,8 @@ export const TasklistItem = memo(function TasklistItem({ tasklist }: { tasklist:
   const tasklistType = trackedListType(tasklist.listType);
   const tasklistId = tasklist.id;
 
+  // A mouse swiping the row open ends as a press on it, which must not open the list.
+  const { onPressIn, tap } = useTapNotDrag();
   const open = () => {
     seedTasklistEntry(queryClient, tasklist);
     useTasklistStore.getState().setSelectedTasklistId(tasklistId);
@@ -98,7 +101,8 @@ export const TasklistItem = memo(function TasklistItem({ tasklist }: { tasklist:
           accessibilityRole="button"
           // The web build reads the aria prop only; the native one takes both.
           aria-selected={selected}
-          onPress={open}
+          onPressIn={onPressIn}
+          onPress={tap(open)}
           onLongPress={() => edit('Item Long Press')}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
         >

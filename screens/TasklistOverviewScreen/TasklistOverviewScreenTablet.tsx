@@ -8,6 +8,7 @@ import { Box, Icon, theme } from '@/theme';
 
 import type { TasklistOverviewProps } from './TasklistOverviewProps';
 import { TasklistRows } from './TasklistRows';
+import { t } from '@/i18n';
 
 /** The lists at the left, the chosen one in place at the right. */
 export function TasklistOverviewScreenTablet({ createTasklist, ...rows }: TasklistOverviewProps) {
@@ -16,7 +17,12 @@ export function TasklistOverviewScreenTablet({ createTasklist, ...rows }: Taskli
     <Box flex={1} flexDirection="row" backgroundColor="bgPrimary" testID="tasklist-overview">
       <SafeAreaBox flex={1} edges={['top']}>
         <TasklistRows {...rows} bottomSpace={theme.spacing.xl} />
-        <FabButton onPress={createTasklist} marginBottom="xl" testID="tasklist-create">
+        <FabButton
+          onPress={createTasklist}
+          marginBottom="xl"
+          testID="tasklist-create"
+          accessibilityLabel={t('newTasklist')}
+        >
           <Icon.Add size="l" color="textOnBrand" />
         </FabButton>
       </SafeAreaBox>

@@ -128,6 +128,7 @@ export const AddTaskInput = forwardRef<AddTaskInputHandle, AddTaskInputProps>(fu
           <IconButton
             size="s"
             testID="add-task-input-info"
+            accessibilityLabel={t('info')}
             // Marked at once as the press starts (no press-in delay): with a mouse the field's blur, which makes the
             // item, comes right after the button goes down, long before the press ends.
             delayPressIn={0}

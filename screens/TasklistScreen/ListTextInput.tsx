@@ -17,7 +17,7 @@ export type ListTextInputProps = Omit<TextInputProps, 'style'> & {
  * A web text area neither starts at one line nor grows with its text: it is given both.
  */
 export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function ListTextInput(
-  { variant, returnEnds, style, onSubmitEditing, ...props },
+  { variant, returnEnds, style, onSubmitEditing, onContentSizeChange, ...props },
   ref,
 ) {
   const theme = useTheme<Theme>();
@@ -30,8 +30,10 @@ export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function 
           ...(props.multiline
             ? {
                 rows: 1,
-                onContentSizeChange: (event: { nativeEvent: { contentSize: { height: number } } }) =>
-                  setWebHeight(event.nativeEvent.contentSize.height),
+                onContentSizeChange: (event: Parameters<NonNullable<TextInputProps['onContentSizeChange']>>[0]) => {
+                  setWebHeight(event.nativeEvent.contentSize.height);
+                  onContentSizeChange?.(event);
+                },
               }
             : null),
         } as object)
@@ -52,6 +54,7 @@ export const ListTextInput = forwardRef<TextInput, ListTextInputProps>(function 
         style,
         webHeight ? { height: webHeight } : null,
       ]}
+      onContentSizeChange={onContentSizeChange}
       {...web}
       {...props}
     />

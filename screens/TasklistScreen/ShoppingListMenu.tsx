@@ -44,7 +44,7 @@ export function ShoppingListMenu(props: ShoppingListMenuProps) {
 /** The inert "more" button of a list that has not loaded yet. */
 export function InertListMenuButton() {
   return (
-    <IconButton size="l" testID="tasklist-menu-inert">
+    <IconButton size="l" testID="tasklist-menu-inert" accessibilityLabel={t('moreOptions')}>
       <Icon.More size="m" color="bgBrand" />
     </IconButton>
   );

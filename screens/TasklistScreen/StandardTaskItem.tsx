@@ -111,7 +111,12 @@ export const StandardTaskItem = memo(function StandardTaskItem({ tasklistId, tas
               />
             </Pressable>
             {focused ? (
-              <IconButton size="s" testID="tasklist-task-info" onPress={() => open('Task Info Button')}>
+              <IconButton
+                size="s"
+                testID="tasklist-task-info"
+                accessibilityLabel={t('info')}
+                onPress={() => open('Task Info Button')}
+              >
                 <Icon.InfoCircle size="m" color="bgBrand" />
               </IconButton>
             ) : null}

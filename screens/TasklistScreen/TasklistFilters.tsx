@@ -70,7 +70,7 @@ export function TasklistFilters({
         variant="outlined"
         marginRight="m"
         testID="tasklist-zoom"
-        accessibilityLabel={zoomedIn ? 'zoom-out' : 'zoom-in'}
+        accessibilityLabel={zoomedIn ? t('zoomOut') : t('zoomIn')}
         onPress={() => store().toggleZoomedIn({ tasklistId })}
       >
         {zoomedIn ? <Icon.ZoomOut size="s" color="iconPrimary" /> : <Icon.ZoomIn size="s" color="iconPrimary" />}

@@ -6,6 +6,7 @@ import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import type { MemberRecord } from '@/model/records';
 import { CollapsibleChevron } from '@/components/CollapsibleChevron';
+import { useTapNotDrag } from '@/components/hooks/useTapNotDrag';
 import { Constant } from '@/model/constant';
 import { useTasklistStore } from '@/stores/tasklistStore';
 import { Box } from '@/theme';
@@ -21,6 +22,7 @@ import type { ShownSection } from './tasklistViewRules';
 import { useSectionDelete } from './useSectionDelete';
 import { useSectionNameField } from './useSectionNameField';
 import { trackedListType, useTasklistView } from './useTasklistView';
+import { t } from '@/i18n';
 
 const LAYOUT = LinearTransition.duration(100);
 const ROW_EXIT = FadeOut.duration(100);
@@ -46,6 +48,8 @@ export const TasklistSectionItem = memo(function TasklistSectionItem({
   const title = useRef<TextInput>(null);
   const { name, setName, endEditing } = useSectionNameField(tasklistId, section, tasklistType);
   const [inputFocused, setInputFocused] = useState(false);
+  // A drag across the chevron (a mouse swiping the row) is no press on it.
+  const { onPressIn, tap } = useTapNotDrag();
 
   const openManageSections = () => {
     tracking.updateTasklistSectionsInitated({
@@ -84,9 +88,13 @@ export const TasklistSectionItem = memo(function TasklistSectionItem({
           </GestureDetector>
           <Pressable
             testID="tasklist-section-chevron"
+            accessibilityLabel={collapsed ? t('unfoldSection') : t('foldSection')}
             accessibilityRole="button"
             aria-expanded={!collapsed}
-            onPress={() => useTasklistStore.getState().toggleCollapseSection({ tasklistId, sectionId: section.id })}
+            onPressIn={onPressIn}
+            onPress={tap(() =>
+              useTasklistStore.getState().toggleCollapseSection({ tasklistId, sectionId: section.id }),
+            )}
             style={{ justifyContent: 'center', paddingRight: 16 }}
           >
             <CollapsibleChevron collapsed={collapsed} />
