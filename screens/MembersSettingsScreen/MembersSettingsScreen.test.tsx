@@ -96,7 +96,8 @@ describe('MembersSettingsScreen', () => {
 
   it('sends the whole member with a new colour', async () => {
     const home = await routineTaskHome(app);
-    const birthdate = new Date(2015, 4, 17);
+    // A birthdate is a calendar day: the UTC midnight of that date.
+    const birthdate = new Date(Date.UTC(2015, 4, 17));
     await home.serverAs().member.update.mutate({
       memberId: home.childId,
       data: { name: 'Cleo', type: 'CHILD', color: 'COLOR_3', birthdate, gender: 'FEMALE' },

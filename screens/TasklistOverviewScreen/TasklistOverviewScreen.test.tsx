@@ -79,7 +79,13 @@ const pressAlertButton = (text: string) =>
 async function openTab(home: Awaited<ReturnType<typeof shoppingHome>>) {
   app.render(<TasklistOverviewScreen />);
   const row = within(await screen.findByTestId(`tasklist-row-${home.tasklistId}`));
-  await waitFor(() => expect(app.api.trpcQueryUtils.user.permissions.getData({ homeId: home.homeId })).toBeDefined());
+  // The flags start as the all-false stand-in (kept as old): wait for the server's own answer.
+  const answered = () =>
+    app.api.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [['user', 'permissions']] })
+      .some((query) => query.state.dataUpdatedAt > 0);
+  await waitFor(() => expect(answered()).toBe(true));
   calls.clear();
   return row;
 }
