@@ -95,6 +95,7 @@ export {
   useHomeStatsQuery,
   useInfiniteCompletedTasksActivityLogQuery,
   useMemberStatsQuery,
+  usePrefetchStatsRanges,
   useScoreboardQuery,
 } from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';

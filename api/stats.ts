@@ -1,4 +1,7 @@
 // The statistics of a period, for the home or one member.
+import { type Query } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { useCurrentHome } from './currentHome';
 import { nextPageOf, useFlatPages } from './pages';
 import { trpc } from './trpc';
@@ -8,19 +11,62 @@ interface Period {
   to: Date;
 }
 
+/** The input of a query of the server client's, as its key holds it. */
+const inputOf = (query: Pick<Query, 'queryKey'> | undefined) =>
+  (query?.queryKey[1] as { input?: { homeId?: string; memberId?: string } } | undefined)?.input;
+
+/**
+ * While another range of the same read is asked for, the last range's answer stays drawn (the view shows its
+ * chart's skeleton meanwhile), so a pick never blanks the tab; another home or member starts blank.
+ */
+function lastRangeOf(homeId: string, memberId?: string) {
+  return <T>(previous: T | undefined, query: Pick<Query, 'queryKey'> | undefined): T | undefined => {
+    const input = inputOf(query);
+    return input?.homeId === homeId && input.memberId === memberId ? previous : undefined;
+  };
+}
+
 export function useScoreboardQuery({ input }: { input: Period }) {
   const { homeId } = useCurrentHome();
-  return trpc.stats.scoreboard.useQuery({ homeId, from: input.from, to: input.to });
+  return trpc.stats.scoreboard.useQuery(
+    { homeId, from: input.from, to: input.to },
+    { placeholderData: lastRangeOf(homeId) },
+  );
 }
 
 export function useHomeStatsQuery({ input }: { input: Period }) {
   const { homeId } = useCurrentHome();
-  return trpc.stats.byHomeId.useQuery({ homeId, from: input.from, to: input.to });
+  return trpc.stats.byHomeId.useQuery(
+    { homeId, from: input.from, to: input.to },
+    { placeholderData: lastRangeOf(homeId) },
+  );
 }
 
 export function useMemberStatsQuery({ input }: { input: Period & { memberId: string } }) {
   const { homeId } = useCurrentHome();
-  return trpc.stats.byMemberId.useQuery({ memberId: input.memberId, homeId, from: input.from, to: input.to });
+  return trpc.stats.byMemberId.useQuery(
+    { memberId: input.memberId, homeId, from: input.from, to: input.to },
+    { placeholderData: lastRangeOf(homeId, input.memberId) },
+  );
+}
+
+/**
+ * Asks ahead for the figures of the ranges given (the scoreboard, the home's and the acting member's), as the
+ * views ask for them, so a range picked next is drawn from the cache at once.
+ */
+export function usePrefetchStatsRanges(): (ranges: readonly Period[]) => void {
+  const utils = trpc.useUtils();
+  const { homeId, memberId } = useCurrentHome();
+  return useCallback(
+    (ranges) => {
+      for (const { from, to } of ranges) {
+        void utils.stats.scoreboard.prefetch({ homeId, from, to });
+        void utils.stats.byHomeId.prefetch({ homeId, from, to });
+        void utils.stats.byMemberId.prefetch({ memberId, homeId, from, to });
+      }
+    },
+    [utils, homeId, memberId],
+  );
 }
 
 /** The activity log, page by page; without a member it covers the whole home. */

@@ -34,6 +34,8 @@ type CommonProps<V extends OptionValue> = {
   overwriteLabel?: string;
   options: SelectOption<V>[];
   onPress?: () => void;
+  /** Called as the sheet opens (not when `onPress` takes the press instead). */
+  onOpen?: () => void;
   iconLeading?: ReactNode;
   iconTrailing?: ReactNode;
   renderItem?: SelectRowRenderer<V>;
@@ -78,6 +80,7 @@ export function ChipOptionSelect<V extends OptionValue>(props: ChipOptionSelectP
     options,
     type,
     onPress,
+    onOpen,
     iconLeading,
     iconTrailing = <Icon.ArrowDropDown size="m" />,
     renderItem = defaultRenderItem as SelectRowRenderer<V>,
@@ -147,7 +150,13 @@ export function ChipOptionSelect<V extends OptionValue>(props: ChipOptionSelectP
         maxWidth={maxWidth}
         minWidth={minWidth}
         {...(maxTextWidth === undefined ? null : { maxTextWidth })}
-        onPress={onPress ?? (() => sheet.current?.present())}
+        onPress={
+          onPress ??
+          (() => {
+            sheet.current?.present();
+            onOpen?.();
+          })
+        }
       />
       <BottomSheetModal ref={sheet} index={0} enableDynamicSizing stackBehavior="push">
         <BottomSheetFlatList

@@ -16,6 +16,10 @@ describe('code that failed to load in the web build', () => {
   it('offline a screen not yet loaded says so; online it opens by itself and at the next visit; sign-out works offline', async () => {
     const { page } = e2e;
     const seeded = await seedDishesHome(e2e.server, '+3546663001', { inKitchen: false });
+    // The other tabs' code comes while the page is idle too: the statistics tab's is kept from coming, as a
+    // network that drops before it would.
+    const statisticsChunk = /\/statistics-[0-9a-f]+\.js$/;
+    await page.route(statisticsChunk, (route) => route.abort('internetdisconnected'));
     await openSignedIn(page, e2e.appUrl, e2e.server.url, seeded);
     const dishes = page.getByTestId(`progress-task-${seeded.dishesId}`);
     await dishes.waitFor();
@@ -42,6 +46,7 @@ describe('code that failed to load in the web build', () => {
     // The next visit, online, loads it without a press of Retry.
     await tab(page, 'Home').click();
     await dishes.waitFor();
+    await page.unroute(statisticsChunk);
     await network.setOffline(false);
     await tab(page, 'Statistics').click();
     await page.getByTestId('stats-screen-header').waitFor();

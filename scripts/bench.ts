@@ -28,7 +28,7 @@ import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
 import { summariseTrpcRequests } from './trpcRequests';
 import { androidBundleBytes, exportAndroid } from './androidBundle';
-import { BLANK_ROUTE, measureBlankRouteOpen, measureScreenOpens, median } from './screenOpens';
+import { makeBlankAppWithSecondRoute, measureBlankRouteOpen, measureScreenOpens, median } from './screenOpens';
 import { measureWebColdStart, scriptBytes, type ColdStartFigures } from './webColdStart';
 import { exportWeb } from './webExport';
 
@@ -51,19 +51,6 @@ function areaChunkSizes(outDir: string) {
     .filter((chunk): chunk is { file: string; area: string } => chunk.area !== undefined)
     .map(({ file, area }) => ({ area, ...scriptBytes(outDir, [path.join(dir, file)]) }))
     .sort((a, b) => b.gzip - a.gzip);
-}
-
-/** A blank app whose first screen has a link to a second route, for a blank route's open. */
-function makeBlankAppWithSecondRoute(): string {
-  return makeBlankApp({
-    'index.tsx':
-      "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\n" +
-      'export default function Index() { return <View><Text>blank</Text>' +
-      `<Link href="/other" testID="${BLANK_ROUTE.linkTestId}">open</Link></View>; }\n`,
-    [BLANK_ROUTE.file]:
-      "import { Text } from 'react-native';\n" +
-      `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
-  });
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -101,12 +101,25 @@ const armCheck = `() => {
   });
   observer.observe(check, { childList: true, subtree: true, attributes: true });
   check.setAttribute('data-bench-target', 'yes');
+  // The main thread's long tasks from the click until the next arm: the list's redraw when the tick is sent.
+  window.__tickBusy = window.__tickBusy || [];
+  window.__tickObserver?.disconnect();
+  const run = window.__tickBusy.push(0) - 1;
+  window.__tickObserver = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) if (clickedAt !== undefined && entry.startTime + entry.duration >= clickedAt) window.__tickBusy[run] += entry.duration;
+  });
+  window.__tickObserver.observe({ type: 'longtask' });
 }`;
 
 async function checkRedraws(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
   const { context, page } = await openList(browser, appUrl, serverUrl, seeded);
   try {
-    return await timeClicks(page, armCheck, (url) => url.includes('/trpc/') && url.includes('tasklist.completeTask'));
+    const clicks = await timeClicks(
+      page,
+      armCheck,
+      (url) => url.includes('/trpc/') && url.includes('tasklist.completeTask'),
+    );
+    return { ...clicks, busy: (await page.evaluate('window.__tickBusy')) as number[] };
   } finally {
     await context.close();
   }
@@ -155,10 +168,18 @@ async function measure(port: number, buildDir: string) {
     console.log(`  300 items, 12 sections   ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
     console.log(`  300 / 30                 ${ratio.toFixed(2)}x   (target at most 1.50x)`);
 
-    const { redraws, requests } = await checkRedraws(browser, web.url, server.url, large);
-    console.log(`item check, click to redraw (list of 300 items, median of ${RUNS})`);
+    const { redraws, requests, busy } = await checkRedraws(browser, web.url, server.url, large);
+    const settled = redraws.map((redraw, run) => redraw + (busy[run] ?? 0));
+    console.log(`item check, click to redraw (list of 300 items, median of ${RUNS}; ticks in order)`);
     console.log(
       `  redraw                   ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; target at most 100 ms)`,
+    );
+    // The tick's whole painted change: the check's own redraw and the list's at the send, which must not rise.
+    const rising = settled.every((value, run) => run === 0 || value > settled[run - 1]);
+    console.log(
+      `  with the redraw at send  ${median(settled).toFixed(0)} ms   (runs: ${ms(settled)} ms; long tasks ${ms(busy)} ms; ` +
+        `target at most 100 ms, not rising: ${median(settled) <= 100 && !rising ? 'holds' : 'missed'}; ` +
+        `was 110-460 ms, rising with each tick)`,
     );
     console.log(`  completion requests      ${requests.join(', ')}   (target exactly 1 each, after the 150 ms wait)`);
 

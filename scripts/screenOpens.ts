@@ -8,6 +8,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { makeBlankApp } from './blankApp';
 import { median } from './webColdStart';
 
 const CPU_SLOWDOWN = 4;
@@ -109,6 +110,19 @@ export async function measureScreenOpens(buildDir: string, home: ScreenOpenHome)
   return figures;
 }
 
+/** A blank app whose first screen has a link to a second route, for a blank route's open. */
+export function makeBlankAppWithSecondRoute(): string {
+  return makeBlankApp({
+    'index.tsx':
+      "import { Link } from 'expo-router';\nimport { Text, View } from 'react-native';\n" +
+      'export default function Index() { return <View><Text>blank</Text>' +
+      `<Link href="/other" testID="${BLANK_ROUTE.linkTestId}">open</Link></View>; }\n`,
+    [BLANK_ROUTE.file]:
+      "import { Text } from 'react-native';\n" +
+      `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
+  });
+}
+
 /** The blank app's second route, opened from its first. */
 export async function measureBlankRouteOpen(buildDir: string): Promise<number[]> {
   const web = await serveStatic(buildDir);
@@ -129,6 +143,34 @@ export async function measureBlankRouteOpen(buildDir: string): Promise<number[]>
     await web.close();
   }
   return times;
+}
+
+/**
+ * The blank app's second route opened from its first, then back and opened again: a blank route's first push
+ * and its push again, the baselines of a tab's first open and of its open again.
+ */
+export async function measureBlankRouteOpens(buildDir: string): Promise<{ first: number[]; again: number[] }> {
+  const web = await serveStatic(buildDir);
+  const browser = await launchChromium();
+  const figures = { first: [] as number[], again: [] as number[] };
+  const selector = `[data-testid="${BLANK_ROUTE.screenTestId}"]`;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await throttledPage(context);
+      await page.goto(web.url);
+      const link = page.getByTestId(BLANK_ROUTE.linkTestId);
+      figures.first.push(await timeOpen(page, link, selector));
+      await page.goBack();
+      await page.locator(selector).waitFor({ state: 'detached' });
+      figures.again.push(await timeOpen(page, link, selector));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  return figures;
 }
 
 export { median };

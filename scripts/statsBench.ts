@@ -1,7 +1,7 @@
 /**
  * Figures of the statistics tab in the web build against the local server, in headless Chromium with the CPU
- * slowed down four times, medians of 5: the time from picking "last 30 days" to the scoreboard's first cards of
- * that range, for a home of 8 members with 20,000 completions over 90 days beside the same home with 200; and
+ * slowed down four times, medians of 5: the time from picking "last 30 days" to the scoreboard's figures of that
+ * range painted, for a home of 8 members with 20,000 completions over 90 days beside the same home with 200; and
  * whether the statistics screens stay out of the JavaScript of the signed-in start.
  */
 import type { Browser } from 'playwright-core';
@@ -20,6 +20,7 @@ const TASKS = 20;
 const DAYS = 90;
 const SEED_BATCH = 250;
 const TARGET_RATIO = 1.5;
+const TARGET_PICK_MS = 300;
 
 interface StatsHome {
   session: unknown;
@@ -76,23 +77,25 @@ async function seedStatsHome(server: TestServer, phone: string, completions: num
   return { session, homeId, memberId };
 }
 
-// Runs in the page: from the click on the option to the first scoreboard cards drawn after the skeletons.
+// Runs in the page: from the click on the option to the frame after the scoreboard's cards show the new range's
+// figures (their text differs from the last range's) with the chart drawn, whether or not skeletons came first.
 const armPick = `() => {
   window.__paint = undefined;
   let clickedAt;
-  let sawSkeleton = false;
+  const board = () => document.querySelector('[data-testid="scoreboard"]');
+  const cardsText = () => [...board().querySelectorAll('[data-testid^="scoreboard-member-"]')].map((card) => card.textContent).join('|');
+  const before = cardsText();
   document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    if (clickedAt === undefined) return;
-    const board = document.querySelector('[data-testid="scoreboard"]');
-    if (!board) return;
-    if (board.querySelector('[data-testid="scoreboard-skeleton"]')) sawSkeleton = true;
-    else if (sawSkeleton && board.querySelector('[data-testid^="scoreboard-member-"]')) {
-      observer.disconnect();
-      window.__paint = performance.now() - clickedAt;
-    }
+    if (clickedAt === undefined || window.__paint !== undefined) return;
+    const shown = board();
+    if (!shown || shown.querySelector('[data-testid="scoreboard-skeleton"]') || !shown.querySelector('[data-testid="scoreboard-legend"]')) return;
+    const text = cardsText();
+    if (text === '' || text === before) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__paint = performance.now() - clickedAt; });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
 async function pickToPaint(browser: Browser, url: string, serverUrl: string, home: StatsHome): Promise<number> {
@@ -157,10 +160,12 @@ async function measure(port: number, buildDir: string) {
     const largeTimes = await times(large);
     const ratio = median(largeTimes) / median(smallTimes);
     console.log(
-      `statistics tab, "last 30 days" picked to the first scoreboard cards (8 members, headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS})`,
+      `statistics tab, "last 30 days" picked to the new figures painted (8 members, headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS})`,
     );
     console.log(`  200 completions     ${median(smallTimes).toFixed(0)} ms   (runs: ${ms(smallTimes)} ms)`);
-    console.log(`  20,000 completions  ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
+    console.log(
+      `  20,000 completions  ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms; target at most ${TARGET_PICK_MS} ms: ${median(largeTimes) <= TARGET_PICK_MS ? 'holds' : 'missed'}; was 2,068 ms)`,
+    );
     console.log(
       `  20,000 / 200        ${ratio.toFixed(2)}x   (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'holds' : 'missed'})`,
     );

@@ -3,7 +3,8 @@
  * four times, on a tablet (where settings is a tab of its own), medians of 5: after a warm start (the session
  * restored, the scripts in the browser's cache) the time from navigation start to the home tab's first task row,
  * and for each of the lists, statistics, rewards and settings tabs, opened first in a fresh start, the time from
- * the click on the tab to its first content, with its ratio to the home tab's figure.
+ * the click on the tab to its first content, then again after a visit to the home tab; each beside a blank
+ * expo-router app's route, its first push and its push again, and beside the figures the work started from.
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 
@@ -15,33 +16,44 @@ import { TABLET_USER_AGENT } from '../e2e/support/tablet';
 import type { TestServer } from '../server/testing/testServer';
 import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb } from './webExport';
 import { CPU_SLOWDOWN, markFirstTile, median, onBenchBuild, RUNS } from './homeBench';
+import { makeBlankAppWithSecondRoute, measureBlankRouteOpens } from './screenOpens';
 import { apiClient } from '../server/testing/clients';
 
 const TARGET_RATIO = 2;
+/** An open again, beside a blank route's push again. */
+const TARGET_AGAIN_RATIO = 3;
 
 /** Each tab, the label of its button and what of it shows first once its data is there. */
 const TABS = [
   {
     name: 'lists',
+    was: { first: '1,606 ms', again: '206 ms' },
     label: en.tabBarLabelTasklists,
     content: 'first list row',
     selector: '[data-testid^="tasklist-row-"]',
   },
   {
     name: 'statistics',
+    was: { first: '1,916 ms', again: '485 ms' },
     label: en.tabBarLabelStats,
     content: 'first scoreboard card',
     selector: '[data-testid^="scoreboard-member-"]',
   },
   {
     name: 'rewards',
+    was: { first: '1,956 ms', again: '207 ms' },
     label: en.tabBarLabelRewards,
     content: 'first reward card',
     selector: '[data-testid^="reward-item-"]',
   },
   {
     name: 'settings',
+    was: { first: '1,191 ms', again: '1,018 ms' },
     label: en.tabBarLabelSettings,
     content: "the home's name",
     selector: '[data-testid="settings-home-name"]',
@@ -79,21 +91,30 @@ async function seedTabsHome(server: TestServer) {
   return home;
 }
 
-// Runs in the page: from the next click to the first element of the selector drawn.
+// Runs in the page: from the next click to the frame after the first element of the selector is drawn on top (a
+// tab left open stays in the page under the shown one, so being in the page and visible is not enough).
 const armTab = `(selector) => {
   window.__tabPaint = undefined;
   let clickedAt;
+  let found = false;
   document.addEventListener('click', () => { clickedAt = performance.now(); check(); }, { capture: true, once: true });
+  const onTop = (node) => {
+    if (!node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + Math.min(box.width / 2, 8), box.top + Math.min(box.height / 2, 8));
+    return hit !== null && (node.contains(hit) || hit.contains(node));
+  };
   const check = () => {
-    if (clickedAt === undefined || window.__tabPaint !== undefined) return;
+    if (clickedAt === undefined || found) return;
     const node = document.querySelector(selector);
-    if (node && node.checkVisibility()) {
-      window.__tabPaint = performance.now() - clickedAt;
+    if (node && onTop(node)) {
+      found = true;
       observer.disconnect();
+      requestAnimationFrame(() => { window.__tabPaint = performance.now() - clickedAt; });
     }
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }`;
 
 /** A start of the app in the warm context: its first task row, then the tab's first content after its click. */
@@ -113,7 +134,16 @@ async function openTab(context: BrowserContext, url: string, tab: (typeof TABS)[
     await page.evaluate(`(${armTab})(${JSON.stringify(tab.selector)})`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction('window.__tabPaint !== undefined', undefined, { timeout: 60000 });
-    return { firstTileAt, tabPaint: (await page.evaluate('window.__tabPaint')) as number };
+    const tabPaint = (await page.evaluate('window.__tabPaint')) as number;
+    // Again: to the home tab and back, the tab's screen and answers already there.
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('tab', { name: en.tabBarLabelHome }).click();
+    await page.locator('[data-testid="progress-task-circle"]').first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(300);
+    await page.evaluate(`(${armTab})(${JSON.stringify(tab.selector)})`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction('window.__tabPaint !== undefined', undefined, { timeout: 60000 });
+    return { firstTileAt, tabPaint, againPaint: (await page.evaluate('window.__tabPaint')) as number };
   } finally {
     await page.close();
   }
@@ -141,13 +171,14 @@ async function tabFigures(
     await warmUp.close();
 
     const homeTimes: number[] = [];
-    const tabTimes = new Map<string, number[]>();
+    const tabTimes = new Map<string, { first: number[]; again: number[] }>();
     for (const tab of TABS) {
-      const times: number[] = [];
+      const times = { first: [] as number[], again: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {
-        const { firstTileAt, tabPaint } = await openTab(context, url, tab);
+        const { firstTileAt, tabPaint, againPaint } = await openTab(context, url, tab);
         homeTimes.push(firstTileAt);
-        times.push(tabPaint);
+        times.first.push(tabPaint);
+        times.again.push(againPaint);
       }
       tabTimes.set(tab.name, times);
     }
@@ -157,7 +188,7 @@ async function tabFigures(
   }
 }
 
-async function measure(port: number, buildDir: string) {
+async function measure(port: number, buildDir: string, blank: { first: number[]; again: number[] }) {
   const server = await startTestServer({ port });
   const web = await serveStatic(buildDir);
   const browser = await launchChromium();
@@ -165,18 +196,31 @@ async function measure(port: number, buildDir: string) {
     const home = await seedTabsHome(server);
     const { homeTimes, tabTimes } = await tabFigures(browser, web.url, server.url, home);
     const homeMedian = median(homeTimes);
+    const blankFirst = median(blank.first);
+    const blankAgain = median(blank.again);
     console.log(
       `tabs at a warm start (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, tablet 1024x768, home of 50 tasks, median of ${RUNS} a tab)`,
     );
     console.log(
       `  home tab, first task row (navigation start)   ${homeMedian.toFixed(0)} ms   (runs: ${ms(homeTimes)} ms)`,
     );
+    console.log(
+      `  blank expo-router route, first push (click)   ${blankFirst.toFixed(0)} ms   (runs: ${ms(blank.first)} ms)`,
+    );
+    console.log(
+      `  blank expo-router route, again (click)        ${blankAgain.toFixed(0)} ms   (runs: ${ms(blank.again)} ms)`,
+    );
+    const line = (label: string, times: number[], baseline: number, target: number, was: string) => {
+      const value = median(times);
+      const ratio = value / baseline;
+      console.log(
+        `  ${label.padEnd(45)} ${value.toFixed(0)} ms   ${ratio.toFixed(2)}x the blank route   (target at most ${target}x: ${ratio <= target ? 'holds' : 'missed'}; was ${was}; ${(value / homeMedian).toFixed(2)}x the home tab; runs: ${ms(times)} ms)`,
+      );
+    };
     for (const tab of TABS) {
       const times = tabTimes.get(tab.name)!;
-      const ratio = median(times) / homeMedian;
-      console.log(
-        `  ${`${tab.name} tab, ${tab.content} (click)`.padEnd(45)} ${median(times).toFixed(0)} ms   ${ratio.toFixed(2)}x the home tab   (target at most ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'holds' : 'missed'}; runs: ${ms(times)} ms)`,
-      );
+      line(`${tab.name} tab, ${tab.content}, first open`, times.first, blankFirst, TARGET_RATIO, tab.was.first);
+      line(`${tab.name} tab, again`, times.again, blankAgain, TARGET_AGAIN_RATIO, tab.was.again);
     }
   } finally {
     await browser.close();
@@ -186,5 +230,13 @@ async function measure(port: number, buildDir: string) {
 }
 
 export async function runTabsBench(): Promise<void> {
-  await onBenchBuild('tabs', measure);
+  const blankDir = makeBlankAppWithSecondRoute();
+  const blankOut = path.join(blankDir, 'dist');
+  try {
+    exportWeb(blankDir, blankOut);
+    const blank = await measureBlankRouteOpens(blankOut);
+    await onBenchBuild('tabs', (port, buildDir) => measure(port, buildDir, blank));
+  } finally {
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
 }

@@ -43,16 +43,18 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
   const figures = getMemberGoalFigures(record);
   const columns = useMemo(() => getWeekChartColumns(record ? [record] : undefined), [record]);
   const isLoading = stats.isLoading;
+  // While the last range stays drawn, only its charts wait as skeletons.
+  const isChartLoading = isLoading || stats.isPlaceholderData;
 
   if (stats.isError && !record) return <ErrorState onRetry={() => void refetch()} />;
-  if (record && isWithoutData(record.totalCompletedTasks, record.totalCompletedPoints))
+  if (record && !stats.isPlaceholderData && isWithoutData(record.totalCompletedTasks, record.totalCompletedPoints))
     return <EmptyState title={t('noData')} subtitle={t('noDataForPeriod')} />;
 
   const activeDays = record?.activeDays ?? 0;
   const color: ThemeColor = record ? fromColorToThemeColor(record.color) : 'bgProgress';
   return (
     <>
-      <GoalHeadline percent={figures.percent} chunks={[{ color, value: figures.ratio }]} isLoading={isLoading} />
+      <GoalHeadline percent={figures.percent} chunks={[{ color, value: figures.ratio }]} isLoading={isChartLoading} />
       <StatsFigureBoxes
         points={record?.totalCompletedPoints}
         tasks={record?.totalCompletedTasks}
@@ -61,7 +63,7 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
         isLoading={isLoading}
         background={boxBackground}
       />
-      <WeekdaysAndLog columns={columns} isLoading={isLoading} log={log} onPressFetchNextPage={showMore} isMember />
+      <WeekdaysAndLog columns={columns} isLoading={isChartLoading} log={log} onPressFetchNextPage={showMore} isMember />
     </>
   );
 }

@@ -30,7 +30,7 @@ export function Scoreboard() {
   const range = useStatsDateRange();
   const query = useScoreboardQuery({ input: range });
   const scrollRef = useRef<ScrollView>(null);
-  const { data, isLoading, refetch } = query;
+  const { data, isLoading, isPlaceholderData, refetch } = query;
   const slices = useMemo(() => getScoreboardSlices(data), [data]);
   const legend = useMemo(() => getLegendRows(slices), [slices]);
   // A failed read is an error, never an empty scoreboard; a failed refresh keeps what is shown.
@@ -43,12 +43,12 @@ export function Scoreboard() {
       ) : (
         <>
           <Box height={CHART_SIZE} alignItems="center" justifyContent="center" marginBottom="m" pointerEvents="none">
-            {isLoading && slices.length === 0 ? (
+            {(isLoading && slices.length === 0) || isPlaceholderData ? (
               <Skeleton show width={150} height={150} radius="round" />
             ) : (
               <PieChart size={CHART_SIZE} slices={slices} />
             )}
-            <Legend rows={legend} />
+            {isPlaceholderData ? null : <Legend rows={legend} />}
           </Box>
           <ScoreboardMemberList isLoading={isLoading} leaderboardMembers={data} />
         </>

@@ -28,17 +28,19 @@ export function StatsHome() {
   const figures = useMemo(() => getHomeGoalFigures(members), [members]);
   const columns = useMemo(() => getWeekChartColumns(members), [members]);
   const isLoading = stats.isLoading;
+  // While the last range stays drawn, only its charts wait as skeletons.
+  const isChartLoading = isLoading || stats.isPlaceholderData;
   // A failed log shows in the log's own place (below); only the figures' read takes the tab's error.
   const failed = stats.isError && !stats.data;
 
   let body;
   if (failed) body = <ErrorState onRetry={() => void refetch()} />;
-  else if (stats.data && isWithoutData(figures.tasks, figures.points))
+  else if (stats.data && !stats.isPlaceholderData && isWithoutData(figures.tasks, figures.points))
     body = <EmptyState title={t('noData')} subtitle={t('noDataForPeriod')} />;
   else {
     body = (
       <>
-        <GoalHeadline percent={figures.percent} chunks={figures.segments} isLoading={isLoading} />
+        <GoalHeadline percent={figures.percent} chunks={figures.segments} isLoading={isChartLoading} />
         <Box gap="xs">
           {isLoading
             ? [0, 1, 2].map((key) => <Skeleton key={key} show width="100%" height={32} />)
@@ -55,7 +57,7 @@ export function StatsHome() {
         </Box>
         <WeekdaysAndLog
           columns={columns}
-          isLoading={isLoading}
+          isLoading={isChartLoading}
           log={log}
           onPressFetchNextPage={showMore}
           isMember={false}

@@ -104,6 +104,38 @@ describe('the statistics screen', () => {
     expect(await everyone.findByText(/^Bo did 1 completion of Dishes$/)).toBeTruthy();
   });
 
+  it('asks for the other ranges while the sheet is open, and draws the one picked from them', async () => {
+    const { home, complete } = await homeWithCompletions();
+    await complete(home.otherAdultId, new Date(Date.now() - 7 * DAY_MS));
+    app.render(<StatsScreen />);
+    await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+    calls.clear();
+
+    fireEvent.press(screen.getByText('This week'));
+    // Every other option, for each of the three tabs' figures.
+    await waitFor(() => expect(calls.inputsOf('stats.scoreboard')).toHaveLength(4));
+    expect(calls.inputsOf('stats.byHomeId')).toHaveLength(4);
+    expect(calls.inputsOf('stats.byMemberId')).toHaveLength(4);
+    await flush();
+    calls.hold('stats.scoreboard');
+    fireEvent.press(screen.getAllByText('Last week').at(-1)!);
+    // Drawn from the answer asked for ahead, while the refresh of it is still held.
+    expect(cards().map(cardText)[0]).toBe('Bo 👑 1 st place 1 tasks 3 points');
+  });
+
+  it('keeps the last range drawn, with a skeleton in its chart alone, while the one picked is read', async () => {
+    await homeWithCompletions();
+    app.render(<StatsScreen />);
+    await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+    calls.hold('stats.scoreboard');
+    app.stores.useStatsStore.getState().setSelectedDateRange('last14Days');
+    await waitFor(() => expect(screen.queryByTestId('scoreboard-legend')).toBeNull());
+    expect(cards().map(cardText)[0]).toBe('Anna 👑 1 st place 2 tasks 6 points');
+    expect(screen.queryByTestId('scoreboard-skeleton')).toBeNull();
+    calls.release();
+    await screen.findByTestId('scoreboard-legend', {}, { timeout: 10000 });
+  });
+
   it('shows the error state with a way to try again, not an empty scoreboard, when the read fails', async () => {
     await homeWithCompletions();
     const { homeId } = app.stores.useMainStore.getState();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useHomeQuery } from '@/api';
 import { useDeviceZoneStore } from '@/stores/deviceZone';
@@ -14,12 +14,18 @@ import { dateRangeOptionToDates, type DateRange } from './dateRanges';
  */
 export function useStatsDateRange(): DateRange {
   const option = useStatsStore((state) => state.selectedDateRange);
+  const rangeOf = useStatsRangeOf();
+  return useMemo(() => rangeOf(option), [rangeOf, option]);
+}
+
+/** The range of any option, worked out as `useStatsDateRange` does for the one picked. */
+export function useStatsRangeOf(): (option: string) => DateRange {
   const { data: home } = useHomeQuery();
   const weekStartsOn = home ? fromWeekdayToDayIndex(home.weekStartDay) : undefined;
   const createdAt = home?.createdAt.getTime();
   const zone = useDeviceZoneStore((state) => state.zone);
-  return useMemo(
-    () =>
+  return useCallback(
+    (option: string) =>
       dateRangeOptionToDates({
         option,
         weekStartsOn,
@@ -29,6 +35,6 @@ export function useStatsDateRange(): DateRange {
       dateRangeOptionToDates({ option: 'currentWeek', weekStartsOn })!,
     // The date functions read the device's zone themselves; `zone` says when it moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [option, weekStartsOn, createdAt, zone],
+    [weekStartsOn, createdAt, zone],
   );
 }

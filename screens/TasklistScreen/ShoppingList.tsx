@@ -18,9 +18,9 @@ import { TASK_LIST_FIELDS_HEIGHT } from './TasklistTaskField';
 import { TASK_ITEM_HEIGHT } from './ItemCheck';
 import { TasklistSectionItem } from './TasklistSectionItem';
 import { TasklistSectionSkeleton } from './TasklistSectionSkeleton';
-import { getSortedAndFilteredSections } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
 import { useDrawnInStages } from './useDrawnInStages';
+import { useShownSections } from './useShownSections';
 import { useTasklistView } from './useTasklistView';
 import { useGoBack } from '@/components/hooks/useGoBack';
 
@@ -39,10 +39,7 @@ export function ShoppingList({ tasklist, isFetching, isError, refetch }: Tasklis
   const { filterByTaskStatus, sortBy, zoomedIn } = useTasklistView(tasklistId);
   const members = useMembersQuery().data;
   const memberList = useMemo(() => members ?? [], [members]);
-  const sections = useMemo(
-    () => getSortedAndFilteredSections({ tasklist, filterByTaskStatus, sortBy }),
-    [tasklist, filterByTaskStatus, sortBy],
-  );
+  const sections = useShownSections(tasklist, filterByTaskStatus, sortBy);
   const drawnSections = useDrawnInStages(sections, sectionRows);
   const { editList, editSections, deleteList } = useTasklistMenuActions(tasklist);
   const refreshControl = useRefreshControlProps({ refetch });

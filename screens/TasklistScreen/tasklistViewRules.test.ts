@@ -1,7 +1,7 @@
 import type { TasklistTaskRecord } from '@/model/records';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
 
-import { getSortedAndFilteredSections, getSortedAndFilteredTasks } from './tasklistViewRules';
+import { getSortedAndFilteredSections, getSortedAndFilteredTasks, keepUnchangedSections } from './tasklistViewRules';
 
 let seq = 0;
 function item(name: string, fields: Partial<TasklistTaskRecord> = {}): TasklistTaskRecord {
@@ -147,5 +147,47 @@ describe('getSortedAndFilteredSections', () => {
       sortBy: 'NONE',
     });
     expect(shown.map((section) => section.id)).toEqual(['b', 'a']);
+  });
+});
+
+describe('keepUnchangedSections', () => {
+  const milk = item('Milk', { tasklistSectionId: 'dairy' });
+  const cheese = item('Cheese', { tasklistSectionId: 'dairy' });
+  const bread = item('Bread', { tasklistSectionId: 'bakery' });
+  const sections = [
+    { id: 'dairy', order: 0, name: 'Dairy' },
+    { id: 'bakery', order: 1, name: 'Bakery' },
+  ];
+  const shown = (tasks: TasklistTaskRecord[], renamed = 'Bakery') =>
+    getSortedAndFilteredSections({
+      tasklist: { sections: sections.map((s) => (s.id === 'bakery' ? { ...s, name: renamed } : s)), tasks },
+      filterByTaskStatus: 'ALL',
+      sortBy: 'NONE',
+    });
+
+  it('gives back the sections a tick left alone, and a new object for the ticked one', () => {
+    const before = shown([milk, cheese, bread]);
+    const ticked = { ...bread, completed: true };
+    const after = keepUnchangedSections(before, shown([milk, cheese, ticked]));
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].tasks).toEqual([ticked]);
+  });
+
+  it.each<[string, TasklistTaskRecord[], string]>([
+    ['an item removed', [milk, bread], 'Bakery'],
+    ['items reordered', [cheese, milk, bread], 'Bakery'],
+  ])('draws a section again when it shows %s', (_, tasks, name) => {
+    const before = shown([milk, cheese, bread]);
+    const after = keepUnchangedSections(before, shown(tasks, name));
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0].tasks).toEqual(tasks.filter((task) => task.tasklistSectionId === 'dairy'));
+    expect(after[1]).toBe(before[1]);
+  });
+
+  it('draws a renamed section again', () => {
+    const before = shown([milk, cheese, bread]);
+    const after = keepUnchangedSections(before, shown([milk, cheese, bread], 'Bread & cakes'));
+    expect([after[0] === before[0], after[1] === before[1], after[1].name]).toEqual([true, false, 'Bread & cakes']);
   });
 });

@@ -110,3 +110,22 @@ export function getTaskStatusFilters(): { label: string; value: TaskStatus }[] {
     { label: t('chipUncompleted'), value: 'UNCOMPLETED' },
   ];
 }
+
+/**
+ * `next`, with each section that shows the same as in `previous` (its name, order and the very same items) given
+ * back as the previous object: an unchanged section then skips its redraw, so a tick redraws only its own.
+ */
+export function keepUnchangedSections(previous: readonly ShownSection[], next: ShownSection[]): ShownSection[] {
+  if (previous.length === 0) return next;
+  const before = new Map(previous.map((section) => [section.id, section]));
+  return next.map((section) => {
+    const known = before.get(section.id);
+    const same =
+      known !== undefined &&
+      known.name === section.name &&
+      known.order === section.order &&
+      known.tasks.length === section.tasks.length &&
+      known.tasks.every((task, index) => task === section.tasks[index]);
+    return same ? known : section;
+  });
+}

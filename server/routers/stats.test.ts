@@ -221,3 +221,57 @@ describe('stats.completionActivityLog paging', () => {
     expect(new Set(ids).size).toBe(25);
   });
 });
+
+describe('kept statistics answers', () => {
+  const points = (board: { name: string; completedPoints: number }[]) =>
+    Object.fromEntries(board.map((entry) => [entry.name, entry.completedPoints]));
+
+  it('answers again from the kept read until the home’s next write', async () => {
+    const ask = () => family.owner.api.stats.scoreboard({ homeId: family.homeId, ...currentWeek });
+    const first = await ask();
+    expect(await ask()).toBe(first);
+    await family.owner.api.progressTask.complete({
+      progressTaskId: tasks.b,
+      memberId: family.ids.bjorn,
+      completedAt: local('2025-03-05T12:00:00.000'),
+    });
+    expect(points(await ask())).toMatchObject({ Bjorn: 5, Anna: 11 });
+  });
+
+  it('keeps apart the zones the days are cut in, the members and the pages', async () => {
+    // Anna's 20:00 completion on Monday is Tuesday in Kiritimati, an hour past its midnight there.
+    const week = { homeId: family.homeId, ...currentWeek };
+    const amsterdam = family.owner.as(family.ids.anna, 'Europe/Amsterdam');
+    const kiritimati = family.owner.as(family.ids.anna, 'Pacific/Kiritimati');
+    const mondays = async (api: typeof amsterdam, memberId: string) =>
+      (await api.stats.byMemberId({ ...week, memberId })).completedTasksByWeekday.mon;
+    expect(await mondays(amsterdam, family.ids.anna)).toBe(2);
+    expect(await mondays(kiritimati, family.ids.anna)).not.toBe(2);
+    expect(await mondays(amsterdam, family.ids.cleo)).toBe(0);
+
+    for (let day = 0; day < 25; day++)
+      await family.owner.api.progressTask.complete({
+        progressTaskId: tasks.a,
+        memberId: family.ids.bjorn,
+        completedAt: new Date(Date.parse('2025-01-01T12:00:00Z') + day * 86_400_000),
+      });
+    const january = {
+      homeId: family.homeId,
+      from: local('2025-01-01T00:00:00.000'),
+      to: local('2025-01-31T23:59:59.999'),
+    };
+    const first = await amsterdam.stats.completionActivityLog(january);
+    const second = await amsterdam.stats.completionActivityLog({ ...january, cursor: first.nextPage });
+    expect([first.completions.length, second.completions.length]).toEqual([20, 5]);
+  });
+
+  it('checks the member of a read before any kept answer is given', async () => {
+    const other = await createFamily(testApi);
+    const read = { homeId: family.homeId, ...currentWeek };
+    await family.owner.api.stats.byMemberId({ ...read, memberId: family.ids.anna });
+    await expect(family.owner.api.stats.byMemberId({ ...read, memberId: other.ids.anna })).rejects.toMatchObject({
+      code: 'FORBIDDEN',
+    });
+    await expect(other.owner.api.stats.scoreboard(read)).rejects.toMatchObject({ code: 'FORBIDDEN' });
+  });
+});
