@@ -43,8 +43,9 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
   const figures = getMemberGoalFigures(record);
   const columns = useMemo(() => getWeekChartColumns(record ? [record] : undefined), [record]);
   const isLoading = stats.isLoading;
-  // While the last range stays drawn, only its charts wait as skeletons.
-  const isChartLoading = isLoading || stats.isPlaceholderData;
+  // While a new range is read the view keeps its shape, but the last range's figures are never shown under the
+  // new range's name: its charts and numbers wait as skeletons.
+  const isRangeLoading = isLoading || stats.isPlaceholderData;
 
   if (stats.isError && !record) return <ErrorState onRetry={() => void refetch()} />;
   if (record && !stats.isPlaceholderData && isWithoutData(record.totalCompletedTasks, record.totalCompletedPoints))
@@ -54,16 +55,16 @@ export function MemberStatsView({ reads, scrollRef, boxBackground }: MemberStats
   const color: ThemeColor = record ? fromColorToThemeColor(record.color) : 'bgProgress';
   return (
     <>
-      <GoalHeadline percent={figures.percent} chunks={[{ color, value: figures.ratio }]} isLoading={isChartLoading} />
+      <GoalHeadline percent={figures.percent} chunks={[{ color, value: figures.ratio }]} isLoading={isRangeLoading} />
       <StatsFigureBoxes
         points={record?.totalCompletedPoints}
         tasks={record?.totalCompletedTasks}
         activeDays={activeDays}
         activeDaysLabel={t('activeDayPlural', { count: activeDays })}
-        isLoading={isLoading}
+        isLoading={isRangeLoading}
         background={boxBackground}
       />
-      <WeekdaysAndLog columns={columns} isLoading={isChartLoading} log={log} onPressFetchNextPage={showMore} isMember />
+      <WeekdaysAndLog columns={columns} isLoading={isRangeLoading} log={log} onPressFetchNextPage={showMore} isMember />
     </>
   );
 }

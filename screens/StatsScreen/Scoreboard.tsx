@@ -50,7 +50,10 @@ export function Scoreboard() {
             )}
             {isPlaceholderData ? null : <Legend rows={legend} />}
           </Box>
-          <ScoreboardMemberList isLoading={isLoading} leaderboardMembers={data} />
+          <ScoreboardMemberList
+            isLoading={isLoading || isPlaceholderData}
+            leaderboardMembers={isPlaceholderData ? undefined : data}
+          />
         </>
       )}
     </StatsTabBody>

@@ -28,8 +28,9 @@ export function StatsHome() {
   const figures = useMemo(() => getHomeGoalFigures(members), [members]);
   const columns = useMemo(() => getWeekChartColumns(members), [members]);
   const isLoading = stats.isLoading;
-  // While the last range stays drawn, only its charts wait as skeletons.
-  const isChartLoading = isLoading || stats.isPlaceholderData;
+  // While a new range is read the tab keeps its shape, but the last range's figures are never shown under the
+  // new range's name: its charts and numbers wait as skeletons.
+  const isRangeLoading = isLoading || stats.isPlaceholderData;
   // A failed log shows in the log's own place (below); only the figures' read takes the tab's error.
   const failed = stats.isError && !stats.data;
 
@@ -40,9 +41,9 @@ export function StatsHome() {
   else {
     body = (
       <>
-        <GoalHeadline percent={figures.percent} chunks={figures.segments} isLoading={isChartLoading} />
+        <GoalHeadline percent={figures.percent} chunks={figures.segments} isLoading={isRangeLoading} />
         <Box gap="xs">
-          {isLoading
+          {isRangeLoading
             ? [0, 1, 2].map((key) => <Skeleton key={key} show width="100%" height={32} />)
             : members?.map((member) => <MemberStatsItem key={member.id} member={member} />)}
         </Box>
@@ -52,12 +53,12 @@ export function StatsHome() {
             tasks={figures.tasks}
             activeDays={figures.activeWeekdays}
             activeDaysLabel={t('totalActiveDays')}
-            isLoading={isLoading}
+            isLoading={isRangeLoading}
           />
         </Box>
         <WeekdaysAndLog
           columns={columns}
-          isLoading={isChartLoading}
+          isLoading={isRangeLoading}
           log={log}
           onPressFetchNextPage={showMore}
           isMember={false}

@@ -123,17 +123,19 @@ describe('the statistics screen', () => {
     expect(cards().map(cardText)[0]).toBe('Bo 👑 1 st place 1 tasks 3 points');
   });
 
-  it('keeps the last range drawn, with a skeleton in its chart alone, while the one picked is read', async () => {
+  it('keeps the tab drawn while a picked range is read, never the last figures under the new name', async () => {
     await homeWithCompletions();
     app.render(<StatsScreen />);
     await screen.findByText('Anna 👑', {}, { timeout: 10000 });
     calls.hold('stats.scoreboard');
     app.stores.useStatsStore.getState().setSelectedDateRange('last14Days');
     await waitFor(() => expect(screen.queryByTestId('scoreboard-legend')).toBeNull());
-    expect(cards().map(cardText)[0]).toBe('Anna 👑 1 st place 2 tasks 6 points');
-    expect(screen.queryByTestId('scoreboard-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId(/^scoreboard-member-/)).toHaveLength(0);
+    expect(screen.getByTestId('scoreboard-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
     calls.release();
     await screen.findByTestId('scoreboard-legend', {}, { timeout: 10000 });
+    expect(cards().map(cardText)[0]).toBe('Anna 👑 1 st place 2 tasks 6 points');
   });
 
   it('shows the error state with a way to try again, not an empty scoreboard, when the read fails', async () => {
