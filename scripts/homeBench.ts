@@ -302,16 +302,20 @@ export async function runHomeBench(): Promise<void> {
 
 async function homeFlings(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
   const runs: FlingFigures[] = [];
+  const renders: RenderCounts[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await openHome(browser, url, serverUrl, home);
     try {
       await settle(page);
+      await page.evaluate('window.__renders?.reset()');
       runs.push(await fling(page));
+      const counts = (await page.evaluate('window.__renders?.read()')) as RenderCounts | undefined;
+      if (counts) renders.push(counts);
     } finally {
       await context.close();
     }
   }
-  return runs;
+  return { runs, renders };
 }
 
 async function blankFlings(browser: Browser, url: string) {
@@ -349,8 +353,19 @@ function printFling(label: string, runs: FlingFigures[]) {
   );
 }
 
+type CountKey = Exclude<keyof RenderCounts, 'kinds'>;
+
+/** The kinds that rendered most in a tap, to show where the renders go. */
+function topKinds(counts: RenderCounts, limit = 12) {
+  return Object.entries(counts.kinds)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([kind, count]) => `${count} ${kind.length > 60 ? `${kind.slice(0, 57)}...` : kind}`)
+    .join('; ');
+}
+
 function renderLine(counts: RenderCounts[]) {
-  const pick = (key: keyof RenderCounts) => median(counts.map((run) => run[key])).toFixed(0);
+  const pick = (key: CountKey) => median(counts.map((run) => run[key])).toFixed(0);
   return (
     `${pick('commits')} commits, ${pick('components')} components (tiles ${pick('tiles')}, ` +
     `section headers ${pick('sectionHeaders')}, points header parts ${pick('memberHeaders')})`
@@ -367,6 +382,7 @@ function printTaps(label: string, { redraws, requests, parts, renders }: Awaited
   if (renders.length === 0) return;
   console.log(`  ${'renders, painted'.padEnd(18)}  ${renderLine(renders.map((run) => run.painted))}`);
   console.log(`  ${'renders, answered'.padEnd(18)}  ${renderLine(renders.map((run) => run.settled))}`);
+  console.log(`  ${'most rendered'.padEnd(18)}  (last tap, until painted) ${topKinds(renders.at(-1)!.painted)}`);
 }
 
 export async function measureHome(port: number, buildDir: string, blankBuildDir: string) {
@@ -397,13 +413,17 @@ export async function measureHome(port: number, buildDir: string, blankBuildDir:
     printTaps('500 tasks', largeTaps);
     console.log(`  500 tasks: ${verdict(median(largeTaps.redraws) <= TAP_TARGET_MS)}`);
 
-    const homeRuns = await homeFlings(browser, web.url, server.url, large);
+    const { runs: homeRuns, renders: flingRenders } = await homeFlings(browser, web.url, server.url, large);
     const blankRuns = await blankFlings(browser, blankWeb.url);
     const share = median(homeRuns.map((run) => run.frames)) / median(blankRuns.map((run) => run.frames));
     console.log(
       `fling, ${FLING_SECONDS} s scroll gesture downwards and its settle (median of ${RUNS}; target at least ${FLING_TARGET_SHARE * 100} % of the blank list's frames)`,
     );
     printFling('home, 500 tasks', homeRuns);
+    if (flingRenders.length > 0) {
+      console.log(`  ${'renders'.padEnd(18)}  ${renderLine(flingRenders)}`);
+      console.log(`  ${'most rendered'.padEnd(18)}  (last fling) ${topKinds(flingRenders.at(-1)!)}`);
+    }
     printFling('blank, 500 tiles', blankRuns);
     console.log(`  home / blank frames  ${(share * 100).toFixed(0)} %: ${verdict(share >= FLING_TARGET_SHARE)}`);
   } finally {

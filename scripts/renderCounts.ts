@@ -14,13 +14,20 @@ export interface RenderCounts {
   sectionHeaders: number;
   /** The points header: the weekly goal bar and the member row, each counted. */
   memberHeaders: number;
+  /** Components rendered by kind: a readable name, else the names of their props. */
+  kinds: Record<string, number>;
 }
 
 /** Runs in the page before the app. */
 export const countRenders = `(() => {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const empty = () => ({ commits: 0, components: 0, tiles: 0, sectionHeaders: 0, memberHeaders: 0 });
+  const empty = () => ({ commits: 0, components: 0, tiles: 0, sectionHeaders: 0, memberHeaders: 0, kinds: {} });
+  const kindOf = (fiber, props) => {
+    const type = fiber.type && (fiber.type.render || fiber.type.type || fiber.type);
+    const name = (fiber.type && fiber.type.displayName) || (type && (type.displayName || type.name)) || '';
+    return name.length > 2 ? name : '{' + Object.keys(props).sort().join(',') + '}';
+  };
   let counts = empty();
   const visit = (fiber) => {
     for (; fiber; fiber = fiber.sibling) {
@@ -28,6 +35,8 @@ export const countRenders = `(() => {
       if (COMPONENT_TAGS.has(fiber.tag) && (previous === null || (fiber.flags & PERFORMED_WORK) !== 0)) {
         counts.components += 1;
         const props = fiber.memoizedProps || {};
+        const kind = kindOf(fiber, props);
+        counts.kinds[kind] = (counts.kinds[kind] || 0) + 1;
         if (fiber.tag !== 14 && props.progressTask && props.size) counts.tiles += 1;
         if (fiber.tag !== 14 && 'categoryName' in props && 'isEmpty' in props) counts.sectionHeaders += 1;
         if (fiber.tag !== 14 && 'member' in props && ('selectMemberBottomSheetRef' in props || Object.keys(props).length === 1)) counts.memberHeaders += 1;
@@ -49,5 +58,5 @@ export const countRenders = `(() => {
       visit(root.current);
     },
   };
-  window.__renders = { reset: () => { counts = empty(); }, read: () => ({ ...counts }) };
+  window.__renders = { reset: () => { counts = empty(); }, read: () => ({ ...counts, kinds: { ...counts.kinds } }) };
 })()`;
