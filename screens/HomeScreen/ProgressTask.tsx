@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text as PlatformText, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { MemberRecord, ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import Svg, { Path } from 'react-native-svg';
 
 import { Avatar, EmojiText, Skeleton, TutorialPilotStep } from '@/components';
@@ -16,7 +16,7 @@ import { getInitials } from '@/utils/textHelpers';
 
 import { CircleProgress } from './CircleProgress';
 import { determineFrequency, getMemberCompletions } from './completionRules';
-import { useProgressTaskTileData } from './ProgressTaskOperations';
+import { useProgressTaskTileData, useTileTask } from './ProgressTaskOperations';
 import { useProgressTaskActions } from './useProgressTaskActions';
 
 export const PROGRESS_TASK_SKELETON_HEIGHT = 190;
@@ -31,7 +31,8 @@ export interface TileSize {
 }
 
 export interface ProgressTaskProps {
-  progressTask: ProgressTaskWithCompletionsRecord;
+  /** The task the tile shows; its completions are read from the cached task list (these, if none is there). */
+  progressTask: ProgressTaskRecord | ProgressTaskWithCompletionsRecord;
   period: TaskPeriod;
   size: TileSize;
   isTutorialTask?: boolean;
@@ -39,12 +40,13 @@ export interface ProgressTaskProps {
 
 /** A routine task's tile: assignees and points, the completion ring around its emoji, and its name. */
 export const ProgressTask = memo(function ProgressTask({
-  progressTask,
+  progressTask: laidOut,
   period,
   size,
   isTutorialTask = false,
 }: ProgressTaskProps) {
   const { members, weekStartDay } = useProgressTaskTileData();
+  const progressTask = useTileTask(laidOut);
   const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
 
   // The ring's slices run oldest first.
