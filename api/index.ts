@@ -75,7 +75,7 @@ export {
   useAddMembersMutation,
   useDeleteMemberMutation,
   useMemberByIdQuery,
-  useMemberTypeQuery,
+  useMemberIdentityQuery,
   useMembersQuery,
   useUpdateMemberMutation,
   useUpdateMembersMutation,

@@ -16,12 +16,12 @@ export function useMemberByIdQuery(options?: PassedQueryOptions) {
   return trpc.member.byId.useQuery({ memberId, homeId }, options);
 }
 
-const typeOfMember = (member: { type: MemberRecord['type'] }) => member.type;
+const identityOfMember = ({ id, type }: Pick<MemberRecord, 'id' | 'type'>) => ({ id, type });
 
-/** The acting member's type alone: its reader draws again for no change of the member's points. */
-export function useMemberTypeQuery(options?: PassedQueryOptions) {
+/** The acting member's id and type alone: its reader draws again for no change of the member's points. */
+export function useMemberIdentityQuery(options?: PassedQueryOptions) {
   const { homeId, memberId } = useCurrentHome();
-  return trpc.member.byId.useQuery({ memberId, homeId }, { ...options, select: typeOfMember });
+  return trpc.member.byId.useQuery({ memberId, homeId }, { ...options, select: identityOfMember });
 }
 
 export function useMembersQuery(options?: PassedQueryOptions) {

@@ -318,7 +318,7 @@ describe('the home tab’s readers of the task list', () => {
     const laundry = await createTask(home);
     app.mainStore.getState().setCurrentMember({ memberId: home.ownerId });
     const { homeTaskLayout } = require('@/screens/HomeScreen/homeTaskLayout');
-    const { useProgressTaskListInput, useProgressTasksSelection, useProgressTaskListEntry, useMemberTypeQuery } =
+    const { useProgressTaskListInput, useProgressTasksSelection, useProgressTaskListEntry, useMemberIdentityQuery } =
       app.api;
     const input = { homeId: home.homeId, utcOffsetInMinutes: offset() };
     // Each reader in a component of its own, counting its drawings.
@@ -334,7 +334,7 @@ describe('the home tab’s readers of the task list', () => {
       return { drawn, hook };
     };
     const layout = reader(() => useProgressTasksSelection(useProgressTaskListInput(), homeTaskLayout).data);
-    const type = reader(() => useMemberTypeQuery().data);
+    const type = reader(() => useMemberIdentityQuery().data?.type);
     const pressed = reader(() => useProgressTaskListEntry(input, dishes.id));
     const other = reader(() => useProgressTaskListEntry(input, laundry.id));
     const { result } = await renderOperations(app, () => ({ complete: app.api.useCompleteProgressTaskMutation() }));

@@ -4,7 +4,7 @@ import {
   startReadOptions,
   useHomeCategoriesQuery,
   useHomeQuery,
-  useMemberTypeQuery,
+  useMemberIdentityQuery,
   useMembersQuery,
   useProgressTaskListInput,
   useProgressTasksSelection,
@@ -47,7 +47,7 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
   // The tab reads the member's type and the list's layout alone: a completion draws the tiles and the points
   // header it changes, not the tab.
-  const memberType = useMemberTypeQuery(startReadOptions);
+  const memberIdentity = useMemberIdentityQuery(startReadOptions);
   const home = useHomeQuery(startReadOptions);
   const { data: members } = useMembersQuery(startReadOptions);
   const taskListInput = useProgressTaskListInput();
@@ -64,7 +64,7 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
 
   const { refetch: refetchTasks } = tasksQuery;
   const { refetch: refetchCategories } = categoriesQuery;
-  const { refetch: refetchMember } = memberType;
+  const { refetch: refetchMember } = memberIdentity;
   const { refetch: refetchHome } = home;
   const refetch = useCallback(
     () => Promise.allSettled([refetchTasks(), refetchCategories(), refetchMember(), refetchHome()]),
@@ -92,7 +92,7 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
     if (isFirstLaunch) startTutorial();
   }, [isFirstLaunch, homeCreatedAt, startTutorial]);
 
-  const shouldShowTaskReview = memberType.data === 'ADULT' && home.data?.isTaskReviewEnabled === true;
+  const shouldShowTaskReview = memberIdentity.data?.type === 'ADULT' && home.data?.isTaskReviewEnabled === true;
   const hasPending = tasksQuery.data?.hasPendingCompletion === true;
   const props: HomeScreenLayoutProps = {
     refetch,
