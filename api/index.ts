@@ -18,10 +18,14 @@ export {
   useProgressTaskByIdQuery,
   useProgressTaskCompletionsInfiniteQuery,
   useProgressTasksByCategoryIdQuery,
+  useProgressTaskListEntry,
+  useProgressTaskListInput,
   useProgressTasksQuery,
+  useProgressTasksSelection,
   useUndoCompleteProgressTaskMutation,
   useUpdateProgressTaskCompletionMutation,
   useUpdateProgressTaskMutation,
+  type ProgressTaskListInput,
 } from './progressTask';
 export {
   useCategoryByIdQuery,
@@ -71,6 +75,7 @@ export {
   useAddMembersMutation,
   useDeleteMemberMutation,
   useMemberByIdQuery,
+  useMemberIdentityQuery,
   useMembersQuery,
   useUpdateMemberMutation,
   useUpdateMembersMutation,

@@ -1,6 +1,8 @@
 // Reads and writes of the home's members.
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { MemberRecord } from '@/model/records';
+
 import { invalidate, invalidateEverything } from './cache';
 import { useCreateAttempts } from './createAttempts';
 import { keptCurrentOptions } from './cachedReads';
@@ -12,6 +14,14 @@ import { trpc } from './trpc';
 export function useMemberByIdQuery(options?: PassedQueryOptions) {
   const { homeId, memberId } = useCurrentHome();
   return trpc.member.byId.useQuery({ memberId, homeId }, options);
+}
+
+const identityOfMember = ({ id, type }: Pick<MemberRecord, 'id' | 'type'>) => ({ id, type });
+
+/** The acting member's id and type alone: its reader draws again for no change of the member's points. */
+export function useMemberIdentityQuery(options?: PassedQueryOptions) {
+  const { homeId, memberId } = useCurrentHome();
+  return trpc.member.byId.useQuery({ memberId, homeId }, { ...options, select: identityOfMember });
 }
 
 export function useMembersQuery(options?: PassedQueryOptions) {

@@ -2,7 +2,7 @@
  * @jest-environment ./api/testing/nodeFetchEnvironment.js
  */
 // Completing and undoing routine tasks through the operations, against the local server in this process.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { notifyManager, onlineManager, QueryObserver, type QueryKey } from '@tanstack/react-query';
 
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
@@ -308,6 +308,47 @@ describe('completing a task', () => {
     await waitFor(() => expect(result.current.complete.isSuccess).toBe(true));
     expect(app.sent.flatMap(({ procedures }) => procedures)).toContain('progressTask.complete');
     expect(await serverTotals(home)).toMatchObject({ weekTotalCompletedPoints: 3, creditBalance: 3 });
+  });
+});
+
+describe('the home tab’s readers of the task list', () => {
+  it('a completion draws again the reader of its task alone; the list’s layout and the member’s type stay', async () => {
+    const home = await createTestHome(app);
+    const dishes = await createTask(home);
+    const laundry = await createTask(home);
+    app.mainStore.getState().setCurrentMember({ memberId: home.ownerId });
+    const { homeTaskLayout } = require('@/screens/HomeScreen/homeTaskLayout');
+    const { useProgressTaskListInput, useProgressTasksSelection, useProgressTaskListEntry, useMemberIdentityQuery } =
+      app.api;
+    const input = { homeId: home.homeId, utcOffsetInMinutes: offset() };
+    // Each reader in a component of its own, counting its drawings.
+    const reader = <T,>(read: () => T) => {
+      const drawn = { count: 0 };
+      const hook = renderHook(
+        () => {
+          drawn.count += 1;
+          return read();
+        },
+        { wrapper: app.wrapper },
+      );
+      return { drawn, hook };
+    };
+    const layout = reader(() => useProgressTasksSelection(useProgressTaskListInput(), homeTaskLayout).data);
+    const type = reader(() => useMemberIdentityQuery().data?.type);
+    const pressed = reader(() => useProgressTaskListEntry(input, dishes.id));
+    const other = reader(() => useProgressTaskListEntry(input, laundry.id));
+    const { result } = await renderOperations(app, () => ({ complete: app.api.useCompleteProgressTaskMutation() }));
+    await waitFor(() => expect([layout, type, pressed, other].every(({ hook }) => hook.result.current)).toBe(true));
+    await settledFetches(app);
+    const before = [layout, type, pressed, other].map(({ drawn }) => drawn.count);
+
+    await act(() => result.current.complete.mutateAsync({ progressTaskId: dishes.id, memberId: home.ownerId }));
+    await settledFetches(app);
+
+    expect(pressed.hook.result.current?.completions).toHaveLength(1);
+    expect(pressed.drawn.count).toBeGreaterThan(before[2]);
+    expect(type.hook.result.current).toBe('ADULT');
+    expect([layout, type, other].map(({ drawn }) => drawn.count)).toEqual([before[0], before[1], before[3]]);
   });
 });
 

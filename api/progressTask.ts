@@ -1,7 +1,8 @@
 // Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
 import { notifyManager, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
+import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
 import { editEntries, editEntry, editPages, invalidate, readEntries, readEntry, writeEntry } from './cache';
@@ -54,10 +55,57 @@ export function useProgressTasksByCategoryIdQuery(
 
 /** The home's tasks with their completions, for the device's day boundaries when the screen was first drawn. */
 export function useProgressTasksQuery(options?: PassedQueryOptions) {
+  return trpc.progressTask.all.useQuery(useProgressTaskListInput(), options);
+}
+
+/** The input of the home's task list: the device's day boundaries are taken once per screen. */
+export function useProgressTaskListInput() {
   const { homeId } = useCurrentHome();
-  // Taken once per screen: a change of time zone reaches the request when the screen is shown anew.
+  // A change of time zone reaches the request when the screen is shown anew.
   const [utcOffsetInMinutes] = useState(getUtcOffsetInMinutes);
-  return trpc.progressTask.all.useQuery({ homeId, utcOffsetInMinutes }, options);
+  return useMemo(() => ({ homeId, utcOffsetInMinutes }), [homeId, utcOffsetInMinutes]);
+}
+
+export type ProgressTaskListInput = ReturnType<typeof useProgressTaskListInput>;
+type TaskList = ProgressTaskWithCompletionsRecord[];
+
+/**
+ * What `select` (a function kept the same between drawings) makes of the home's task list: its reader draws
+ * again only when the selection changes, compared by value, so a reader of the list's shape skips a completion.
+ */
+export function useProgressTasksSelection<S>(
+  input: ProgressTaskListInput,
+  select: (tasks: TaskList) => S,
+  options?: PassedQueryOptions,
+) {
+  return trpc.progressTask.all.useQuery(input, { ...options, select });
+}
+
+const taskIndexes = new WeakMap<TaskList, Map<string, ProgressTaskWithCompletionsRecord>>();
+
+function taskIndexOf(tasks: TaskList | undefined) {
+  if (!tasks) return undefined;
+  let index = taskIndexes.get(tasks);
+  if (!index) {
+    index = new Map(tasks.map((task) => [task.id, task]));
+    taskIndexes.set(tasks, index);
+  }
+  return index;
+}
+
+/**
+ * One task of the cached task list, without asking the server: its reader draws again when that task's record
+ * changes (a completion, an undo), not when another task's does.
+ */
+export function useProgressTaskListEntry(
+  input: ProgressTaskListInput,
+  progressTaskId: string,
+): ProgressTaskWithCompletionsRecord | undefined {
+  const queryClient = useQueryClient();
+  const utils = trpc.useUtils();
+  const subscribe = useCallback((notify: () => void) => queryClient.getQueryCache().subscribe(notify), [queryClient]);
+  const read = () => taskIndexOf(utils.progressTask.all.getData(input))?.get(progressTaskId);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The home's completions waiting for review, page by page. */

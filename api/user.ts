@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import type { MemberType } from '@/model/enumerations';
-import { permissionFlags, type UserPermissionsRecord } from '@/model/records';
+import { permissionFlags, type MemberRecord, type UserPermissionsRecord } from '@/model/records';
 import { useMainStore } from '@/stores/mainStore';
 
 import { useCurrentHome } from './currentHome';
@@ -49,6 +49,8 @@ export function restrictedForActingMember(
  * The acting member's flags for the current home; all false until they arrive, and kept when a fetch fails. The
  * server answers for the member named in the request, so a switch of member asks again (see below).
  */
+const typeOfMember = (member: { type: MemberRecord['type'] }) => member.type;
+
 export function useUserPermissionsQuery(): UserPermissionsRecord {
   const { homeId, memberId } = useCurrentHome();
   // The stand-in flags count as old, so they are replaced at once; a fresh answer from the start is kept.
@@ -56,12 +58,10 @@ export function useUserPermissionsQuery(): UserPermissionsRecord {
     { homeId },
     { ...startReadOptions, initialData: noPermissions, initialDataUpdatedAt: 0 },
   );
-  // Only what is already known of the acting member: this asks the server nothing.
-  const actingMember = trpc.member.byId.useQuery({ memberId, homeId }, { enabled: false });
-  return useMemo(
-    () => restrictedForActingMember(query.data, actingMember.data?.type),
-    [query.data, actingMember.data?.type],
-  );
+  // Only what is already known of the acting member, and only its type (its points change at every completion):
+  // this asks the server nothing.
+  const actingMember = trpc.member.byId.useQuery({ memberId, homeId }, { enabled: false, select: typeOfMember });
+  return useMemo(() => restrictedForActingMember(query.data, actingMember.data), [query.data, actingMember.data]);
 }
 
 // The flags answered for one acting member are not another's: a switch on this device drops them (all false

@@ -30,7 +30,7 @@ jest.mock('@/api', () => {
       mockServer.ownMemberInputs.push(input);
       return { data: mockServer.ownMember };
     },
-    useMemberByIdQuery: () => ({ data: mockServer.actingMember }),
+    useMemberIdentityQuery: () => ({ data: mockServer.actingMember }),
     useMembersQuery: () => ({ data: mockServer.members }),
     // The mutation function keeps its identity across renders.
     useUpdateUserMutation: () => ({ mutate: updateUser }),

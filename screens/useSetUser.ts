@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import {
   startReadOptions,
   useHomeQuery,
-  useMemberByIdQuery,
+  useMemberIdentityQuery,
   useMembersQuery,
   useUpdateUserMutation,
   useUserMemberQuery,
@@ -36,7 +36,8 @@ export function useSetUser(): void {
   const weekStartDay = useHomeQuery(startReadOptions).data?.weekStartDay;
   // Typed here: these two queries' wrappers pass their data type on only as `{}`.
   const ownMember = useUserMemberQuery({ homeId }, startReadOptions).data as UserMemberRecord | undefined;
-  const actingMember = useMemberByIdQuery(startReadOptions).data as Pick<MemberRecord, 'id' | 'type'> | undefined;
+  // The id and type alone: the layout does not draw again when the member's points change.
+  const actingMember = useMemberIdentityQuery(startReadOptions).data as Pick<MemberRecord, 'id' | 'type'> | undefined;
   const members = useMembersQuery(startReadOptions).data;
   const { mutate: updateUser } = useUpdateUserMutation();
 

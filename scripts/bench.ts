@@ -55,6 +55,7 @@ function areaChunkSizes(outDir: string) {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const verdict = (value: number, limit: number) => (value <= limit ? 'holds' : 'missed');
 const TARGET_RATIO = 2.5;
@@ -156,6 +157,13 @@ async function webFigures() {
       `  ratio                                                ${ratio(signedIn.median, blankStart.median).padEnd(9)} target at most ${TARGET_RATIO}x: ${verdict(signedIn.median / blankStart.median, TARGET_RATIO)}${signedIn.mark === 'task row' ? '' : ' (to the first screen only)'}`,
     );
     printColdStart('tovik signed out, first screen', signedOut);
+    const heap = (figures: ColdStartFigures) => median(figures.runs.map((run) => run.heapBytes));
+    console.log('JS heap once the start settled (after a garbage collection, median)');
+    console.log(`  blank expo-router`.padEnd(55) + ` ${mb(heap(blankStart))}`);
+    console.log(`  tovik signed in (home of 50 tasks)`.padEnd(55) + ` ${mb(heap(signedIn))}`);
+    console.log(
+      `  ratio                                                ${ratio(heap(signedIn), heap(blankStart)).padEnd(12)} target at most ${TARGET_RATIO}x: ${verdict(heap(signedIn) / heap(blankStart), TARGET_RATIO)}`,
+    );
     printTrpcRequests(signedIn);
     await printScreenOpens(appOut, server.url, home);
   } finally {

@@ -4,7 +4,8 @@
  * - the time from navigation start to the first task tile drawn, for a home of 50 and of 500 routine tasks
  *   (signed in, as a device that restores its session);
  * - a tap on a completion circle, from the click event's own time stamp to the first frame painted with the
- *   changed ring, at 50 and 500 tasks, and the HTTP requests each tap caused;
+ *   changed ring, at 50 and 500 tasks, the HTTP requests each tap caused, and React's commits and the
+ *   components they rendered (`scripts/renderCounts.ts`), until the frame painted and until the answer was drawn;
  * - a fling of three seconds over the home of 500 tasks: the frames drawn, the long tasks and the longest gap
  *   between frames, beside a blank app's plain scroll view of 500 tiles flung the same way in the same run.
  */
@@ -21,6 +22,7 @@ import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { makeBlankApp } from './blankApp';
 import { BLANK_TILE_LIST, fling, FLING_SECONDS, type FlingFigures } from './flingFigures';
+import { countRenders, type RenderCounts } from './renderCounts';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -154,6 +156,7 @@ async function openHome(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(markFirstTile);
+  await page.addInitScript(countRenders);
   await page.goto(url);
   await page.waitForFunction('window.__firstTileAt !== undefined', undefined, { timeout: 60000 });
   return { context, page, firstTileAt: (await page.evaluate('window.__firstTileAt')) as number };
@@ -215,6 +218,7 @@ export async function timeClicks(page: Page, arm: string, counts: (url: string) 
   const redraws: number[] = [];
   const requests: number[] = [];
   const parts: TapParts[] = [];
+  const renders: { painted: RenderCounts; settled: RenderCounts }[] = [];
   // Everything the screen asks for on arrival has been answered before the clicks start.
   await page.waitForLoadState('networkidle');
   for (let run = 0; run < RUNS; run += 1) {
@@ -224,7 +228,7 @@ export async function timeClicks(page: Page, arm: string, counts: (url: string) 
       if (counts(request.url())) sent += 1;
     };
     page.on('request', count);
-    await page.evaluate(`window.__redraw = undefined; window.__tapParts = undefined`);
+    await page.evaluate(`window.__redraw = undefined; window.__tapParts = undefined; window.__renders?.reset()`);
     // A click by the mouse alone, without the driver's checks of what lies under it running in the page.
     const target = page.locator('[data-bench-target="yes"]');
     await target.scrollIntoViewIfNeeded();
@@ -232,15 +236,18 @@ export async function timeClicks(page: Page, arm: string, counts: (url: string) 
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction('window.__redraw !== undefined', undefined, { timeout: 10000 });
     redraws.push((await page.evaluate('window.__redraw')) as number);
+    const painted = (await page.evaluate('window.__renders?.read()')) as RenderCounts | undefined;
     const tapParts = (await page.evaluate('window.__tapParts')) as TapParts | undefined;
     if (tapParts) parts.push(tapParts);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     page.off('request', count);
     requests.push(sent);
+    const settled = (await page.evaluate('window.__renders?.read()')) as RenderCounts | undefined;
+    if (painted && settled) renders.push({ painted, settled });
     await page.evaluate(`document.querySelector('[data-bench-target]').removeAttribute('data-bench-target')`);
   }
-  return { redraws, requests, parts };
+  return { redraws, requests, parts, renders };
 }
 
 async function circleRedraws(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
@@ -295,16 +302,20 @@ export async function runHomeBench(): Promise<void> {
 
 async function homeFlings(browser: Browser, url: string, serverUrl: string, home: SeededHome) {
   const runs: FlingFigures[] = [];
+  const renders: RenderCounts[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await openHome(browser, url, serverUrl, home);
     try {
       await settle(page);
+      await page.evaluate('window.__renders?.reset()');
       runs.push(await fling(page));
+      const counts = (await page.evaluate('window.__renders?.read()')) as RenderCounts | undefined;
+      if (counts) renders.push(counts);
     } finally {
       await context.close();
     }
   }
-  return runs;
+  return { runs, renders };
 }
 
 async function blankFlings(browser: Browser, url: string) {
@@ -342,13 +353,36 @@ function printFling(label: string, runs: FlingFigures[]) {
   );
 }
 
-function printTaps(label: string, { redraws, requests, parts }: Awaited<ReturnType<typeof circleRedraws>>) {
+type CountKey = Exclude<keyof RenderCounts, 'kinds'>;
+
+/** The kinds that rendered most in a tap, to show where the renders go. */
+function topKinds(counts: RenderCounts, limit = 12) {
+  return Object.entries(counts.kinds)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([kind, count]) => `${count} ${kind.length > 60 ? `${kind.slice(0, 57)}...` : kind}`)
+    .join('; ');
+}
+
+function renderLine(counts: RenderCounts[]) {
+  const pick = (key: CountKey) => median(counts.map((run) => run[key])).toFixed(0);
+  return (
+    `${pick('commits')} commits, ${pick('components')} components (tiles ${pick('tiles')}, ` +
+    `section headers ${pick('sectionHeaders')}, points header parts ${pick('memberHeaders')})`
+  );
+}
+
+function printTaps(label: string, { redraws, requests, parts, renders }: Awaited<ReturnType<typeof circleRedraws>>) {
   const part = (key: keyof TapParts) => median(parts.map((run) => run[key])).toFixed(0);
   console.log(
     `  ${label.padEnd(18)}  ${median(redraws).toFixed(0)} ms   (runs: ${ms(redraws)} ms; handler ran at ${part('handledMs')} ms, ` +
       `DOM changed at ${part('domMs')} ms)`,
   );
   console.log(`  ${'HTTP requests'.padEnd(18)}  ${requests.join(', ')}   (target exactly 1 each)`);
+  if (renders.length === 0) return;
+  console.log(`  ${'renders, painted'.padEnd(18)}  ${renderLine(renders.map((run) => run.painted))}`);
+  console.log(`  ${'renders, answered'.padEnd(18)}  ${renderLine(renders.map((run) => run.settled))}`);
+  console.log(`  ${'most rendered'.padEnd(18)}  (last tap, until painted) ${topKinds(renders.at(-1)!.painted)}`);
 }
 
 export async function measureHome(port: number, buildDir: string, blankBuildDir: string) {
@@ -379,13 +413,17 @@ export async function measureHome(port: number, buildDir: string, blankBuildDir:
     printTaps('500 tasks', largeTaps);
     console.log(`  500 tasks: ${verdict(median(largeTaps.redraws) <= TAP_TARGET_MS)}`);
 
-    const homeRuns = await homeFlings(browser, web.url, server.url, large);
+    const { runs: homeRuns, renders: flingRenders } = await homeFlings(browser, web.url, server.url, large);
     const blankRuns = await blankFlings(browser, blankWeb.url);
     const share = median(homeRuns.map((run) => run.frames)) / median(blankRuns.map((run) => run.frames));
     console.log(
       `fling, ${FLING_SECONDS} s scroll gesture downwards and its settle (median of ${RUNS}; target at least ${FLING_TARGET_SHARE * 100} % of the blank list's frames)`,
     );
     printFling('home, 500 tasks', homeRuns);
+    if (flingRenders.length > 0) {
+      console.log(`  ${'renders'.padEnd(18)}  ${renderLine(flingRenders)}`);
+      console.log(`  ${'most rendered'.padEnd(18)}  (last fling) ${topKinds(flingRenders.at(-1)!)}`);
+    }
     printFling('blank, 500 tiles', blankRuns);
     console.log(`  home / blank frames  ${(share * 100).toFixed(0)} %: ${verdict(share >= FLING_TARGET_SHARE)}`);
   } finally {

@@ -2,7 +2,8 @@
  * Cold starts of an exported web build in headless Chromium with the CPU slowed down four times. Each run opens a
  * fresh browser context (no cache; storage only what `prepare` puts there) and times, from navigation start, the
  * frame that first shows the awaited mark: the app root holding visible text (the splash gate has let the first
- * screen through), or one of the given task rows.
+ * screen through), or one of the given task rows. Once the start has settled, the JS heap still in use after a
+ * garbage collection.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -33,6 +34,8 @@ export interface ColdStartRun {
   trpcRequests: TrpcRequest[];
   /** The JavaScript files the start loaded, by path under the build. */
   scripts: string[];
+  /** The page's JS heap in use once the start settled, after a garbage collection. */
+  heapBytes: number;
 }
 
 export interface ColdStartFigures {
@@ -117,7 +120,9 @@ export async function measureWebColdStart(buildDir: string, options: ColdStartOp
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       const firstScreenMs = (await page.evaluate('window.__firstScreenAt')) as number;
-      runs.push({ firstScreenMs, taskRowMs, trpcRequests, scripts });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
+      runs.push({ firstScreenMs, taskRowMs, trpcRequests, scripts, heapBytes });
       await context.close();
     }
   } finally {

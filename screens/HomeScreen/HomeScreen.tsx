@@ -1,14 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import {
   startReadOptions,
   useHomeCategoriesQuery,
   useHomeQuery,
-  useMemberByIdQuery,
+  useMemberIdentityQuery,
   useMembersQuery,
-  useProgressTasksQuery,
+  useProgressTaskListInput,
+  useProgressTasksSelection,
 } from '@/api';
-import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { CategoryRecord, ProgressTaskRecord } from '@/model/records';
 import { TutorialPilotProvider, useTutorialPilot, type BottomSheetModalRef } from '@/components';
 import { IS_TABLET } from '@/components/constants';
 import { useMainStore, useProgressTaskStore } from '@/stores';
@@ -19,14 +20,10 @@ import { MoreFiltersBottomSheetModal, type MoreFiltersBottomSheetModalRef } from
 import { ProgressTaskOperationsProvider } from './ProgressTaskOperations';
 import type { HomeScreenLayoutProps } from './HomeScreenProps';
 import { ReviewInfoBottomSheet } from './ReviewInfoBottomSheet';
+import { homeTaskLayout } from './homeTaskLayout';
 
-const NO_TASKS: ProgressTaskWithCompletionsRecord[] = [];
+const NO_TASKS: ProgressTaskRecord[] = [];
 const NO_CATEGORIES: CategoryRecord[] = [];
-
-/** The review badge looks only at the completions the home's task list carries. */
-export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletionsRecord[]): boolean {
-  return tasks.some((task) => task.completions.some(({ reviewStatus }) => reviewStatus === 'PENDING'));
-}
 
 export interface HomeScreenProps {
   /** Called after the drawing that first shows the home's tasks (again if they go and come back); keep it stable. */
@@ -48,10 +45,13 @@ export const HomeScreen = memo(function HomeScreen({ onTasksDrawn }: HomeScreenP
 function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
   const locale = useMainStore((state) => state.locale);
   const isFirstLaunch = useMainStore((state) => state.isFirstLaunch);
-  const member = useMemberByIdQuery(startReadOptions);
+  // The tab reads the member's type and the list's layout alone: a completion draws the tiles and the points
+  // header it changes, not the tab.
+  const memberIdentity = useMemberIdentityQuery(startReadOptions);
   const home = useHomeQuery(startReadOptions);
   const { data: members } = useMembersQuery(startReadOptions);
-  const tasksQuery = useProgressTasksQuery(startReadOptions);
+  const taskListInput = useProgressTaskListInput();
+  const tasksQuery = useProgressTasksSelection(taskListInput, homeTaskLayout, startReadOptions);
   const categoriesQuery = useHomeCategoriesQuery(startReadOptions);
   const startTutorial = useTutorialPilot((state) => state.start);
   const setShowInfoBottomSheetMethods = useProgressTaskStore((state) => state.setShowInfoBottomSheetMethods);
@@ -59,12 +59,12 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
   const moreFiltersSheet = useRef<MoreFiltersBottomSheetModalRef>(null);
   const openMoreFilters = useCallback(() => moreFiltersSheet.current?.present(), []);
 
-  const tasks = tasksQuery.data ?? NO_TASKS;
+  const tasks = tasksQuery.data?.tasks ?? NO_TASKS;
   const categories = categoriesQuery.data ?? NO_CATEGORIES;
 
   const { refetch: refetchTasks } = tasksQuery;
   const { refetch: refetchCategories } = categoriesQuery;
-  const { refetch: refetchMember } = member;
+  const { refetch: refetchMember } = memberIdentity;
   const { refetch: refetchHome } = home;
   const refetch = useCallback(
     () => Promise.allSettled([refetchTasks(), refetchCategories(), refetchMember(), refetchHome()]),
@@ -92,8 +92,8 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
     if (isFirstLaunch) startTutorial();
   }, [isFirstLaunch, homeCreatedAt, startTutorial]);
 
-  const shouldShowTaskReview = member.data?.type === 'ADULT' && home.data?.isTaskReviewEnabled === true;
-  const hasPending = useMemo(() => hasPendingCompletion(tasks), [tasks]);
+  const shouldShowTaskReview = memberIdentity.data?.type === 'ADULT' && home.data?.isTaskReviewEnabled === true;
+  const hasPending = tasksQuery.data?.hasPendingCompletion === true;
   const props: HomeScreenLayoutProps = {
     refetch,
     isLoading: tasksQuery.isLoading || categoriesQuery.isLoading,
@@ -108,7 +108,7 @@ function HomeScreenContent({ onTasksDrawn }: HomeScreenProps) {
   };
 
   return (
-    <ProgressTaskOperationsProvider home={home.data} members={members}>
+    <ProgressTaskOperationsProvider home={home.data} members={members} taskListInput={taskListInput}>
       {/* Drawn anew in a new language, so that every text of the tab follows the switch at once. */}
       {IS_TABLET ? <HomeScreenTablet key={locale} {...props} /> : <HomeScreenMobile key={locale} {...props} />}
       {/* One sheet for every copy of the filter bar (the phone's list draws a second, sticky one). */}

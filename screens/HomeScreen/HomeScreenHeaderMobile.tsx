@@ -14,7 +14,7 @@ import {
 import { useRefetchOnFocus, useTheme } from '@/components/hooks';
 import { t } from '@/i18n';
 
-import { MemberHeaderMobile } from './MemberHeaderMobile';
+import { MemberHeaderMobile, type MemberHeaderMobileProps } from './MemberHeaderMobile';
 import { SelectMemberBottomSheet } from './SelectMemberBottomSheet';
 import { WeeklyGoalProgressBar } from './WeeklyGoalProgressBar';
 
@@ -35,6 +35,8 @@ export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
   shouldShowTaskReviewAlertBadge,
 }: HomeScreenHeaderMobileProps) {
   const theme = useTheme();
+  // Only whether both are in, and the member's refetch, are read here: the points are read by the parts that show
+  // them, so a completion draws those alone.
   const home = useHomeQuery(startReadOptions);
   const member = useMemberByIdQuery(startReadOptions);
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
@@ -54,8 +56,8 @@ export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
       <BottomTabScreenHeader>
         <Skeleton.Group show={!isLoaded}>
           <AnimatedBox style={memberRowStyle}>
-            <MemberHeaderMobile
-              member={isLoaded ? member.data : undefined}
+            <LiveMemberHeader
+              isLoaded={isLoaded}
               shouldShowTaskReview={shouldShowTaskReview}
               shouldShowTaskReviewAlertBadge={shouldShowTaskReviewAlertBadge}
               selectMemberBottomSheetRef={selectMemberBottomSheetRef}
@@ -71,7 +73,7 @@ export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
               borderRadius={theme.spacing.s}
             >
               <Box>
-                <WeeklyGoalProgressBar member={isLoaded ? member.data : undefined} />
+                <LiveWeeklyGoal isLoaded={isLoaded} />
               </Box>
             </TutorialPilotStep>
           </AnimatedBox>
@@ -81,3 +83,13 @@ export const HomeScreenHeaderMobile = memo(function HomeScreenHeaderMobile({
     </>
   );
 });
+
+function LiveMemberHeader({ isLoaded, ...props }: Omit<MemberHeaderMobileProps, 'member'> & { isLoaded: boolean }) {
+  const { data } = useMemberByIdQuery(startReadOptions);
+  return <MemberHeaderMobile member={isLoaded ? data : undefined} {...props} />;
+}
+
+function LiveWeeklyGoal({ isLoaded }: { isLoaded: boolean }) {
+  const { data } = useMemberByIdQuery(startReadOptions);
+  return <WeeklyGoalProgressBar member={isLoaded ? data : undefined} />;
+}

@@ -1,4 +1,4 @@
-import type { CategoryRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { CategoryRecord, MemberRecord, ProgressTaskRecord } from '@/model/records';
 
 /** What the home screen hands to its phone and tablet layouts. */
 export interface HomeScreenLayoutProps {
@@ -7,7 +7,7 @@ export interface HomeScreenLayoutProps {
   isLoading: boolean;
   isError: boolean;
   categories: CategoryRecord[];
-  tasks: ProgressTaskWithCompletionsRecord[];
+  tasks: ProgressTaskRecord[];
   /** The home's members; undefined until they are loaded. */
   members: readonly MemberRecord[] | undefined;
   /** Opens the category filter sheet. */

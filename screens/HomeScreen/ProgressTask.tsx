@@ -1,7 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Pressable, Text as PlatformText, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  Text as PlatformText,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { MemberRecord, ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import Svg, { Path } from 'react-native-svg';
 
 import { Avatar, EmojiText, Skeleton, TutorialPilotStep } from '@/components';
@@ -16,7 +24,7 @@ import { getInitials } from '@/utils/textHelpers';
 
 import { CircleProgress } from './CircleProgress';
 import { determineFrequency, getMemberCompletions } from './completionRules';
-import { useProgressTaskTileData } from './ProgressTaskOperations';
+import { useProgressTaskTileData, useTileTask } from './ProgressTaskOperations';
 import { useProgressTaskActions } from './useProgressTaskActions';
 
 export const PROGRESS_TASK_SKELETON_HEIGHT = 190;
@@ -31,7 +39,8 @@ export interface TileSize {
 }
 
 export interface ProgressTaskProps {
-  progressTask: ProgressTaskWithCompletionsRecord;
+  /** The task the tile shows; its completions are read from the cached task list (these, if none is there). */
+  progressTask: ProgressTaskRecord | ProgressTaskWithCompletionsRecord;
   period: TaskPeriod;
   size: TileSize;
   isTutorialTask?: boolean;
@@ -39,12 +48,13 @@ export interface ProgressTaskProps {
 
 /** A routine task's tile: assignees and points, the completion ring around its emoji, and its name. */
 export const ProgressTask = memo(function ProgressTask({
-  progressTask,
+  progressTask: laidOut,
   period,
   size,
   isTutorialTask = false,
 }: ProgressTaskProps) {
   const { members, weekStartDay } = useProgressTaskTileData();
+  const progressTask = useTileTask(laidOut);
   const { onCirclePress, openTask } = useProgressTaskActions(progressTask);
 
   // The ring's slices run oldest first.
@@ -71,7 +81,7 @@ export const ProgressTask = memo(function ProgressTask({
       onPress={onCirclePress}
       onLongPress={openTask}
     >
-      <View style={[styles.ring, { padding: size.ringPadding }]}>
+      <View style={ringStyleOf(size.ringPadding)}>
         {/* A tile handed another task as its row recycles draws the new ring at once, without growing. */}
         <CircleProgress slices={slices} frequency={slots} subject={progressTask.id} />
         <View style={styles.emoji} pointerEvents="none">
@@ -121,6 +131,17 @@ const styles = StyleSheet.create({
   nameText: { ...theme.textVariants.bodySmall, lineHeight: 18, textAlign: 'center', color: theme.colors.textPrimary },
   chevron: { fontSize: 16, color: theme.colors.textTertiary },
 });
+
+// One style per padding (a phone's or a tablet's), made once rather than by every tile at every drawing.
+const ringStyles = new Map<number, StyleProp<ViewStyle>>();
+function ringStyleOf(padding: number) {
+  let style = ringStyles.get(padding);
+  if (!style) {
+    style = [styles.ring, { padding }];
+    ringStyles.set(padding, style);
+  }
+  return style;
+}
 
 // Only the tutorial's tile is a step of the tour: the others skip the step's texts and measurements.
 
@@ -195,7 +216,7 @@ const TileTop = memo(function TileTop({ assignees, members, points }: TileTopPro
         <PlatformText allowFontScaling={false} style={styles.pointsText}>
           {points}
         </PlatformText>
-        <PointsStar />
+        {POINTS_STAR}
       </View>
     </View>
   );
@@ -216,25 +237,29 @@ const TileName = memo(function TileName({
       {/* A long name (Icelandic and German ones at 360 px) shrinks a little to show whole on its three lines. */}
       <FitText allowFontScaling={false} numberOfLines={3} minimumFontScale={0.8} style={styles.nameText}>
         {`${name}\u00A0`}
-        <PlatformText allowFontScaling={false} style={styles.chevron}>
-          ›
-        </PlatformText>
+        {CHEVRON}
       </FitText>
     </TouchableOpacity>
   );
   return isTutorialTask ? <NameTutorialStep onPress={openTask}>{button}</NameTutorialStep> : button;
 });
 
-/** The outlined star after the points, drawn plainly: a themed icon follows the window size, in every tile. */
-function PointsStar() {
-  return (
-    <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 13 12" fill="none">
-      <Path d={STAR} stroke={theme.colors.textTertiary} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 const STAR_SIZE = 16;
+
+// The parts every tile draws the same are made once: a tile handed another task as the list scrolls skips them.
+
+/** The outlined star after the points, drawn plainly: a themed icon follows the window size, in every tile. */
+const POINTS_STAR = (
+  <Svg width={STAR_SIZE} height={STAR_SIZE} viewBox="0 0 13 12" fill="none">
+    <Path d={STAR} stroke={theme.colors.textTertiary} strokeLinecap="round" strokeLinejoin="round" />
+  </Svg>
+);
+
+const CHEVRON = (
+  <PlatformText allowFontScaling={false} style={styles.chevron}>
+    ›
+  </PlatformText>
+);
 
 export function ProgressTaskSkeleton() {
   return <Skeleton show width="100%" height={PROGRESS_TASK_SKELETON_HEIGHT} />;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { theme } from '@/theme';
 import type { TaskPeriod } from '@/model/enumerations';
 
@@ -13,7 +13,7 @@ const PLACES = Array.from({ length: GRID_COLUMNS }, (_, place) => place);
 
 export interface ProgressTaskGridProps {
   /** One row of a section's tasks, at most three. */
-  tasks: readonly ProgressTaskWithCompletionsRecord[];
+  tasks: readonly ProgressTaskRecord[];
   /** The first row of the first section, whose second tile carries the tutorial. */
   isFirst: boolean;
   period: TaskPeriod;

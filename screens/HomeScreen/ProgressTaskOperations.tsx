@@ -1,8 +1,15 @@
 import { router } from 'expo-router';
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
-import { trpc, useCompleteProgressTaskMutation, useUndoCompleteProgressTaskMutation } from '@/api';
-import type { HomeRecord, MemberRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import {
+  trpc,
+  useCompleteProgressTaskMutation,
+  useProgressTaskListEntry,
+  useProgressTaskListInput,
+  useUndoCompleteProgressTaskMutation,
+  type ProgressTaskListInput,
+} from '@/api';
+import type { HomeRecord, MemberRecord, ProgressTaskRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
 import type { Weekday } from '@/model/enumerations';
 import { taskDetailFromRow } from '@/screens/ProgressTaskScreen/taskDetailFromRow';
 
@@ -22,6 +29,8 @@ interface ProgressTaskOperations {
 export interface ProgressTaskTileData {
   members: readonly MemberRecord[] | undefined;
   weekStartDay: Weekday | undefined;
+  /** The task list the tiles read their own task from. */
+  taskListInput?: ProgressTaskListInput;
 }
 
 const ProgressTaskOperationsContext = createContext<ProgressTaskOperations | null>(null);
@@ -33,6 +42,8 @@ const ProgressTaskTileDataContext = createContext<ProgressTaskTileData>({
 export interface ProgressTaskOperationsProviderProps {
   home: Pick<HomeRecord, 'weekStartDay' | 'isTaskReviewEnabled'> | undefined;
   members: readonly MemberRecord[] | undefined;
+  /** The home tab's task list; the one of this screen's day boundaries when not given. */
+  taskListInput?: ProgressTaskListInput;
   children?: ReactNode;
 }
 
@@ -42,7 +53,12 @@ export interface ProgressTaskOperationsProviderProps {
  * record already stale would fetch it again. Each operation keeps the acting member loaded, and a tile that
  * held its own would draw again whenever the member's points change.
  */
-export function ProgressTaskOperationsProvider({ home, members, children }: ProgressTaskOperationsProviderProps) {
+export function ProgressTaskOperationsProvider({
+  home,
+  members,
+  taskListInput,
+  children,
+}: ProgressTaskOperationsProviderProps) {
   const { mutateAsync: completeTask } = useCompleteProgressTaskMutation();
   const { mutateAsync: undoCompletion } = useUndoCompleteProgressTaskMutation();
   const utils = trpc.useUtils();
@@ -68,7 +84,9 @@ export function ProgressTaskOperationsProvider({ home, members, children }: Prog
     [completeTask, undoCompletion, utils],
   );
   const weekStartDay = home?.weekStartDay;
-  const tileData = useMemo(() => ({ members, weekStartDay }), [members, weekStartDay]);
+  const ownInput = useProgressTaskListInput();
+  const input = taskListInput ?? ownInput;
+  const tileData = useMemo(() => ({ members, weekStartDay, taskListInput: input }), [members, weekStartDay, input]);
 
   return (
     <ProgressTaskOperationsContext.Provider value={operations}>
@@ -86,3 +104,21 @@ export function useProgressTaskOperations(): ProgressTaskOperations {
 export function useProgressTaskTileData(): ProgressTaskTileData {
   return useContext(ProgressTaskTileDataContext);
 }
+
+const NO_COMPLETIONS: ProgressTaskWithCompletionsRecord['completions'] = [];
+
+/**
+ * A tile's task as the cached task list holds it now, completions included: the tile draws again when its own
+ * task changes, while the list that laid it out does not. A record handed whole is the fallback.
+ */
+export function useTileTask(
+  task: ProgressTaskRecord | ProgressTaskWithCompletionsRecord,
+): ProgressTaskWithCompletionsRecord {
+  const { taskListInput } = useContext(ProgressTaskTileDataContext);
+  const cached = useProgressTaskListEntry(taskListInput ?? NO_LIST, task.id);
+  const handed = useMemo(() => ('completions' in task ? task : { ...task, completions: NO_COMPLETIONS }), [task]);
+  return cached ?? handed;
+}
+
+// Outside a provider nothing is cached under this input, so the handed record is drawn.
+const NO_LIST: ProgressTaskListInput = { homeId: '', utcOffsetInMinutes: 0 };

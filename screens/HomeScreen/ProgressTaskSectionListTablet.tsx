@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import { Box, ScrollBox, Skeleton } from '@/components';
 import { useTheme } from '@/components/hooks';
 
@@ -10,7 +10,7 @@ import { CategorySectionHeader } from './CategorySectionHeader';
 import type { CategoryTaskSection } from './homeRules';
 import { ProgressTask, RING_PADDING, type TileSize } from './ProgressTask';
 
-type Section = CategoryTaskSection<ProgressTaskWithCompletionsRecord>;
+type Section = CategoryTaskSection<ProgressTaskRecord>;
 
 const TILES_PER_COLUMN = 2;
 const TILE_HEIGHT_SHARE = 0.49;

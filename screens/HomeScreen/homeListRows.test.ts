@@ -1,4 +1,4 @@
-import { homeBodyState, homeListRows, keepUnchangedRows } from './homeListRows';
+import { homeBodyState, homeListRows, keepUnchangedRows, type HomeListRow } from './homeListRows';
 import { getCategoryTaskSections } from './homeRules';
 import { category, completion, deepFreeze, task } from './testing/homeRecords';
 
@@ -60,7 +60,10 @@ describe('the rows of the phone home', () => {
     const after = keepUnchangedRows(before, homeListRows('empty', [], [task('x')]));
     expect(after[1]).not.toBe(before[1]);
     expect(
-      keepUnchangedRows(after, homeListRows('empty', [], (after[1] as { tasks: ReturnType<typeof task>[] }).tasks))[1],
+      keepUnchangedRows(
+        after,
+        homeListRows('empty', [], (after[1] as Extract<HomeListRow, { type: 'state' }>).tasks),
+      )[1],
     ).toBe(after[1]);
   });
 });

@@ -1,11 +1,11 @@
 // The rows of the phone home's one list: the filter bar, then each section's title and its tiles three to a
 // row, or one row for the state that stands in for the sections.
-import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { ProgressTaskRecord } from '@/model/records';
 import type { TaskPeriod } from '@/model/enumerations';
 
 import type { CategoryTaskSection } from './homeRules';
 
-type Task = ProgressTaskWithCompletionsRecord;
+type Task = ProgressTaskRecord;
 
 /** Tiles in a row of the phone home. */
 export const GRID_COLUMNS = 3;

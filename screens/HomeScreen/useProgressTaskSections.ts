@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import type { CategoryRecord, ProgressTaskWithCompletionsRecord } from '@/model/records';
+import type { CategoryRecord, ProgressTaskRecord } from '@/model/records';
 import { useProgressTaskStore } from '@/stores';
 import type { TaskPeriod } from '@/model/enumerations';
 
 import { getCategoryTaskSections, type CategoryTaskSection } from './homeRules';
 
-export type SectionsByPeriod = Record<TaskPeriod, CategoryTaskSection<ProgressTaskWithCompletionsRecord>[]>;
+export type SectionsByPeriod = Record<TaskPeriod, CategoryTaskSection<ProgressTaskRecord>[]>;
 
 /**
  * The sections of both periods at once, so switching the period only swaps which ones show; computed again
  * when the tasks, the categories, a filter or an order changes, not when the period does.
  */
 export function useProgressTaskSections(
-  tasks: readonly ProgressTaskWithCompletionsRecord[],
+  tasks: readonly ProgressTaskRecord[],
   categories: readonly CategoryRecord[],
 ): SectionsByPeriod {
   const selectedMemberIds = useProgressTaskStore((state) => state.selectedMemberIds);

@@ -75,11 +75,18 @@ function query<T>(data: T | undefined, state: QueryState = {}) {
   };
 }
 
+const FAKE_LIST_INPUT = { homeId: 'home', utcOffsetInMinutes: 0 };
+
 export const fakeApiModule = {
   useHomeQuery: () => query(fakeHome.home),
   useMemberByIdQuery: () => query(fakeHome.member),
+  useMemberIdentityQuery: () => query(fakeHome.member && { id: fakeHome.member.id, type: fakeHome.member.type }),
   useMembersQuery: () => query(fakeHome.members),
   useProgressTasksQuery: () => query(fakeHome.tasks, fakeHome.tasksState),
+  useProgressTaskListInput: () => FAKE_LIST_INPUT,
+  useProgressTasksSelection: <S>(_input: unknown, select: (tasks: ProgressTaskWithCompletionsRecord[]) => S) =>
+    query(fakeHome.tasks && select(fakeHome.tasks), fakeHome.tasksState),
+  useProgressTaskListEntry: (_input: unknown, id: string) => fakeHome.tasks?.find((task) => task.id === id),
   useHomeCategoriesQuery: () => ({
     ...query(fakeHome.categories, fakeHome.categoriesState),
     numberOfUncategorizedTasks: fakeHome.numberOfUncategorizedTasks,
