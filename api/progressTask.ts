@@ -136,6 +136,24 @@ const withRequestId = <V extends { requestId?: string }>(variables: V): V => ({
   requestId: variables.requestId ?? newRequestId(),
 });
 
+interface SentWrite<V, O, R> {
+  mutate: (variables: V, options?: O) => void;
+  mutateAsync: (variables: V, options?: O) => Promise<R>;
+}
+
+/** The mutation with a request id on every call; its calls are kept the same between drawings (tiles take them). */
+function useWithRequestIds<V extends { requestId?: string }, O, R, M extends SentWrite<V, O, R>>(
+  mutation: M & SentWrite<V, O, R>,
+): M {
+  const { mutate, mutateAsync } = mutation;
+  const send = useCallback((variables: V, options?: O) => mutate(withRequestId(variables), options), [mutate]);
+  const sendAsync = useCallback(
+    (variables: V, options?: O) => mutateAsync(withRequestId(variables), options),
+    [mutateAsync],
+  );
+  return { ...mutation, mutate: send, mutateAsync: sendAsync };
+}
+
 /**
  * Completing shows the completion and its points at once; a failure fetches the member and the tasks again. Each
  * completion goes with a request id of its own, which a resend of it (held offline, across a restart) keeps, so
@@ -172,16 +190,7 @@ export function useCompleteProgressTaskMutation() {
       invalidate(queryClient, 'progressTask.all', { homeId });
     },
   });
-  // Kept the same between drawings: the home tab's tiles take them through a context.
-  const { mutate, mutateAsync } = mutation;
-  return {
-    ...mutation,
-    mutate: useCallback<typeof mutate>((variables, options) => mutate(withRequestId(variables), options), [mutate]),
-    mutateAsync: useCallback<typeof mutateAsync>(
-      (variables, options) => mutateAsync(withRequestId(variables), options),
-      [mutateAsync],
-    ),
-  };
+  return useWithRequestIds(mutation);
 }
 
 /**
@@ -213,15 +222,7 @@ export function useUndoCompleteProgressTaskMutation() {
       invalidate(queryClient, 'progressTask.all', { homeId });
     },
   });
-  const { mutate, mutateAsync } = mutation;
-  return {
-    ...mutation,
-    mutate: useCallback<typeof mutate>((variables, options) => mutate(withRequestId(variables), options), [mutate]),
-    mutateAsync: useCallback<typeof mutateAsync>(
-      (variables, options) => mutateAsync(withRequestId(variables), options),
-      [mutateAsync],
-    ),
-  };
+  return useWithRequestIds(mutation);
 }
 
 export function useCreateProgressTaskMutation() {
