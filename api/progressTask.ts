@@ -1,11 +1,11 @@
 // Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
-import { notifyManager, useQueryClient } from '@tanstack/react-query';
+import { hashKey, notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
-import { editEntries, editEntry, editPages, invalidate, readEntries, readEntry, writeEntry } from './cache';
+import { editEntries, editEntry, editPages, entryKey, invalidate, readEntries, readEntry, writeEntry } from './cache';
 import { categoryTasksInHome } from './cachedReads';
 import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
@@ -103,7 +103,16 @@ export function useProgressTaskListEntry(
 ): ProgressTaskWithCompletionsRecord | undefined {
   const queryClient = useQueryClient();
   const utils = trpc.useUtils();
-  const subscribe = useCallback((notify: () => void) => queryClient.getQueryCache().subscribe(notify), [queryClient]);
+  // Told of the list's own changes only: each tile reading again at every other read's change (a screen that
+  // opens over the tab starts several) would cost that screen's first frame.
+  const listHash = useMemo(() => hashKey(entryKey('progressTask.all', input, 'query')), [input]);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === listHash) notify();
+      }),
+    [queryClient, listHash],
+  );
   const read = () => taskIndexOf(utils.progressTask.all.getData(input))?.get(progressTaskId);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { CodeLoadFailedState } from '@/components/CodeLoadFailedState';
 import { useCodeLoad, type CodeSource } from '@/components/hooks/useCodeLoad';
@@ -27,10 +27,12 @@ function area<Screens extends object>(load: () => Promise<Screens>): ScreenArea<
     screen(name) {
       function OnDemandScreen(props: object) {
         const { code, failed, retry } = useCodeLoad(source);
+        const Screen = code?.[name] as ComponentType<object> | undefined;
+        // The same element while the props are the same: the load's focus hook draws this holder again once after
+        // it mounts, and the screen below it need not draw with it.
+        const screen = useMemo(() => (Screen ? <Screen {...props} /> : null), [Screen, props]);
         if (failed) return <CodeLoadFailedState onRetry={retry} />;
-        if (!code) return null;
-        const Screen = code[name] as ComponentType<object>;
-        return <Screen {...props} />;
+        return screen;
       }
       OnDemandScreen.displayName = `OnDemand(${String(name)})`;
       return OnDemandScreen as unknown as Screens[typeof name];

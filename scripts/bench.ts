@@ -4,10 +4,10 @@
  * expo-router app built from the same installed packages.
  * Cold starts in headless Chromium at 4x CPU slowdown, medians of 5: the blank app's first paint beside the
  * signed-in start to the home tab's first task row (a home of 50 tasks on a fresh local server), and the
- * requests to `/trpc` at that start. Also the signed-out start to the first screen, and the chunk of each screen area.
- * Screen opens from the home tab (the first category, a second one, a routine task) beside a blank route's open
- * (`scripts/screenOpens.ts`), and the Android bundle beside a blank app's (`scripts/androidBundle.ts`).
- * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`) and
+ * requests to `/trpc` at that start. Also the signed-out start to the first screen, and the chunk of each screen area,
+ * and the Android bundle beside a blank app's (`scripts/androidBundle.ts`).
+ * Also the local server's latency figures (`server/bench`), the home tab's figures (`scripts/homeBench.ts`, with the
+ * screen opens from it, `scripts/screenOpens.ts`) and
  * the shopping list's (`scripts/listBench.ts`), the statistics tab's (`scripts/statsBench.ts`) and the tabs' opening
  * beside the home tab's first task row at a warm start (`scripts/tabsBench.ts`).
  * `npm run bench -- web`, `-- android`, `-- server`, `-- home`, `-- lists`, `-- stats` or `-- tabs` runs one group
@@ -28,8 +28,7 @@ import { startTestServer } from '../server/testing/testServer';
 import { seedColdStartHome } from './coldStartHome';
 import { summariseTrpcRequests } from './trpcRequests';
 import { androidBundleBytes, exportAndroid } from './androidBundle';
-import { makeBlankAppWithSecondRoute, measureBlankRouteOpen, measureScreenOpens, median } from './screenOpens';
-import { measureWebColdStart, scriptBytes, type ColdStartFigures } from './webColdStart';
+import { measureWebColdStart, median, scriptBytes, type ColdStartFigures } from './webColdStart';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -60,8 +59,6 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const verdict = (value: number, limit: number) => (value <= limit ? 'holds' : 'missed');
 const TARGET_RATIO = 2.5;
 const TARGET_TRPC_REQUESTS = 2;
-const TARGET_OPEN_RATIO = 3;
-const TARGET_FIRST_OPEN_RATIO = 5;
 const TARGET_ANDROID_RATIO = 3;
 
 function freePort(): Promise<number> {
@@ -165,46 +162,9 @@ async function webFigures() {
       `  ratio                                                ${ratio(heap(signedIn), heap(blankStart)).padEnd(12)} target at most ${TARGET_RATIO}x: ${verdict(heap(signedIn) / heap(blankStart), TARGET_RATIO)}`,
     );
     printTrpcRequests(signedIn);
-    await printScreenOpens(appOut, server.url, home);
   } finally {
     await server.close();
     fs.rmSync(appOut, { recursive: true, force: true });
-    fs.rmSync(blankDir, { recursive: true, force: true });
-  }
-}
-
-async function printScreenOpens(
-  appOut: string,
-  serverUrl: string,
-  home: Awaited<ReturnType<typeof seedColdStartHome>>,
-) {
-  const blankDir = makeBlankAppWithSecondRoute();
-  const blankOut = path.join(blankDir, 'dist');
-  try {
-    exportWeb(blankDir, blankOut);
-    const blank = await measureBlankRouteOpen(blankOut);
-    const opens = await measureScreenOpens(appOut, {
-      categoryNames: [home.categoryNames[0], home.categoryNames[1]],
-      taskIds: { first: home.taskIds[0], second: home.taskIds[1] },
-      prepare: (context) => storeOnDeviceBeforeStart(context, serverUrl, home),
-    });
-    const blankMedian = median(blank);
-    const line = (label: string, times: number[], target?: number) => {
-      const value = median(times);
-      const verdictText =
-        target === undefined
-          ? ''
-          : `${ratio(value, blankMedian).padEnd(7)} target at most ${target}x: ${verdict(value / blankMedian, target)}`;
-      console.log(`  ${label.padEnd(52)} ${ms(value).padEnd(9)} ${verdictText} (runs: ${times.map(ms).join(', ')})`);
-    };
-    console.log(
-      `screen opens from a press to the frame showing the content (${4}x CPU slowdown, median of ${blank.length})`,
-    );
-    line('blank expo-router, its second route', blank);
-    line('first open of an area: a category from the home tab', opens.firstOpen, TARGET_FIRST_OPEN_RATIO);
-    line('another category from the home tab', opens.category, TARGET_OPEN_RATIO);
-    line('a routine task from its tile', opens.routineTask, TARGET_OPEN_RATIO);
-  } finally {
     fs.rmSync(blankDir, { recursive: true, force: true });
   }
 }

@@ -7,7 +7,8 @@
  *   changed ring, at 50 and 500 tasks, the HTTP requests each tap caused, and React's commits and the
  *   components they rendered (`scripts/renderCounts.ts`), until the frame painted and until the answer was drawn;
  * - a fling of three seconds over the home of 500 tasks: the frames drawn, the long tasks and the longest gap
- *   between frames, beside a blank app's plain scroll view of 500 tiles flung the same way in the same run.
+ *   between frames, beside a blank app's plain scroll view of 500 tiles flung the same way in the same run;
+ * - screens opened from the home tab, beside a blank app's route (`./screenOpens.ts`).
  */
 import fs from 'node:fs';
 import net from 'node:net';
@@ -23,6 +24,7 @@ import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { makeBlankApp } from './blankApp';
 import { BLANK_TILE_LIST, fling, FLING_SECONDS, type FlingFigures } from './flingFigures';
 import { countRenders, type RenderCounts } from './renderCounts';
+import { printScreenOpens } from './screenOpens';
 import { exportWeb } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -426,6 +428,8 @@ export async function measureHome(port: number, buildDir: string, blankBuildDir:
     }
     printFling('blank, 500 tiles', blankRuns);
     console.log(`  home / blank frames  ${(share * 100).toFixed(0)} %: ${verdict(share >= FLING_TARGET_SHARE)}`);
+
+    await printScreenOpens(buildDir, server);
   } finally {
     await browser.close();
     await web.close();

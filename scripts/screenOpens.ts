@@ -1,15 +1,21 @@
 /**
  * How long screens take to open in the web build, in headless Chromium with the CPU slowed down four times: from
  * the press (the pointer's own time stamp) to the frame after the opened screen shows its content. From the home
- * tab of a fresh page: the first category opened (its area's chunk loads then), a second category, and a routine
- * task. Beside it a blank expo-router app opening its second route the same way.
+ * tab of a fresh page: the first category opened (its area's chunk loads then), a second category, a routine
+ * task and a second one. Beside it a blank expo-router app opening its second route the same way, first and again.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
+import { storeOnDeviceBeforeStart } from '../e2e/support/deviceStorage';
 import { serveStatic } from '../e2e/support/staticServer';
+import type { TestServer } from '../server/testing/testServer';
 import { makeBlankApp } from './blankApp';
+import { seedColdStartHome } from './coldStartHome';
 import { median } from './webColdStart';
+import { exportWeb } from './webExport';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -59,22 +65,32 @@ async function throttledPage(context: BrowserContext) {
 
 export interface ScreenOpenFigures {
   firstOpen: number[];
+  /** another category, its code and the home's lists already here */
   category: number[];
+  /** the first routine task opened, after the categories */
+  routineTaskFirst: number[];
+  /** another routine task */
   routineTask: number[];
 }
 
 export interface ScreenOpenHome {
   categoryNames: [string, string];
-  /** A task of the second category, and one of the first: each category screen waits for its row. */
+  /**
+   * A task of the first category and one of the second: each category screen waits for its row. The task screen
+   * opens from the first one's tile, then from the second one's.
+   */
   taskIds: { first: string; second: string };
   prepare: (context: BrowserContext) => Promise<void>;
 }
 
-/** Opens a fresh page signed in, waits for the home tab, then opens two categories and a task, going back between. */
+/**
+ * Opens a fresh page signed in, waits for the home tab, then opens two categories and two tasks, going back
+ * between.
+ */
 export async function measureScreenOpens(buildDir: string, home: ScreenOpenHome): Promise<ScreenOpenFigures> {
   const web = await serveStatic(buildDir);
   const browser = await launchChromium();
-  const figures: ScreenOpenFigures = { firstOpen: [], category: [], routineTask: [] };
+  const figures: ScreenOpenFigures = { firstOpen: [], category: [], routineTaskFirst: [], routineTask: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -82,25 +98,27 @@ export async function measureScreenOpens(buildDir: string, home: ScreenOpenHome)
       const page = await throttledPage(context);
       await page.goto(web.url);
       const header = (name: string) => page.getByTestId('category-section-header').filter({ hasText: name });
-      const backHome = async () => {
+      const backHome = async (screenTestId: string) => {
         await page.goBack();
-        await page.getByTestId('category-screen').waitFor({ state: 'detached' });
+        await page.getByTestId(screenTestId).waitFor({ state: 'detached' });
       };
       const openCategory = (name: string, taskId: string) =>
         timeOpen(page, header(name), `[data-testid="category-screen"] [data-testid="category-task-${taskId}"]`);
+      const openTask = (taskId: string) =>
+        timeOpen(
+          page,
+          page.getByTestId(`progress-task-${taskId}`).getByTestId('progress-task-name'),
+          '[data-testid="progress-task-screen"] [data-testid="progress-task-details-form"]',
+        );
       const [firstName, secondName] = home.categoryNames;
 
       figures.firstOpen.push(await openCategory(firstName, home.taskIds.first));
-      await backHome();
+      await backHome('category-screen');
       figures.category.push(await openCategory(secondName, home.taskIds.second));
-      await backHome();
-      figures.routineTask.push(
-        await timeOpen(
-          page,
-          page.getByTestId(`progress-task-${home.taskIds.first}`).getByTestId('progress-task-name'),
-          '[data-testid="progress-task-screen"] [data-testid="progress-task-details-form"]',
-        ),
-      );
+      await backHome('category-screen');
+      figures.routineTaskFirst.push(await openTask(home.taskIds.first));
+      await backHome('progress-task-screen');
+      figures.routineTask.push(await openTask(home.taskIds.second));
       await context.close();
     }
   } finally {
@@ -121,28 +139,6 @@ export function makeBlankAppWithSecondRoute(): string {
       "import { Text } from 'react-native';\n" +
       `export default function Other() { return <Text testID="${BLANK_ROUTE.screenTestId}">blank route</Text>; }\n`,
   });
-}
-
-/** The blank app's second route, opened from its first. */
-export async function measureBlankRouteOpen(buildDir: string): Promise<number[]> {
-  const web = await serveStatic(buildDir);
-  const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await throttledPage(context);
-      await page.goto(web.url);
-      times.push(
-        await timeOpen(page, page.getByTestId(BLANK_ROUTE.linkTestId), `[data-testid="${BLANK_ROUTE.screenTestId}"]`),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await web.close();
-  }
-  return times;
 }
 
 /**
@@ -174,3 +170,48 @@ export async function measureBlankRouteOpens(buildDir: string): Promise<{ first:
 }
 
 export { median };
+
+const TARGET_FIRST_OPEN_RATIO = 5;
+const TARGET_AGAIN_RATIO = 3;
+
+/**
+ * Screen opens from the home tab of the signed-in start's home (`seedColdStartHome`, on `server`), each beside the
+ * blank app's route: the first category beside its first push, every other open beside its push again.
+ */
+export async function printScreenOpens(buildDir: string, server: TestServer) {
+  const home = await seedColdStartHome(server, 50);
+  const blankDir = makeBlankAppWithSecondRoute();
+  const blankOut = path.join(blankDir, 'dist');
+  try {
+    exportWeb(blankDir, blankOut);
+    const blank = await measureBlankRouteOpens(blankOut);
+    const opens = await measureScreenOpens(buildDir, {
+      categoryNames: [home.categoryNames[0], home.categoryNames[1]],
+      taskIds: { first: home.taskIds[0], second: home.taskIds[1] },
+      prepare: (context) => storeOnDeviceBeforeStart(context, server.url, home),
+    });
+    const ms = (values: number[]) => values.map((value) => `${value.toFixed(0)} ms`).join(', ');
+    const line = (label: string, times: number[], baseline?: { times: number[]; target: number }) => {
+      const value = median(times);
+      const beside = baseline
+        ? `${(value / median(baseline.times)).toFixed(2)}x`.padEnd(7) +
+          ` target at most ${baseline.target}x: ${value / median(baseline.times) <= baseline.target ? 'holds' : 'missed'}`
+        : '';
+      console.log(`  ${label.padEnd(52)} ${`${value.toFixed(0)} ms`.padEnd(9)} ${beside} (runs: ${ms(times)})`);
+    };
+    const first = { times: blank.first, target: TARGET_FIRST_OPEN_RATIO };
+    const again = { times: blank.again, target: TARGET_AGAIN_RATIO };
+    console.log(
+      `screen opens from the home tab, a press to the frame showing the content (home of 50 tasks in 5 categories, ` +
+        `${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS})`,
+    );
+    line('blank expo-router, its second route, first push', blank.first);
+    line('blank expo-router, its second route, pushed again', blank.again);
+    line('a category, the first screen opened (vs first push)', opens.firstOpen, first);
+    line('another category (vs pushed again)', opens.category, again);
+    line('a routine task, first (vs pushed again)', opens.routineTaskFirst, again);
+    line('another routine task (vs pushed again)', opens.routineTask, again);
+  } finally {
+    fs.rmSync(blankDir, { recursive: true, force: true });
+  }
+}

@@ -372,3 +372,26 @@ describe('CategoryScreen opened from the home tab', () => {
     expect(asked.sort()).toEqual([...askedAgain, 'progressTask.byCategoryId']);
   });
 });
+
+describe('the task list of a long category', () => {
+  it('draws its first rows at once and every other row right after, in the same order', async () => {
+    await signedInHome(app);
+    const { task } =
+      require('@/screens/HomeScreen/testing/homeRecords') as typeof import('@/screens/HomeScreen/testing/homeRecords');
+    const { ProgressTaskFrequencySectionList } =
+      require('./ProgressTaskFrequencySectionList') as typeof import('./ProgressTaskFrequencySectionList');
+    const tasks = Array.from({ length: 120 }, (_, n) => task(`t${n}`, { frequencyInterval: n % 2 ? 'WEEK' : 'DAY' }));
+    const everyRow = [...tasks.filter((_, n) => n % 2 === 0), ...tasks.filter((_, n) => n % 2 === 1)].map(
+      ({ id }) => `category-task-${id}`,
+    );
+    const drawnRows = () => screen.queryAllByTestId(/^category-task-/).map((row) => row.props.testID as string);
+
+    app.render(<ProgressTaskFrequencySectionList tasks={tasks} categoryKey="long" />);
+    const first = drawnRows();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(everyRow.length);
+    expect(first).toEqual(everyRow.slice(0, first.length));
+
+    await waitFor(() => expect(drawnRows()).toEqual(everyRow));
+  });
+});

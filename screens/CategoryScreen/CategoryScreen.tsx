@@ -3,10 +3,10 @@ import { RefreshControl } from 'react-native';
 
 import { useCategoryByIdQuery, useProgressTasksByCategoryIdQuery } from '@/api';
 import { Button } from '@/components/Button';
-import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { useTheme } from '@/components/hooks/useTheme';
 import { IconButton } from '@/components/IconButton';
+import { RefetchOnFocus } from '@/components/RefetchOnFocus';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ViewModalScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/i18n';
@@ -34,11 +34,11 @@ export function CategoryScreen({ categoryId }: CategoryScreenProps) {
   const refetchCategory = category.refetch;
   const refetchTasks = tasks.refetch;
   const refetch = useCallback(() => Promise.all([refetchCategory(), refetchTasks()]), [refetchCategory, refetchTasks]);
-  useRefetchOnFocus({ refetch });
   const refreshControl = useRefreshControlProps({ refetch });
 
   return (
     <SafeAreaBox flex={1} backgroundColor="bgTertiary" edges={['left', 'right']} testID="category-screen">
+      <RefetchOnFocus refetch={refetch} />
       <ViewModalScreenHeader
         title={t('overview')}
         actionButton={

@@ -1,6 +1,6 @@
 import { task } from '@/screens/HomeScreen/testing/homeRecords';
 
-import { getFrequencyIntervalSections } from './frequencySections';
+import { firstRowsOf, getFrequencyIntervalSections } from './frequencySections';
 
 const titlesAndIds = (sections: ReturnType<typeof getFrequencyIntervalSections>) =>
   sections.map((section) => [section.title, section.data.map((entry) => entry.id)]);
@@ -39,5 +39,41 @@ describe('getFrequencyIntervalSections', () => {
     expect(titlesAndIds(getFrequencyIntervalSections(given, { a: 0 }))).toEqual([['Weekly', ['a', 'b']]]);
     expect(given.map((entry) => entry.id)).toEqual(['b', 'odd', 'a']);
     expect(getFrequencyIntervalSections([])).toEqual([]);
+  });
+});
+
+describe('firstRowsOf', () => {
+  const sections = getFrequencyIntervalSections([
+    task('daily-1', { frequencyInterval: 'DAY' }),
+    task('daily-2', { frequencyInterval: 'DAY' }),
+    task('weekly-1'),
+    task('weekly-2'),
+    task('monthly', { frequencyInterval: 'MONTH' }),
+  ]);
+
+  it.each([
+    [0, []],
+    [1, [['Daily', ['daily-1']]]],
+    [2, [['Daily', ['daily-1', 'daily-2']]]],
+    [
+      3,
+      [
+        ['Daily', ['daily-1', 'daily-2']],
+        ['Weekly', ['weekly-1']],
+      ],
+    ],
+    [
+      4,
+      [
+        ['Daily', ['daily-1', 'daily-2']],
+        ['Weekly', ['weekly-1', 'weekly-2']],
+      ],
+    ],
+  ])('keeps the first %i tasks in their sections and order', (rows, expected) => {
+    expect(titlesAndIds(firstRowsOf(sections, rows))).toEqual(expected);
+  });
+
+  it.each([5, 12])('hands back the very sections when %i rows hold them all', (rows) => {
+    expect(firstRowsOf(sections, rows)).toBe(sections);
   });
 });

@@ -36,3 +36,20 @@ export function getFrequencyIntervalSections<T extends Pick<ProgressTaskRecord, 
     ),
   })).filter((section) => section.data.length > 0);
 }
+
+/**
+ * The first `rows` tasks of the sections, in their order, the sections cut where the count ends (a section left
+ * without tasks is dropped); the sections themselves when they hold no more than that.
+ */
+export function firstRowsOf<T>(sections: FrequencySection<T>[], rows: number): FrequencySection<T>[] {
+  const total = sections.reduce((sum, section) => sum + section.data.length, 0);
+  if (total <= rows) return sections;
+  const cut: FrequencySection<T>[] = [];
+  let left = rows;
+  for (const section of sections) {
+    if (left <= 0) break;
+    cut.push(section.data.length <= left ? section : { ...section, data: section.data.slice(0, left) });
+    left -= section.data.length;
+  }
+  return cut;
+}

@@ -9,12 +9,12 @@ import {
   useUpdateProgressTaskMutation,
   useUserPermissionsQuery,
 } from '@/api';
+import { AfterFirstFrame } from '@/components/AfterFirstFrame';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ErrorState } from '@/components/ErrorState';
-import { useAfterFirstFrame } from '@/components/hooks/useAfterFirstFrame';
-import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
+import { RefetchOnFocus } from '@/components/RefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { ViewModalScreenHeader } from '@/components/ScreenHeader';
@@ -49,8 +49,6 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
   const { canUserEditProgressTask, canUserDeleteProgressTask } = useUserPermissionsQuery();
   const updateTask = useUpdateProgressTaskMutation();
   const deleteTask = useDeleteProgressTaskMutation();
-  // The task's fields come first; the history with its editing sheet joins them right after.
-  const isHistoryDrawn = useAfterFirstFrame();
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -58,7 +56,6 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
   const { refetch: refetchTask } = task;
   const { refetch: refetchHistory } = history;
   const refetch = useCallback(() => Promise.all([refetchTask(), refetchHistory()]), [refetchTask, refetchHistory]);
-  useRefetchOnFocus({ refetch });
   const refreshControl = useRefreshControlProps({ refetch });
 
   const isDeleted = Boolean(task.data?.deletedAt);
@@ -114,6 +111,7 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
       edges={['left', 'right', 'bottom']}
       testID="progress-task-screen"
     >
+      <RefetchOnFocus refetch={refetch} />
       <ViewModalScreenHeader title={t('overview')} />
       <ScrollView
         ref={scroll}
@@ -134,7 +132,8 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
             {t('taskHistory')}
           </Text>
           <Box pointerEvents={isDeleted ? 'none' : 'auto'}>
-            {isHistoryDrawn ? (
+            {/* The task's fields come first; the history with its editing sheet joins them right after. */}
+            <AfterFirstFrame placeholder={<TaskCompletionsPlaceholder />}>
               <TaskCompletions
                 completions={history.completions}
                 progressTaskId={progressTaskId}
@@ -142,9 +141,7 @@ export function ProgressTaskScreen({ progressTaskId }: ProgressTaskScreenProps) 
                 hasNextPage={history.hasNextPage}
                 onPressFetchNextPage={onPressFetchNextPage}
               />
-            ) : (
-              <TaskCompletionsPlaceholder />
-            )}
+            </AfterFirstFrame>
           </Box>
         </Card>
         <Button
