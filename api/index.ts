@@ -45,6 +45,8 @@ export {
   useDeleteTasklistSectionMutation,
   useDeleteTasklistTaskMutation,
   useTasklistByIdQuery,
+  useTasklistItemEntry,
+  useTasklistSelection,
   useTasklistTaskByIdQuery,
   useTasklistsQuery,
   useUpdateTasklistMutation,

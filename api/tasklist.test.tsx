@@ -3,7 +3,7 @@
  */
 // The list operations against the local server in this process: each cache edit checked on the cached
 // value once the call has settled, and against what the server then holds.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useTasklistStore } from '@/stores/tasklistStore';
 
@@ -202,6 +202,49 @@ describe('ticking a list item', () => {
 
     expect(totalsOf(actingMember(home))).toEqual({ creditBalance: 0, weekTotalCompletedPoints: 0 });
     expect(await serverTotals(home)).toEqual({ creditBalance: 0, weekTotalCompletedPoints: 0 });
+  });
+});
+
+describe('the list screen’s readers of the open list', () => {
+  // The shape a list draws from: its sections and the ids of their items, as the shopping list selects it.
+  const layoutOf = (list: TasklistWithContentRecord) => ({
+    sections: list.sections.map(({ id, name }) => ({ id, name })),
+    taskIds: list.tasks.map(({ id }) => id),
+  });
+
+  it('a tick draws again the reader of its item alone; the list’s shape and the other items stay', async () => {
+    const home = await createTestHome(app);
+    const { list, items } = await createList(home, [{ name: 'Milk' }, { name: 'Bread' }], ['Aisle 1']);
+    const [milk, bread] = items;
+    // Each reader in a component of its own, counting its drawings.
+    const reader = <T,>(read: () => T) => {
+      const drawn = { count: 0 };
+      const hook = renderHook(
+        () => {
+          drawn.count += 1;
+          return read();
+        },
+        { wrapper: app.wrapper },
+      );
+      return { drawn, hook };
+    };
+    const layout = reader(() => app.api.useTasklistSelection(list.id, layoutOf).data);
+    const ticked = reader(() => app.api.useTasklistItemEntry(list.id, milk.id));
+    const other = reader(() => app.api.useTasklistItemEntry(list.id, bread.id));
+    const { result } = await renderListScreen(list.id, milk.id);
+    await waitFor(() => expect([layout, ticked, other].every(({ hook }) => hook.result.current)).toBe(true));
+    await settledFetches(app);
+    const before = [layout, ticked, other].map(({ drawn }) => drawn.count);
+
+    await act(() =>
+      result.current.complete.mutateAsync({ taskId: milk.id, tasklistId: list.id, data: { completed: true } }),
+    );
+    await settledFetches(app);
+
+    expect(ticked.hook.result.current?.completed).toBe(true);
+    expect(ticked.drawn.count).toBeGreaterThan(before[1]);
+    expect([layout, other].map(({ drawn }) => drawn.count)).toEqual([before[0], before[2]]);
+    expect(other.hook.result.current?.id).toBe(bread.id);
   });
 });
 

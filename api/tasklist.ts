@@ -1,13 +1,14 @@
 // Reads and writes of lists, their sections and items. Most are sent fire-and-forget from the list rows, so
 // each edits the open list at once and refetches it when the server refuses.
-import { useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useTasklistStore } from '@/stores/tasklistStore';
 
-import { editEntry, invalidate, readEntry, writeEntry } from './cache';
+import { editEntry, entryKey, invalidate, readEntry, writeEntry } from './cache';
 import { useCreateAttempts } from './createAttempts';
 import { useCurrentHome } from './currentHome';
-import type { TasklistTaskRecord } from '@/model/records';
+import type { TasklistTaskRecord, TasklistWithContentRecord } from '@/model/records';
 import {
   itemPointsFor,
   itemPointsChanged,
@@ -36,6 +37,46 @@ export function useTasklistsQuery() {
 
 export function useTasklistByIdQuery({ tasklistId }: { tasklistId: string }) {
   return trpc.tasklist.byId.useQuery({ tasklistId });
+}
+
+/**
+ * What `select` (a function kept the same between drawings) makes of the open list: its reader draws again only
+ * when the selection changes, compared by value, so a reader of the list's shape skips a tick.
+ */
+export function useTasklistSelection<S>(tasklistId: string, select: (list: TasklistWithContentRecord) => S) {
+  return trpc.tasklist.byId.useQuery({ tasklistId }, { select });
+}
+
+const itemIndexes = new WeakMap<TasklistTaskRecord[], Map<string, TasklistTaskRecord>>();
+
+function itemIndexOf(items: TasklistTaskRecord[] | undefined) {
+  if (!items) return undefined;
+  let index = itemIndexes.get(items);
+  if (!index) {
+    index = new Map(items.map((item) => [item.id, item]));
+    itemIndexes.set(items, index);
+  }
+  return index;
+}
+
+/**
+ * One item of the cached list, without asking the server: its reader draws again when that item's record changes
+ * (a tick, a rename), not when another item's does.
+ */
+export function useTasklistItemEntry(tasklistId: string, taskId: string): TasklistTaskRecord | undefined {
+  const queryClient = useQueryClient();
+  // The list's entry is found by its hash, worked out once: hundreds of rows read it at every change of the cache.
+  const listHash = useMemo(() => hashKey(entryKey('tasklist.byId', { tasklistId }, 'query')), [tasklistId]);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === listHash) notify();
+      }),
+    [queryClient, listHash],
+  );
+  const read = () =>
+    itemIndexOf(queryClient.getQueryCache().get<TasklistWithContentRecord>(listHash)?.state.data?.tasks)?.get(taskId);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function useTasklistTaskByIdQuery({ taskId }: { taskId: string }) {

@@ -3,7 +3,8 @@
  * slowed down four times, medians of 5:
  * - the time from navigation start to the first item row drawn, for a list of 30 items in 3 sections and of
  *   300 items in 12 sections (signed in, as a device that restores its session, opening the list's address);
- * - the time from a click on an item's check to its redraw, and the HTTP requests the click caused;
+ * - the time from a click on an item's check to its redraw, the HTTP requests the click caused, and React's commits
+ *   and the components they rendered per tick (`scripts/renderCounts.ts`), with the item rows and section cards;
  * - whether the list's code stays out of the scripts of the signed-in start.
  */
 import type { Browser } from 'playwright-core';
@@ -14,6 +15,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { CPU_SLOWDOWN, median, onBenchBuild, RUNS, timeClicks } from './homeBench';
+import { countRenders, type RenderCounts } from './renderCounts';
 
 const LIST_CODE_MARK = 'shopping-list-scroll';
 
@@ -65,13 +67,20 @@ const markFirstRow = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function openList(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
+async function openList(
+  browser: Browser,
+  appUrl: string,
+  serverUrl: string,
+  seeded: SeededList,
+  { counted = false }: { counted?: boolean } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await storeOnDeviceBeforeStart(context, serverUrl, seeded);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(markFirstRow);
+  if (counted) await page.addInitScript(countRenders);
   await page.goto(`${appUrl}/tasklist/${seeded.tasklistId}`);
   await page.waitForFunction('window.__firstRowAt !== undefined', undefined, { timeout: 60000 });
   return { context, page, firstRowAt: (await page.evaluate('window.__firstRowAt')) as number };
@@ -111,9 +120,15 @@ const armCheck = `() => {
   window.__tickObserver.observe({ type: 'longtask' });
 }`;
 
-async function checkRedraws(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
-  const { context, page } = await openList(browser, appUrl, serverUrl, seeded);
+async function checkRedraws(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList, items: number) {
+  const { context, page } = await openList(browser, appUrl, serverUrl, seeded, { counted: true });
   try {
+    // The ticks start once every row is drawn: a tick while the rest of the list is still coming waits for it.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="tasklist-task-check"]').length >= count,
+      items,
+      { timeout: 60000 },
+    );
     const clicks = await timeClicks(
       page,
       armCheck,
@@ -146,6 +161,26 @@ async function startLoadsListCode(browser: Browser, appUrl: string, serverUrl: s
 
 const ms = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
+// The production build's names are minified: the list's rows and cards are told by their props.
+const ITEM_ROW = '{members,task,tasklistId}';
+const SECTION_CARD = '{members,onSubmitTask,section,tasklistId,tasklistType}';
+
+function renderLine(runs: RenderCounts[]) {
+  const each = (pick: (counts: RenderCounts) => number) => runs.map(pick).join(', ');
+  return (
+    `commits ${each((run) => run.commits)}; components ${each((run) => run.components)}; ` +
+    `item rows ${each((run) => run.kinds[ITEM_ROW] ?? 0)}; section cards ${each((run) => run.kinds[SECTION_CARD] ?? 0)}`
+  );
+}
+
+function topKinds(counts: RenderCounts, limit = 8) {
+  return Object.entries(counts.kinds)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([kind, count]) => `${count} ${kind.length > 60 ? `${kind.slice(0, 57)}...` : kind}`)
+    .join('; ');
+}
+
 export async function runListBench(): Promise<void> {
   await onBenchBuild('list', measure);
 }
@@ -168,7 +203,7 @@ async function measure(port: number, buildDir: string) {
     console.log(`  300 items, 12 sections   ${median(largeTimes).toFixed(0)} ms   (runs: ${ms(largeTimes)} ms)`);
     console.log(`  300 / 30                 ${ratio.toFixed(2)}x   (target at most 1.50x)`);
 
-    const { redraws, requests, busy } = await checkRedraws(browser, web.url, server.url, large);
+    const { redraws, requests, busy, renders } = await checkRedraws(browser, web.url, server.url, large, 300);
     const settled = redraws.map((redraw, run) => redraw + (busy[run] ?? 0));
     console.log(`item check, click to redraw (list of 300 items, median of ${RUNS}; ticks in order)`);
     console.log(
@@ -182,6 +217,14 @@ async function measure(port: number, buildDir: string) {
         `was 110-460 ms, rising with each tick)`,
     );
     console.log(`  completion requests      ${requests.join(', ')}   (target exactly 1 each, after the 150 ms wait)`);
+    if (renders.length > 0) {
+      // Until the check was drawn, then until the answer came and the page was still for a second.
+      console.log(`  renders, at the press    ${renderLine(renders.map((run) => run.painted))}`);
+      console.log(
+        `  renders, whole tick      ${renderLine(renders.map((run) => run.settled))}   (target: item rows 1)`,
+      );
+      console.log(`  most rendered            (last tick, whole) ${topKinds(renders.at(-1)!.settled)}`);
+    }
 
     const listInStart = await startLoadsListCode(browser, web.url, server.url, small);
     console.log(

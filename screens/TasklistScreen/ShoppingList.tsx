@@ -3,6 +3,8 @@ import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useMembersQuery } from '@/api/member';
+import { useTasklistSelection } from '@/api/tasklist';
+import type { TasklistRecord, TasklistWithContentRecord } from '@/model/records';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { ListScreenHeader } from '@/components/ScreenHeader';
 import { useTasklistStore } from '@/stores/tasklistStore';
@@ -18,28 +20,34 @@ import { TASK_LIST_FIELDS_HEIGHT } from './TasklistTaskField';
 import { TASK_ITEM_HEIGHT } from './ItemCheck';
 import { TasklistSectionItem } from './TasklistSectionItem';
 import { TasklistSectionSkeleton } from './TasklistSectionSkeleton';
+import { getSectionLayouts, type SectionLayout } from './tasklistViewRules';
 import { useTasklistMenuActions } from './useTasklistMenuActions';
 import { useDrawnInStages } from './useDrawnInStages';
-import { useShownSections } from './useShownSections';
 import { useTasklistView } from './useTasklistView';
 import { useGoBack } from '@/components/hooks/useGoBack';
 
 const LAYOUT = LinearTransition.duration(100);
 const SKELETONS = [0, 1, 2];
-const sectionRows = (section: { tasks: unknown[] }) => section.tasks.length + 1;
+const NO_SECTIONS: SectionLayout[] = [];
+const sectionRows = (section: SectionLayout) => section.taskIds.length + 1;
 
 export function listTitle({ iconEmoji, name }: { iconEmoji: string | null; name: string | null }) {
   return iconEmoji && name ? `${iconEmoji} ${name}` : undefined;
 }
 
 /** A shopping list: its sections in their stored order, each with its items, and a field for a new section. */
-export function ShoppingList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps) {
+export function ShoppingList({ tasklist, isFetching, isError, refetch }: TasklistBodyProps<TasklistRecord>) {
   const goBack = useGoBack();
   const tasklistId = tasklist.id;
   const { filterByTaskStatus, sortBy, zoomedIn } = useTasklistView(tasklistId);
   const members = useMembersQuery().data;
   const memberList = useMemo(() => members ?? [], [members]);
-  const sections = useShownSections(tasklist, filterByTaskStatus, sortBy);
+  // The sections by their items' ids: a tick redraws its row alone, unless the filter or the sort moves it.
+  const selectSections = useCallback(
+    (list: TasklistWithContentRecord) => getSectionLayouts({ tasklist: list, filterByTaskStatus, sortBy }),
+    [filterByTaskStatus, sortBy],
+  );
+  const sections = useTasklistSelection(tasklistId, selectSections).data ?? NO_SECTIONS;
   const drawnSections = useDrawnInStages(sections, sectionRows);
   const { editList, editSections, deleteList } = useTasklistMenuActions(tasklist);
   const refreshControl = useRefreshControlProps({ refetch });

@@ -18,7 +18,7 @@ import { DeleteSwipeRow } from './DeleteSwipeRow';
 import { ListTextInput } from './ListTextInput';
 import { SimpleCollapsibleContent } from './SimpleCollapsibleContent';
 import { TasklistTaskItem } from './TasklistTaskItem';
-import type { ShownSection } from './tasklistViewRules';
+import type { SectionLayout } from './tasklistViewRules';
 import { useSectionDelete } from './useSectionDelete';
 import { useSectionNameField } from './useSectionNameField';
 import { trackedListType, useTasklistView } from './useTasklistView';
@@ -28,7 +28,7 @@ const LAYOUT = LinearTransition.duration(100);
 const ROW_EXIT = FadeOut.duration(100);
 
 export interface TasklistSectionItemProps {
-  section: ShownSection;
+  section: SectionLayout;
   members: MemberRecord[];
   tasklistId: string;
   tasklistType: ListType;
@@ -103,9 +103,9 @@ export const TasklistSectionItem = memo(function TasklistSectionItem({
       </DeleteSwipeRow>
       <SimpleCollapsibleContent collapsed={collapsed}>
         <Box paddingHorizontal="m" paddingBottom="s">
-          {section.tasks.map((task) => (
-            <Animated.View key={task.id} layout={LAYOUT} exiting={ROW_EXIT}>
-              <TasklistTaskItem task={task} tasklistId={tasklistId} members={members} />
+          {section.taskIds.map((taskId) => (
+            <Animated.View key={taskId} layout={LAYOUT} exiting={ROW_EXIT}>
+              <TasklistTaskItem taskId={taskId} tasklistId={tasklistId} members={members} />
             </Animated.View>
           ))}
           <Animated.View layout={inputFocused ? undefined : LAYOUT}>

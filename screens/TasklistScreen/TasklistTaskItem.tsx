@@ -1,4 +1,6 @@
 import { memo, useRef } from 'react';
+
+import { useTasklistItemEntry } from '@/api/tasklist';
 import { Pressable, type TextInput } from 'react-native';
 
 import type { MemberRecord, TasklistTaskRecord } from '@/model/records';
@@ -17,13 +19,31 @@ import { useItemNameField } from './useItemNameField';
 import { useTasklistView } from './useTasklistView';
 
 export interface TasklistTaskItemProps {
+  taskId: string;
+  tasklistId: string;
+  members: MemberRecord[];
+}
+
+/**
+ * A shopping list item, read from the cached list by its id: a tick draws this row again and no other. A row
+ * whose item has just gone keeps showing it while it fades out.
+ */
+export const TasklistTaskItem = memo(function TasklistTaskItem({ taskId, tasklistId, members }: TasklistTaskItemProps) {
+  const item = useTasklistItemEntry(tasklistId, taskId);
+  const shown = useRef(item);
+  if (item) shown.current = item;
+  if (!shown.current) return null;
+  return <ItemRow task={shown.current} tasklistId={tasklistId} members={members} />;
+});
+
+interface ItemRowProps {
   task: TasklistTaskRecord;
   tasklistId: string;
   members: MemberRecord[];
 }
 
-/** A shopping list item: its check, its editable name, a swipe to delete, and when zoomed in its details. */
-export const TasklistTaskItem = memo(function TasklistTaskItem({ task, tasklistId, members }: TasklistTaskItemProps) {
+/** The item's check, its editable name, a swipe to delete, and when zoomed in its details. */
+const ItemRow = memo(function ItemRow({ task, tasklistId, members }: ItemRowProps) {
   const memberId = useMainStore((state) => state.memberId);
   const { zoomedIn } = useTasklistView(tasklistId);
   const { name, setName, startEditing, endEditing, remove } = useItemNameField(task, tasklistId, 'SHOPPING');

@@ -1,7 +1,7 @@
 import type { TasklistTaskRecord } from '@/model/records';
 import type { TaskStatus, TasklistSort } from '@/stores/tasklistStore';
 
-import { getSortedAndFilteredSections, getSortedAndFilteredTasks, keepUnchangedSections } from './tasklistViewRules';
+import { getSectionLayouts, getSortedAndFilteredSections, getSortedAndFilteredTasks } from './tasklistViewRules';
 
 let seq = 0;
 function item(name: string, fields: Partial<TasklistTaskRecord> = {}): TasklistTaskRecord {
@@ -150,7 +150,7 @@ describe('getSortedAndFilteredSections', () => {
   });
 });
 
-describe('keepUnchangedSections', () => {
+describe('getSectionLayouts', () => {
   const milk = item('Milk', { tasklistSectionId: 'dairy' });
   const cheese = item('Cheese', { tasklistSectionId: 'dairy' });
   const bread = item('Bread', { tasklistSectionId: 'bakery' });
@@ -158,36 +158,55 @@ describe('keepUnchangedSections', () => {
     { id: 'dairy', order: 0, name: 'Dairy' },
     { id: 'bakery', order: 1, name: 'Bakery' },
   ];
-  const shown = (tasks: TasklistTaskRecord[], renamed = 'Bakery') =>
-    getSortedAndFilteredSections({
-      tasklist: { sections: sections.map((s) => (s.id === 'bakery' ? { ...s, name: renamed } : s)), tasks },
-      filterByTaskStatus: 'ALL',
-      sortBy: 'NONE',
-    });
+  const layout = (tasks: TasklistTaskRecord[], filterByTaskStatus: TaskStatus, sortBy: TasklistSort) =>
+    getSectionLayouts({ tasklist: { sections, tasks }, filterByTaskStatus, sortBy });
 
-  it('gives back the sections a tick left alone, and a new object for the ticked one', () => {
-    const before = shown([milk, cheese, bread]);
-    const ticked = { ...bread, completed: true };
-    const after = keepUnchangedSections(before, shown([milk, cheese, ticked]));
-    expect(after[0]).toBe(before[0]);
-    expect(after[1]).not.toBe(before[1]);
-    expect(after[1].tasks).toEqual([ticked]);
-  });
-
-  it.each<[string, TasklistTaskRecord[], string]>([
-    ['an item removed', [milk, bread], 'Bakery'],
-    ['items reordered', [cheese, milk, bread], 'Bakery'],
-  ])('draws a section again when it shows %s', (_, tasks, name) => {
-    const before = shown([milk, cheese, bread]);
-    const after = keepUnchangedSections(before, shown(tasks, name));
-    expect(after[0]).not.toBe(before[0]);
-    expect(after[0].tasks).toEqual(tasks.filter((task) => task.tasklistSectionId === 'dairy'));
-    expect(after[1]).toBe(before[1]);
-  });
-
-  it('draws a renamed section again', () => {
-    const before = shown([milk, cheese, bread]);
-    const after = keepUnchangedSections(before, shown([milk, cheese, bread], 'Bread & cakes'));
-    expect([after[0] === before[0], after[1] === before[1], after[1].name]).toEqual([true, false, 'Bread & cakes']);
+  // The layout is what the list and its cards draw from: a tick must leave it as it was unless the view sees it.
+  it.each<[string, TaskStatus, TasklistSort, [string, string[]][]]>([
+    [
+      'stays the same with every item shown in the stored order',
+      'ALL',
+      'NONE',
+      [
+        ['dairy', [milk.id, cheese.id]],
+        ['bakery', [bread.id]],
+      ],
+    ],
+    [
+      'stays the same under a sort by name',
+      'ALL',
+      'NAME',
+      [
+        ['dairy', [cheese.id, milk.id]],
+        ['bakery', [bread.id]],
+      ],
+    ],
+    [
+      'moves the item to the end of its own section under completed last',
+      'ALL',
+      'COMPLETED_LAST',
+      [
+        ['dairy', [cheese.id, milk.id]],
+        ['bakery', [bread.id]],
+      ],
+    ],
+    [
+      'takes the item out under the uncompleted filter',
+      'UNCOMPLETED',
+      'NONE',
+      [
+        ['dairy', [cheese.id]],
+        ['bakery', [bread.id]],
+      ],
+    ],
+  ])('after a tick, %s', (_label, filter, sort, expected) => {
+    const before = layout([milk, cheese, bread], filter, sort);
+    const after = layout([{ ...milk, completed: true }, cheese, bread], filter, sort);
+    expect(after.map((section) => [section.id, section.taskIds])).toEqual(expected);
+    expect(after[1]).toEqual(before[1]);
+    expect(after.map(({ name, order }) => [name, order])).toEqual([
+      ['Dairy', 0],
+      ['Bakery', 1],
+    ]);
   });
 });

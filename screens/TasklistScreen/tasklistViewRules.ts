@@ -111,21 +111,18 @@ export function getTaskStatusFilters(): { label: string; value: TaskStatus }[] {
   ];
 }
 
+/** A shown section as its card draws it: the ids of its shown items in order, each row reading its own item. */
+export interface SectionLayout extends TasklistSectionRecord {
+  taskIds: string[];
+}
+
 /**
- * `next`, with each section that shows the same as in `previous` (its name, order and the very same items) given
- * back as the previous object: an unchanged section then skips its redraw, so a tick redraws only its own.
+ * The shown sections with their items' ids alone. Compared by value, the layout stays the same through a tick
+ * that neither filter nor sort sees, so the list and its cards skip it and only the ticked row draws again.
  */
-export function keepUnchangedSections(previous: readonly ShownSection[], next: ShownSection[]): ShownSection[] {
-  if (previous.length === 0) return next;
-  const before = new Map(previous.map((section) => [section.id, section]));
-  return next.map((section) => {
-    const known = before.get(section.id);
-    const same =
-      known !== undefined &&
-      known.name === section.name &&
-      known.order === section.order &&
-      known.tasks.length === section.tasks.length &&
-      known.tasks.every((task, index) => task === section.tasks[index]);
-    return same ? known : section;
-  });
+export function getSectionLayouts(options: Parameters<typeof getSortedAndFilteredSections>[0]): SectionLayout[] {
+  return getSortedAndFilteredSections(options).map(({ tasks, ...section }) => ({
+    ...section,
+    taskIds: tasks.map((task) => task.id),
+  }));
 }
