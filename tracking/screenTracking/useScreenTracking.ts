@@ -5,6 +5,7 @@ import { useMainStore } from '@/stores/mainStore';
 
 import { generated } from '../generated';
 import { Sentry } from '../sentry/Sentry';
+import { serviceCalls } from '../serviceCalls';
 import { currentScreenName } from './screenName';
 
 /** The current screen's name, worked out again when the path, the segments or the signed-in state change. */
@@ -32,7 +33,8 @@ export function useScreenTracking(): void {
   useEffect(() => {
     if (lastSent.current === currentScreen) return;
     lastSent.current = currentScreen;
-    generated.screenViewed({ currentScreen });
+    // Held at the start like every other call, and the plan built only then.
+    serviceCalls.run(() => generated.screenViewed({ currentScreen }));
   }, [currentScreen]);
 }
 
@@ -46,6 +48,7 @@ export function useSubscreenTracking(currentSubscreen: string): void {
   useEffect(() => {
     if (lastSent.current === currentSubscreen) return;
     lastSent.current = currentSubscreen;
-    generated.screenViewed({ currentScreen: screenNow.current, currentSubscreen });
+    const screen = screenNow.current;
+    serviceCalls.run(() => generated.screenViewed({ currentScreen: screen, currentSubscreen }));
   }, [currentSubscreen]);
 }
