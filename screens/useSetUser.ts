@@ -15,7 +15,7 @@ import { useMainStore } from '@/stores/mainStore';
 import { calendarDayValue } from '@/utils/calendarDays';
 import { useProgressTaskStore } from '@/stores/progressTaskStore';
 
-import { AppsFlyer, OneSignal, Sentry, serviceCalls, tracking } from '@/tracking';
+import { AppsFlyer, OneSignal, Sentry, tracking } from '@/tracking';
 import { countMembers } from '@/tracking/identification/memberCounts';
 import { ownMemberTags, serverLocaleFor, weekStartDayTag } from '@/tracking/identification/pushTags';
 
@@ -47,40 +47,35 @@ export function useSetUser(): void {
   // 1. Analytics user, once the user and the own member are known.
   useEffect(() => {
     if (!userId || !ownMember) return;
-    // Held until the outside services start, like every call to them; the plan is built only then.
-    serviceCalls.run(() =>
-      tracking.setUser({
-        userId_: userId,
-        birthday: ownMember.birthdate ? calendarDayValue(ownMember.birthdate).toISOString() : null,
-        gender: ownMember.gender ? tracking.Gender[ownMember.gender] : null,
-        memberAgeType: tracking.MemberAgeType[ownMember.type],
-        memberColor: ownMember.color,
-        memberId: ownMember.id,
-        weeklyGoal: ownMember.weekGoalPoints,
-        totalHomeMembersCount: total,
-        verifiedAdultsCount: verifiedAdults,
-        adultsCount: adults,
-        childrenCount: children,
-        totalVerifiedMembersCount: verified,
-        verifiedChildrenCount: verifiedChildren,
-      }),
-    );
+    tracking.setUser({
+      userId_: userId,
+      birthday: ownMember.birthdate ? calendarDayValue(ownMember.birthdate).toISOString() : null,
+      gender: ownMember.gender ? tracking.Gender[ownMember.gender] : null,
+      memberAgeType: tracking.MemberAgeType[ownMember.type],
+      memberColor: ownMember.color,
+      memberId: ownMember.id,
+      weeklyGoal: ownMember.weekGoalPoints,
+      totalHomeMembersCount: total,
+      verifiedAdultsCount: verifiedAdults,
+      adultsCount: adults,
+      childrenCount: children,
+      totalVerifiedMembersCount: verified,
+      verifiedChildrenCount: verifiedChildren,
+    });
   }, [userId, ownMember, total, adults, children, verified, verifiedAdults, verifiedChildren]);
 
   // 2. Analytics home group; zero counts go out while the members load, the real ones after.
   useEffect(() => {
-    serviceCalls.run(() =>
-      tracking.setHome({
-        associateUserWithHome: homeId,
-        updateGroupPropertiesForHome: homeId,
-        memberCount: total,
-        adultMemberCount: adults,
-        childMemberCount: children,
-        verifiedMemberCount: verified,
-        verifiedAdultMemberCount: verifiedAdults,
-        verifiedChildMemberCount: verifiedChildren,
-      }),
-    );
+    tracking.setHome({
+      associateUserWithHome: homeId,
+      updateGroupPropertiesForHome: homeId,
+      memberCount: total,
+      adultMemberCount: adults,
+      childMemberCount: children,
+      verifiedMemberCount: verified,
+      verifiedAdultMemberCount: verifiedAdults,
+      verifiedChildMemberCount: verifiedChildren,
+    });
   }, [homeId, total, adults, children, verified, verifiedAdults, verifiedChildren]);
 
   // 3. Error-report user.

@@ -5,7 +5,6 @@ import { useMainStore } from '@/stores/mainStore';
 
 import { generated } from '../generated';
 import { Sentry } from '../sentry/Sentry';
-import { serviceCalls } from '../serviceCalls';
 import { currentScreenName } from './screenName';
 
 /** The current screen's name, worked out again when the path, the segments or the signed-in state change. */
@@ -33,8 +32,7 @@ export function useScreenTracking(): void {
   useEffect(() => {
     if (lastSent.current === currentScreen) return;
     lastSent.current = currentScreen;
-    // Held at the start like every other call, and the plan built only then.
-    serviceCalls.run(() => generated.screenViewed({ currentScreen }));
+    generated.screenViewed({ currentScreen });
   }, [currentScreen]);
 }
 
@@ -48,7 +46,6 @@ export function useSubscreenTracking(currentSubscreen: string): void {
   useEffect(() => {
     if (lastSent.current === currentSubscreen) return;
     lastSent.current = currentSubscreen;
-    const screen = screenNow.current;
-    serviceCalls.run(() => generated.screenViewed({ currentScreen: screen, currentSubscreen }));
+    generated.screenViewed({ currentScreen: screenNow.current, currentSubscreen });
   }, [currentSubscreen]);
 }
