@@ -30,21 +30,37 @@ const sentryCalls = (app: StartedApp, method: string) =>
   app.recorder.callsTo('sentry').filter(([name]) => name === method);
 
 describe('start-up', () => {
-  it('runs the start-up steps in order before the first render', async () => {
-    const app = startApp();
-    await firstScreens(app);
-    expect(devices.splash).toEqual(['setOptions {"fade":true,"duration":200}', 'preventAutoHide', 'hide']);
-    const calls = app.recorder.outsideServiceLog.calls.map((call) => `${call.service}.${call.method}`);
-    const firstOf = (name: string) => calls.indexOf(name);
-    const order = ['oneSignal.initialize', 'sentry.init', 'appsFlyer.initSdk', 'sentry.registerNavigationContainer'];
-    expect(order.map(firstOf).every((index, i, all) => index >= 0 && (i === 0 || index > all[i - 1]))).toBe(true);
-    expect(sentryCalls(app, 'registerNavigationContainer')).toHaveLength(1);
-    expect(devices.fontLoads).toBe(1);
-    // A phone locks to portrait, top up.
-    expect(devices.orientationLocks).toEqual([
-      jest.requireActual('expo-screen-orientation').OrientationLock.PORTRAIT_UP,
-    ]);
-  });
+  it.each([
+    ['signed out', () => undefined],
+    ['signed in', () => signedIn()],
+  ])(
+    'runs the start-up steps, the outside services in order once the first screen is drawn (%s)',
+    async (_, arrange) => {
+      arrange();
+      const app = startApp();
+      await firstScreens(app);
+      expect(devices.splash).toEqual(['setOptions {"fade":true,"duration":200}', 'preventAutoHide', 'hide']);
+      const started = [
+        'oneSignal.initialize',
+        'sentry.init',
+        'appsFlyer.initSdk',
+        'sentry.registerNavigationContainer',
+      ];
+      const callNames = () => app.recorder.outsideServiceLog.calls.map((call) => `${call.service}.${call.method}`);
+      expect(callNames().filter((name) => started.includes(name))).toEqual([]);
+
+      await flush(app);
+      const calls = callNames();
+      const firstOf = (name: string) => calls.indexOf(name);
+      expect(started.map(firstOf).every((index, i, all) => index >= 0 && (i === 0 || index > all[i - 1]))).toBe(true);
+      expect(sentryCalls(app, 'registerNavigationContainer')).toHaveLength(1);
+      expect(devices.fontLoads).toBe(1);
+      // A phone locks to portrait, top up.
+      expect(devices.orientationLocks).toEqual([
+        jest.requireActual('expo-screen-orientation').OrientationLock.PORTRAIT_UP,
+      ]);
+    },
+  );
 
   it.each(['fonts first', 'session first'])(
     'shows nothing and keeps the splash up until fonts and session are both done (%s)',
@@ -79,7 +95,11 @@ describe('start-up', () => {
     const app = startApp();
     expect(await firstScreens(app)).toEqual(['HomeScreen']);
     expect(devices.splash).toContain('hide');
+    // Reported before the error reports started, and sent once they have.
+    await flush(app);
     expect(sentryCalls(app, 'captureException')).toEqual([['captureException', new Error('font file missing')]]);
+    const calls = app.recorder.callsTo('sentry').map(([name]) => name);
+    expect(calls.indexOf('captureException')).toBeGreaterThan(calls.indexOf('init'));
   });
 
   it.each([

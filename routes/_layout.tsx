@@ -30,23 +30,32 @@ import { signIn } from '@/screens/onDemand';
 import { useInitLocale } from '@/stores/mainStoreLocale';
 import { useMainStore, whenMainStoreRestored } from '@/stores';
 import { ThemeProvider } from '@/theme';
-import { AppsFlyer, Avo, OneSignal, Sentry, useScreenTracking } from '@/tracking';
+import { AppsFlyer, Sentry, serviceCalls, startOutsideServices, useScreenTracking } from '@/tracking';
 import { config } from '@/utils/config';
+import { markFirstContentDrawn, whenFirstContentDrawn } from '@/utils/firstContent';
 import { GoogleSignIn } from '@/utils/googleSignIn';
 import { ignoreRepeatClicks } from '@/utils/repeatClicks';
 import { whenIdle } from '@/utils/whenIdle';
 
 export { ErrorBoundary } from 'expo-router';
 
+// A busy page still starts the services soon after its first content.
+const SERVICES_START_LATEST_MS = 1000;
+// The home tab says when its first tasks are drawn; a start that shows none (an empty home, another screen
+// opened by its address) counts its first screen as its content after this long.
+const SIGNED_IN_CONTENT_LATEST_MS = 3000;
+
+// The outside services (push, error reports, analytics, attribution) start once the first screen's content is
+// drawn, while the page is idle: what is reported or sent to them before then waits, in order.
+serviceCalls.hold();
+whenFirstContentDrawn(() => whenIdle(startOutsideServices, SERVICES_START_LATEST_MS));
+
 // Font scaling is off in the themed text and input primitives themselves: since React Native 0.78 a default
 // prop set here would no longer reach them.
 SplashScreen.setOptions({ fade: true, duration: SPLASH_SCREEN_FADE_DURATION });
 // Not awaited: the gate below hides the splash once fonts and session are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-OneSignal.initialize();
 GoogleSignIn.initialize();
-Sentry.initalize();
-Avo.initalize();
 ignoreRepeatClicks();
 // Writes made offline are kept on the device; one sent after a restart that fails says so, as its screen would.
 const heldWrites = startHeldWrites((error) => {
@@ -100,7 +109,12 @@ function RootLayout() {
   if (!isWaiting) hasShown.current = true;
 
   useEffect(() => {
-    if (!isWaiting) SplashScreen.hideAsync().catch(() => undefined);
+    if (isWaiting) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // A signed-out start's first screen is its content.
+    const isSignedIn = useMainStore.getState().getIsLoggedIn();
+    const timer = setTimeout(markFirstContentDrawn, isSignedIn ? SIGNED_IN_CONTENT_LATEST_MS : 0);
+    return () => clearTimeout(timer);
   }, [isWaiting]);
 
   useEffect(() => {

@@ -3,7 +3,8 @@ import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/
 import type { AddressBookContact } from './addressBook';
 import type { MemberContact } from './memberContacts';
 
-// Loaded by the first address-book sync: the phone number metadata is large, and no start needs it.
+// Only the screens that read the address book bring this in: the phone number metadata is large, and no start
+// needs it.
 
 let generatedIds = 0;
 const generateContactId = () => `generated-contact-${++generatedIds}`;

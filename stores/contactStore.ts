@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { ensureContactsPermission, readAddressBook } from './addressBook';
+import { ensureContactsPermission, readAddressBook, type AddressBookContact } from './addressBook';
 import { deviceRegion } from './deviceRegion';
 import { reviveMemberContacts, type MemberContact } from './memberContacts';
 
 export type { MemberContact } from './memberContacts';
+
+/** Turns address-book entries into contacts (`toMemberContacts` of `./contactNumbers`). */
+export type ContactNumbersReader = (
+  contacts: readonly AddressBookContact[],
+  deviceRegion: CountryCode | undefined,
+) => MemberContact[];
 
 export interface ContactStoreState {
   selectedContacts: MemberContact[];
@@ -14,7 +21,11 @@ export interface ContactStoreState {
   clear: () => void;
   toggleSelectContact: (contact: MemberContact) => void;
   clearSelectedContacts: () => void;
-  syncContacts: () => Promise<void>;
+  /**
+   * Reads the address book into `phoneContacts`. The caller hands over the number reader: the phone number
+   * metadata it brings is large, and this store is loaded at every start.
+   */
+  syncContacts: (toMemberContacts: ContactNumbersReader) => Promise<void>;
 }
 
 export const useContactStore = create<ContactStoreState>()(
@@ -32,9 +43,9 @@ export const useContactStore = create<ContactStoreState>()(
         });
       },
       clearSelectedContacts: () => set({ selectedContacts: [] }),
-      syncContacts: async () => {
+      syncContacts: async (toMemberContacts) => {
         if (!(await ensureContactsPermission())) return;
-        const [contacts, { toMemberContacts }] = await Promise.all([readAddressBook(), import('./contactNumbers')]);
+        const contacts = await readAddressBook();
         set({ phoneContacts: toMemberContacts(contacts, deviceRegion) });
       },
     }),

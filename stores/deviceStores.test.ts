@@ -1,5 +1,6 @@
 import { memoryStorage } from '@/stores/testing/memoryStorage';
 
+import { toMemberContacts } from './contactNumbers';
 import type { MemberContact } from './memberContacts';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@/stores/testing/memoryStorage'));
@@ -51,7 +52,7 @@ describe('useContactStore', () => {
     useContactStore.setState({ phoneContacts: [contact('old')], selectedContacts: [contact('picked')] });
 
     addressBook.ensureContactsPermission.mockResolvedValue(false);
-    await useContactStore.getState().syncContacts();
+    await useContactStore.getState().syncContacts(toMemberContacts);
     expect(addressBook.readAddressBook).not.toHaveBeenCalled();
     expect(useContactStore.getState().phoneContacts.map(({ id }) => id)).toEqual(['old']);
 
@@ -59,7 +60,7 @@ describe('useContactStore', () => {
     addressBook.readAddressBook.mockResolvedValue([
       { name: 'Anna', phoneNumbers: [{ id: 'p1', label: 'mobile', number: '555 0002' }] },
     ]);
-    await useContactStore.getState().syncContacts();
+    await useContactStore.getState().syncContacts(toMemberContacts);
     expect(useContactStore.getState().phoneContacts).toEqual([{ id: 'p1', name: 'Anna', phoneNumber: '+3545550002' }]);
     expect(useContactStore.getState().selectedContacts.map(({ id }) => id)).toEqual(['picked']);
   });

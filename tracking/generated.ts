@@ -1,5 +1,5 @@
 // The tracking plan and its set-up: the inspector is built when this module loads, `Avo.initalize`
-// starts the plan once, from the root layout, before any screen can fire an event.
+// starts the plan once, as the outside services start (`startOutsideServices`).
 import { customDestination } from './amplitude/customDestination';
 import { trackingConfig, type TrackingConfig } from './config';
 import { createInspector, type InspectorSettings } from './inspector/inspector';
@@ -13,6 +13,7 @@ import {
 } from './plan/runtime';
 import { createTrackingPlan, type TrackingPlan } from './plan/trackingPlan';
 import { defaultUsageReportTransport } from './plan/usageReportTransport';
+import { serviceCalls } from './serviceCalls';
 
 // Placeholders stand in until a deployment supplies the plan's real identifiers.
 const DEFAULT_INSPECTOR_KEY = 'Qw7RzLm2Tn9XpVb4Kd6Y';
@@ -71,8 +72,9 @@ const runtime = createAvoRuntime({
   transport: defaultUsageReportTransport(),
 });
 
+// An event made before the plan has started goes out once it has (see `serviceCalls`).
 export const generated: TrackingPlan = createTrackingPlan(
-  runtime,
+  { ...runtime, sendEvent: (spec, input) => serviceCalls.run(() => runtime.sendEvent(spec, input)) },
   trackingConfig.avoInspectorApiKey ?? DEFAULT_INSPECTOR_KEY,
 );
 

@@ -6,4 +6,6 @@ export type { TrackingPlan } from './plan/trackingPlan';
 export type * from './plan/enums';
 export { AppsFlyer } from './appsFlyer/AppsFlyer';
 export { OneSignal } from './oneSignal/OneSignal';
+export { serviceCalls } from './serviceCalls';
+export { startOutsideServices } from './startServices';
 export { useScreenTracking, useSubscreenTracking, useCurrentScreen } from './screenTracking/useScreenTracking';

@@ -12,7 +12,7 @@ import { addressBookStandIn } from './addressBookStandIn';
 export async function syncPhoneContacts(): Promise<void> {
   try {
     if (runsOnDevice()) {
-      await useContactStore.getState().syncContacts();
+      await useContactStore.getState().syncContacts(toMemberContacts);
       return;
     }
     if (!(await addressBookStandIn.ensurePermission())) return;

@@ -1,5 +1,6 @@
 import { trackingConfig } from '../config';
 import type { AvoDestination } from '../plan/runtime';
+import { serviceCalls, type CallGate } from '../serviceCalls';
 import { amplitudeClient, type AmplitudeClient } from './amplitudeClient';
 
 // Calls of the SDK can fail on a device (a missing native module, a bad key); analytics must never
@@ -32,11 +33,11 @@ export function createCustomDestination(client: AmplitudeClient, apiKey: string 
   };
 }
 
-export function createAmplitude(client: AmplitudeClient) {
+export function createAmplitude(client: AmplitudeClient, calls: CallGate = serviceCalls) {
   return {
-    /** Detaches analytics from the signed-in user. */
+    /** Detaches analytics from the signed-in user (after the events made before, when the start holds them). */
     signOut(): void {
-      quietly(() => client.reset());
+      calls.run(() => quietly(() => client.reset()));
     },
   };
 }

@@ -6,6 +6,7 @@ import { config, type AppConfig } from '@/utils/config';
 import { generated } from '../generated';
 import type { TrackingPlan } from '../plan/trackingPlan';
 import { Sentry } from '../sentry/Sentry';
+import { serviceCalls, type CallGate } from '../serviceCalls';
 import {
   appsFlyerSdk,
   type AppsFlyerAttributionResult,
@@ -31,6 +32,8 @@ export interface AppsFlyerDeps {
   captureException: (error: unknown) => void;
   /** Where an opened invite link's data goes. */
   setHomeCode: (data: AppsFlyerData) => void;
+  /** Holds the set-up and the user id until the outside services start (`serviceCalls` by default). */
+  calls?: CallGate;
 }
 
 export interface HomeCodeInvite {
@@ -97,7 +100,7 @@ function subs(data: AppsFlyerData) {
 }
 
 export function createAppsFlyer(deps: AppsFlyerDeps) {
-  const { sdk, settings, plan } = deps;
+  const { sdk, settings, plan, calls = serviceCalls } = deps;
 
   // Attribution must never break the app: every failure of ours or of the SDK only goes to error reports.
   function guarded(run: () => void): void {
@@ -200,9 +203,19 @@ export function createAppsFlyer(deps: AppsFlyerDeps) {
   }
 
   return {
-    /** Root layout: sets the SDK up when first shown; the listeners go when the layout goes. */
+    /** Root layout: sets the SDK up as the outside services start; the listeners go when the layout goes. */
     useInitialize(): void {
-      useEffect(() => start(), []);
+      useEffect(() => {
+        let stop: (() => void) | undefined;
+        let isMounted = true;
+        calls.run(() => {
+          if (isMounted) stop = start();
+        });
+        return () => {
+          isMounted = false;
+          stop?.();
+        };
+      }, []);
     },
 
     /** The invite link for a home, or the configured fixed link; never rejects. */
@@ -235,11 +248,11 @@ export function createAppsFlyer(deps: AppsFlyerDeps) {
     },
 
     setUserId(userId: string): void {
-      guarded(() => sdk.setCustomerUserId(userId));
+      calls.run(() => guarded(() => sdk.setCustomerUserId(userId)));
     },
 
     signOut(): void {
-      guarded(() => sdk.setCustomerUserId(''));
+      calls.run(() => guarded(() => sdk.setCustomerUserId('')));
     },
   };
 }
@@ -249,7 +262,12 @@ export type AppsFlyerService = ReturnType<typeof createAppsFlyer>;
 export const AppsFlyer: AppsFlyerService = createAppsFlyer({
   sdk: appsFlyerSdk,
   settings: config,
-  plan: generated,
+  // Reached at the first event, so the plan is not built before the app's start needs it.
+  plan: {
+    appsflyerInstall: (event) => generated.appsflyerInstall(event),
+    appsflyerDeepLinkOpened: (event) => generated.appsflyerDeepLinkOpened(event),
+    appsflyerAppOpenAttribution: (event) => generated.appsflyerAppOpenAttribution(event),
+  },
   captureException: (error) => Sentry.captureException(error),
   setHomeCode: (data) => useAppsFlyerStore.getState().setHomeCode(data),
 });

@@ -4,6 +4,7 @@ import type { LanguageCode } from '@/model/languageCode';
 import { config, type AppConfig } from '@/utils/config';
 
 import { Sentry } from '../sentry/Sentry';
+import { serviceCalls, type CallGate } from '../serviceCalls';
 import { oneSignalSdk, type OneSignalSdk } from './oneSignalSdk';
 
 export type OneSignalSettings = Pick<AppConfig, 'oneSignalAppId' | 'nativeAppVersion'>;
@@ -19,6 +20,7 @@ export function createOneSignal(
   sdk: OneSignalSdk,
   settings: OneSignalSettings,
   captureException: (error: unknown) => void,
+  calls: CallGate = serviceCalls,
 ) {
   // The callers fire these and go on; a native failure must not take the signed-in screens down with it.
   function forward<T>(run: () => T): T | undefined {
@@ -30,8 +32,10 @@ export function createOneSignal(
     }
   }
 
+  const later = (run: () => void) => calls.run(() => void forward(run));
+
   return {
-    /** Once, when the root layout's module loads. */
+    /** Once, as the outside services start; the calls made before it wait for the start. */
     initialize: () => forward(() => sdk.initialize(settings.oneSignalAppId)),
 
     /** The system prompt; its failure reaches the caller, which reports it and shows the error alert. */
@@ -49,12 +53,12 @@ export function createOneSignal(
       }
     },
 
-    login: (userId: string) => forward(() => sdk.login(userId)),
-    signOut: () => forward(() => sdk.logout()),
-    setLanguageCode: (code: LanguageCode | string) => forward(() => sdk.setLanguage(pushLanguageFor(code))),
-    addTag: (key: string, value: string) => forward(() => sdk.addTag(key, value)),
-    addTags: (tags: Record<string, string>) => forward(() => sdk.addTags(tags)),
-    addAppVersionTrigger: () => forward(() => sdk.addTrigger(APP_VERSION_TRIGGER, settings.nativeAppVersion)),
+    login: (userId: string) => later(() => sdk.login(userId)),
+    signOut: () => later(() => sdk.logout()),
+    setLanguageCode: (code: LanguageCode | string) => later(() => sdk.setLanguage(pushLanguageFor(code))),
+    addTag: (key: string, value: string) => later(() => sdk.addTag(key, value)),
+    addTags: (tags: Record<string, string>) => later(() => sdk.addTags(tags)),
+    addAppVersionTrigger: () => later(() => sdk.addTrigger(APP_VERSION_TRIGGER, settings.nativeAppVersion)),
 
     /**
      * The push opt-in switch of the settings screen: off until the service answers, flipped at once on a toggle,

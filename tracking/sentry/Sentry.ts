@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { trackingConfig, type TrackingConfig } from '../config';
+import { serviceCalls, type CallGate } from '../serviceCalls';
 import {
   sentrySdk,
   type SentrySdk,
@@ -39,8 +40,15 @@ function quietly(run: () => void): void {
   }
 }
 
-export function createSentry(sdk: SentrySdk, config: TrackingConfig, updateId: () => string | undefined) {
-  const routingInstrumentation = sdk.createNavigationIntegration({ enableTimeToInitialDisplay: true });
+export function createSentry(
+  sdk: SentrySdk,
+  config: TrackingConfig,
+  updateId: () => string | undefined,
+  calls: CallGate = serviceCalls,
+) {
+  const navigation = sdk.createNavigationIntegration({ enableTimeToInitialDisplay: true });
+  // What is reported before the SDK has started waits for it (see `serviceCalls`).
+  const later = (run: () => void) => calls.run(() => quietly(run));
   return {
     initalize(): void {
       quietly(() => {
@@ -58,18 +66,22 @@ export function createSentry(sdk: SentrySdk, config: TrackingConfig, updateId: (
     },
     setUser(user: SentryUserContext): void {
       // Only these two identifiers ever reach the error reports.
-      quietly(() => sdk.setUser({ id: user.id, memberId: user.memberId }));
+      later(() => sdk.setUser({ id: user.id, memberId: user.memberId }));
     },
     captureException(error: unknown): void {
-      quietly(() => sdk.captureException(error));
+      later(() => sdk.captureException(error));
     },
     captureMessage(message: string): void {
-      quietly(() => sdk.captureMessage(message));
+      later(() => sdk.captureMessage(message));
     },
     captureUserFeedback(feedback: UserFeedback): void {
-      quietly(() => sdk.captureFeedback(feedback));
+      later(() => sdk.captureFeedback(feedback));
     },
-    routingInstrumentation,
+    routingInstrumentation: {
+      registerNavigationContainer(navigationContainerRef: unknown): void {
+        later(() => navigation.registerNavigationContainer(navigationContainerRef));
+      },
+    },
   };
 }
 

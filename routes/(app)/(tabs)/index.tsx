@@ -1,5 +1,6 @@
 import { HomeScreen } from '@/screens/HomeScreen';
 import { home } from '@/screens/onDemand';
+import { markFirstContentDrawn } from '@/utils/firstContent';
 import { whenIdle } from '@/utils/whenIdle';
 
 // A busy page still fetches them soon enough for a press right after the start.
@@ -10,6 +11,8 @@ const PRELOAD_LATEST_MS = 250;
 // load is left to the screen.
 let preloading = false;
 function preloadTaskScreens() {
+  // The start's first content: the outside services start after it.
+  markFirstContentDrawn();
   if (preloading) return;
   preloading = true;
   whenIdle(() => {
