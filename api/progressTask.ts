@@ -5,12 +5,13 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
 import { getUtcOffsetInMinutes } from '@/utils/dateHelpers';
 
-import { editEntries, editEntry, editPages, invalidate, readEntries, readEntry, writeEntry } from './cache';
+import { editEntries, editEntry, editPages, entryKey, invalidate, readEntries, readEntry, writeEntry } from './cache';
 import { categoryTasksInHome } from './cachedReads';
 import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
 import { useMemberByIdQuery } from './member';
 import { nextPageOf, useFlatPages } from './pages';
+import { listEntries } from './listEntries';
 import { isInPointsWeek } from './pointsWeek';
 import type { PassedQueryOptions } from './queryOptions';
 import {
@@ -81,30 +82,29 @@ export function useProgressTasksSelection<S>(
   return trpc.progressTask.all.useQuery(input, { ...options, select });
 }
 
-const taskIndexes = new WeakMap<TaskList, Map<string, ProgressTaskWithCompletionsRecord>>();
-
-function taskIndexOf(tasks: TaskList | undefined) {
-  if (!tasks) return undefined;
-  let index = taskIndexes.get(tasks);
-  if (!index) {
-    index = new Map(tasks.map((task) => [task.id, task]));
-    taskIndexes.set(tasks, index);
-  }
-  return index;
-}
-
 /**
  * One task of the cached task list, without asking the server: its reader draws again when that task's record
- * changes (a completion, an undo), not when another task's does.
+ * changes (a completion, an undo), not when another task's does, and is not even asked about another's change.
  */
 export function useProgressTaskListEntry(
   input: ProgressTaskListInput,
   progressTaskId: string,
 ): ProgressTaskWithCompletionsRecord | undefined {
   const queryClient = useQueryClient();
-  const utils = trpc.useUtils();
-  const subscribe = useCallback((notify: () => void) => queryClient.getQueryCache().subscribe(notify), [queryClient]);
-  const read = () => taskIndexOf(utils.progressTask.all.getData(input))?.get(progressTaskId);
+  const { homeId, utcOffsetInMinutes } = input;
+  const entries = useMemo(
+    () =>
+      listEntries<ProgressTaskWithCompletionsRecord>(
+        queryClient,
+        entryKey('progressTask.all', { homeId, utcOffsetInMinutes }, 'query'),
+      ),
+    [queryClient, homeId, utcOffsetInMinutes],
+  );
+  const subscribe = useCallback(
+    (notify: () => void) => entries.subscribe(progressTaskId, notify),
+    [entries, progressTaskId],
+  );
+  const read = () => entries.read(progressTaskId);
   return useSyncExternalStore(subscribe, read, read);
 }
 
