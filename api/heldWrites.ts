@@ -6,6 +6,7 @@ import { hydrate, onlineManager, type QueryClient } from '@tanstack/react-query'
 import { getUntypedClient } from '@trpc/client';
 
 import { useMainStore } from '@/stores/mainStore';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { isOnlineReport } from './deviceState';
 import {
@@ -22,6 +23,8 @@ export const HELD_WRITES_STORAGE_KEY = 'held-writes';
 
 /** Changes of the reads alone are written a moment later, together; a write held or sent is written at once. */
 const READS_WRITE_DELAY_MS = 300;
+/** A write is kept on the device within this, even when the page stays busy. */
+const WRITE_AFTER_DRAWING_MS = 200;
 
 type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -79,8 +82,10 @@ export function createHeldWrites(options: HeldWritesOptions): HeldWrites {
     });
   };
 
+  let cancelQueuedWrite = () => {};
   const write = () => {
     isWriteQueued = false;
+    cancelQueuedWrite();
     clearTimeout(readsTimer);
     readsTimer = undefined;
     const account = accountId();
@@ -89,12 +94,19 @@ export function createHeldWrites(options: HeldWritesOptions): HeldWrites {
   };
 
   // Written as soon as the cache changes: a write stays in the record until its answer came, so a reload while it
-  // is on its way sends it again (with its request id) and those behind it too.
+  // is on its way sends it again (with its request id) and those behind it too. The record carries every read,
+  // which takes a while to put into words: it is written once the press that made the write has been drawn, and
+  // at once when the page goes away before that.
   const unsubscribeWrites = queryClient.getMutationCache().subscribe(() => {
     if (isWriteQueued) return;
     isWriteQueued = true;
-    queueMicrotask(write);
+    cancelQueuedWrite = whenIdle(write, WRITE_AFTER_DRAWING_MS);
   });
+  const writeQueued = () => {
+    if (isWriteQueued) write();
+  };
+  const leavingPage = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+  if (leavingPage) window.addEventListener('pagehide', writeQueued);
   const unsubscribeReads = queryClient.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || readsTimer !== undefined || !hasKeptWrites()) return;
     readsTimer = setTimeout(write, READS_WRITE_DELAY_MS);
@@ -147,6 +159,8 @@ export function createHeldWrites(options: HeldWritesOptions): HeldWrites {
 
   const stop = () => {
     isStopped = true;
+    cancelQueuedWrite();
+    if (leavingPage) window.removeEventListener('pagehide', writeQueued);
     unsubscribeWrites();
     unsubscribeReads();
     clearTimeout(readsTimer);

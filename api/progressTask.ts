@@ -1,5 +1,5 @@
 // Reads and writes of routine tasks and their completions, with the cache edits that show a change at once.
-import { hashKey, notifyManager, useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { ProgressTaskWithCompletionsRecord } from '@/model/records';
@@ -11,6 +11,7 @@ import { useCurrentHome } from './currentHome';
 import { useHomeQuery } from './home';
 import { useMemberByIdQuery } from './member';
 import { nextPageOf, useFlatPages } from './pages';
+import { listEntries } from './listEntries';
 import { isInPointsWeek } from './pointsWeek';
 import type { PassedQueryOptions } from './queryOptions';
 import {
@@ -81,39 +82,29 @@ export function useProgressTasksSelection<S>(
   return trpc.progressTask.all.useQuery(input, { ...options, select });
 }
 
-const taskIndexes = new WeakMap<TaskList, Map<string, ProgressTaskWithCompletionsRecord>>();
-
-function taskIndexOf(tasks: TaskList | undefined) {
-  if (!tasks) return undefined;
-  let index = taskIndexes.get(tasks);
-  if (!index) {
-    index = new Map(tasks.map((task) => [task.id, task]));
-    taskIndexes.set(tasks, index);
-  }
-  return index;
-}
-
 /**
  * One task of the cached task list, without asking the server: its reader draws again when that task's record
- * changes (a completion, an undo), not when another task's does.
+ * changes (a completion, an undo), not when another task's does, and is not even asked about another's change.
  */
 export function useProgressTaskListEntry(
   input: ProgressTaskListInput,
   progressTaskId: string,
 ): ProgressTaskWithCompletionsRecord | undefined {
   const queryClient = useQueryClient();
-  const utils = trpc.useUtils();
-  // Told of the list's own changes only: each tile reading again at every other read's change (a screen that
-  // opens over the tab starts several) would cost that screen's first frame.
-  const listHash = useMemo(() => hashKey(entryKey('progressTask.all', input, 'query')), [input]);
-  const subscribe = useCallback(
-    (notify: () => void) =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.query.queryHash === listHash) notify();
-      }),
-    [queryClient, listHash],
+  const { homeId, utcOffsetInMinutes } = input;
+  const entries = useMemo(
+    () =>
+      listEntries<ProgressTaskWithCompletionsRecord>(
+        queryClient,
+        entryKey('progressTask.all', { homeId, utcOffsetInMinutes }, 'query'),
+      ),
+    [queryClient, homeId, utcOffsetInMinutes],
   );
-  const read = () => taskIndexOf(utils.progressTask.all.getData(input))?.get(progressTaskId);
+  const subscribe = useCallback(
+    (notify: () => void) => entries.subscribe(progressTaskId, notify),
+    [entries, progressTaskId],
+  );
+  const read = () => entries.read(progressTaskId);
   return useSyncExternalStore(subscribe, read, read);
 }
 

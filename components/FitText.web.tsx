@@ -84,7 +84,8 @@ function fitSoon(check: FitCheck) {
 
 /**
  * A text that shrinks to fit its lines. The browser ignores `adjustsFontSizeToFit`, so the text is measured
- * here, again whenever its width or its words change.
+ * here, again whenever its width or its words change: a drawing that leaves both as they were (a list row drawn
+ * again while scrolling) measures nothing, and one observer follows the width for the text's whole life.
  */
 export function FitText({
   numberOfLines,
@@ -94,6 +95,11 @@ export function FitText({
 }: FitTextProps) {
   const node = useRef<HTMLElement | null>(null);
   const measured = useRef('');
+  const fitting = useRef({ lines: numberOfLines, floor: minimumFontScale });
+  fitting.current = { lines: numberOfLines, floor: minimumFontScale };
+  // What the last check saw without laying the page out: the words and the lines asked for.
+  const checked = useRef('');
+  const watched = useRef<{ element: HTMLElement; stop: () => void } | null>(null);
 
   useLayoutEffect(() => {
     const element = node.current;
@@ -105,18 +111,35 @@ export function FitText({
         // A hidden text (its screen under another) has nothing to measure: shown again at the width it had, it
         // keeps the scale it took.
         if (width === 0) return undefined;
-        const key = `${width}|${element.textContent ?? ''}`;
+        const { lines, floor } = fitting.current;
+        const key = `${width}|${lines}|${floor}|${element.textContent ?? ''}`;
         if (key === measured.current) return undefined;
         measured.current = key;
-        return { node: element, lines: numberOfLines, floor: minimumFontScale };
+        return { node: element, lines, floor };
       });
+    if (watched.current?.element !== element) {
+      watched.current?.stop();
+      watched.current = null;
+      const parent = element.parentElement;
+      if (parent && typeof ResizeObserver !== 'undefined') {
+        const observer = new ResizeObserver(fit);
+        observer.observe(parent);
+        watched.current = { element, stop: () => observer.disconnect() };
+      }
+      checked.current = '';
+    }
+    const seen = `${numberOfLines}|${minimumFontScale}|${element.textContent ?? ''}`;
+    if (seen === checked.current) return;
+    checked.current = seen;
     fit();
-    const parent = element.parentElement;
-    if (!parent || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(parent);
-    return () => observer.disconnect();
   });
+  useLayoutEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = null;
+    },
+    [],
+  );
 
   return (
     <Text

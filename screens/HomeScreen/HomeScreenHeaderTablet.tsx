@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 
 import { startReadOptions, useHomeQuery, useMemberByIdQuery } from '@/api';
 import type { MemberRecord } from '@/model/records';
@@ -40,12 +40,13 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
   refetch,
 }: HomeScreenHeaderTabletProps) {
   const theme = useTheme();
+  // Only whether both are in is read here: the parts that show the member read it, so a completion draws the points
+  // alone, not the filters and buttons beside them.
   const home = useHomeQuery(startReadOptions);
   const member = useMemberByIdQuery(startReadOptions);
   const selectMemberBottomSheetRef = useRef<BottomSheetModalRef>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isLoaded = home.isSuccess && member.isSuccess;
-  const shownMember = isLoaded ? member.data : undefined;
   const skipSkeletonExit = useSkeletonNeverShown(!isLoaded);
 
   const refresh = () => {
@@ -66,15 +67,7 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
                 height={MEMBER_SELECT_HEIGHT}
                 width="100%"
               >
-                <Text
-                  variant="titleLarge"
-                  color="textPrimary"
-                  numberOfLines={2}
-                  ellipsizeMode="middle"
-                  paddingLeft="xs"
-                >
-                  {shownMember ? t('welcomeUser', { NAME: shownMember.name }) : ''}
-                </Text>
+                <LiveGreeting isLoaded={isLoaded} />
               </Skeleton>
             </Box>
             <Box flex={1} rowGap="s">
@@ -87,13 +80,13 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
                 borderRadius={theme.spacing.s}
               >
                 <Box>
-                  <WeeklyGoalProgressBar member={shownMember} />
+                  <LiveWeeklyGoal isLoaded={isLoaded} />
                 </Box>
               </TutorialPilotStep>
               <ProgressTaskFilters members={members} onOpenMoreFilters={onOpenMoreFilters} wrap />
             </Box>
             <Box flex={0.5} rowGap="m" alignItems="flex-end">
-              <MemberHeaderTablet member={shownMember} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
+              <LiveMemberHeader isLoaded={isLoaded} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
               <Box flexDirection="row" gap="s" justifyContent="flex-end">
                 <IconButton
                   testID="refresh-button"
@@ -116,3 +109,30 @@ export const HomeScreenHeaderTablet = memo(function HomeScreenHeaderTablet({
     </>
   );
 });
+
+function LiveGreeting({ isLoaded }: { isLoaded: boolean }) {
+  const name = useMemberByIdQuery(startReadOptions).data?.name;
+  return (
+    <Text variant="titleLarge" color="textPrimary" numberOfLines={2} ellipsizeMode="middle" paddingLeft="xs">
+      {isLoaded && name !== undefined ? t('welcomeUser', { NAME: name }) : ''}
+    </Text>
+  );
+}
+
+function LiveWeeklyGoal({ isLoaded }: { isLoaded: boolean }) {
+  const { data } = useMemberByIdQuery(startReadOptions);
+  return <WeeklyGoalProgressBar member={isLoaded ? data : undefined} />;
+}
+
+function LiveMemberHeader({
+  isLoaded,
+  selectMemberBottomSheetRef,
+}: {
+  isLoaded: boolean;
+  selectMemberBottomSheetRef: RefObject<BottomSheetModalRef | null>;
+}) {
+  const { data } = useMemberByIdQuery(startReadOptions);
+  return (
+    <MemberHeaderTablet member={isLoaded ? data : undefined} selectMemberBottomSheetRef={selectMemberBottomSheetRef} />
+  );
+}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 
 import type { MemberRecord } from '@/model/records';
 import { Avatar, TouchableBox, type BottomSheetModalRef } from '@/components';
@@ -8,14 +8,22 @@ import { getInitials } from '@/utils/textHelpers';
 
 const REACH = { top: 4, bottom: 4, left: 4, right: 4 };
 
-/** The acting member's avatar; a press opens the member switch. */
-export function MemberAvatarButton({
-  member,
-  selectMemberBottomSheetRef,
-}: {
+interface MemberAvatarButtonProps {
   member: Pick<MemberRecord, 'name' | 'color'>;
   selectMemberBottomSheetRef: RefObject<BottomSheetModalRef | null>;
-}) {
+}
+
+// A completion hands the header a new member record with new points: the avatar draws again only for its own.
+const sameAvatar = (before: MemberAvatarButtonProps, after: MemberAvatarButtonProps) =>
+  before.member.name === after.member.name &&
+  before.member.color === after.member.color &&
+  before.selectMemberBottomSheetRef === after.selectMemberBottomSheetRef;
+
+/** The acting member's avatar; a press opens the member switch. */
+export const MemberAvatarButton = memo(function MemberAvatarButton({
+  member,
+  selectMemberBottomSheetRef,
+}: MemberAvatarButtonProps) {
   return (
     <TouchableBox
       testID="member-avatar"
@@ -31,4 +39,4 @@ export function MemberAvatarButton({
       <Avatar size="xxl" label={getInitials(member.name)} backgroundColor={fromColorToThemeColor(member.color)} />
     </TouchableBox>
   );
-}
+}, sameAvatar);

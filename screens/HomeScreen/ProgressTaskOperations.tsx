@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 import {
   trpc,
@@ -59,9 +59,8 @@ export function ProgressTaskOperationsProvider({
   taskListInput,
   children,
 }: ProgressTaskOperationsProviderProps) {
-  const { mutateAsync: completeTask } = useCompleteProgressTaskMutation();
-  const { mutateAsync: undoCompletion } = useUndoCompleteProgressTaskMutation();
   const utils = trpc.useUtils();
+  const writes = useRef<Writes | null>(null);
 
   // Read when a completion is answered, which may be after the records changed.
   const latest = useRef({ home, members });
@@ -69,8 +68,8 @@ export function ProgressTaskOperationsProvider({
 
   const operations = useMemo<ProgressTaskOperations>(
     () => ({
-      completeTask,
-      undoCompletion,
+      completeTask: (...args) => writes.current!.completeTask(...args),
+      undoCompletion: (...args) => writes.current!.undoCompletion(...args),
       awaitsReview: (memberId) => {
         const { home: loadedHome, members: loadedMembers } = latest.current;
         const isChild = loadedMembers?.find(({ id }) => id === memberId)?.type === 'CHILD';
@@ -81,7 +80,7 @@ export function ProgressTaskOperationsProvider({
         router.push({ pathname: '/progress-task/[progressTaskId]', params: { progressTaskId: task.id } });
       },
     }),
-    [completeTask, undoCompletion, utils],
+    [utils],
   );
   const weekStartDay = home?.weekStartDay;
   const ownInput = useProgressTaskListInput();
@@ -90,9 +89,26 @@ export function ProgressTaskOperationsProvider({
 
   return (
     <ProgressTaskOperationsContext.Provider value={operations}>
+      <WritesHolder writes={writes} />
       <ProgressTaskTileDataContext.Provider value={tileData}>{children}</ProgressTaskTileDataContext.Provider>
     </ProgressTaskOperationsContext.Provider>
   );
+}
+
+interface Writes {
+  completeTask: CompleteTask;
+  undoCompletion: UndoCompletion;
+}
+
+/**
+ * Holds the complete and undo writes, which draw their holder again at every step of a write (sent, answered):
+ * here that draws nothing, where the provider would go over the whole tab again.
+ */
+function WritesHolder({ writes }: { writes: RefObject<Writes | null> }) {
+  const { mutateAsync: completeTask } = useCompleteProgressTaskMutation();
+  const { mutateAsync: undoCompletion } = useUndoCompleteProgressTaskMutation();
+  writes.current = { completeTask, undoCompletion };
+  return null;
 }
 
 export function useProgressTaskOperations(): ProgressTaskOperations {

@@ -13,9 +13,23 @@ export function hasPendingCompletion(tasks: readonly ProgressTaskWithCompletions
   return tasks.some((task) => task.completions.some(({ reviewStatus }) => reviewStatus === 'PENDING'));
 }
 
+// Each record's task without completions, made once: a completion replaces one record, so the new layout holds
+// the same objects as before but one, and comparing it with the last is quick.
+const laidOutTasks = new WeakMap<ProgressTaskWithCompletionsRecord, ProgressTaskRecord>();
+
+function laidOut(record: ProgressTaskWithCompletionsRecord): ProgressTaskRecord {
+  let task = laidOutTasks.get(record);
+  if (!task) {
+    const { completions: _completions, ...rest } = record;
+    task = rest;
+    laidOutTasks.set(record, task);
+  }
+  return task;
+}
+
 export function homeTaskLayout(tasks: readonly ProgressTaskWithCompletionsRecord[]): HomeTaskLayout {
   return {
-    tasks: tasks.map(({ completions, ...task }) => task),
+    tasks: tasks.map(laidOut),
     hasPendingCompletion: hasPendingCompletion(tasks),
   };
 }
