@@ -28,8 +28,15 @@ function indexOf<T extends Identified>(list: readonly T[] | undefined): Map<stri
 
 const watchers = new WeakMap<QueryClient, Map<string, ListEntries<Identified>>>();
 
-/** The readers' hub of the list cached under `queryKey`, made once per list and client. */
-export function listEntries<T extends Identified>(queryClient: QueryClient, queryKey: QueryKey): ListEntries<T> {
+/**
+ * The readers' hub of the list cached under `queryKey`, made once per list and client. `recordsOf` finds the
+ * records in the cached answer when the answer isn't the list itself (one answer, one way of finding them).
+ */
+export function listEntries<T extends Identified>(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+  recordsOf: (data: unknown) => readonly T[] | undefined = (data) => data as readonly T[] | undefined,
+): ListEntries<T> {
   const queryHash = hashKey(queryKey);
   let byHash = watchers.get(queryClient);
   if (!byHash) {
@@ -40,7 +47,7 @@ export function listEntries<T extends Identified>(queryClient: QueryClient, quer
   if (existing) return existing as unknown as ListEntries<T>;
 
   const cache = queryClient.getQueryCache();
-  const current = () => cache.get(queryHash)?.state.data as readonly T[] | undefined;
+  const current = () => recordsOf(cache.get(queryHash)?.state.data);
   const listeners = new Map<string, Set<() => void>>();
   let seen: readonly T[] | undefined;
   let unsubscribe: (() => void) | undefined;

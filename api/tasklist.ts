@@ -1,6 +1,6 @@
 // Reads and writes of lists, their sections and items. Most are sent fire-and-forget from the list rows, so
 // each edits the open list at once and refetches it when the server refuses.
-import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useTasklistStore } from '@/stores/tasklistStore';
@@ -8,6 +8,7 @@ import { useTasklistStore } from '@/stores/tasklistStore';
 import { editEntry, entryKey, invalidate, readEntry, writeEntry } from './cache';
 import { useCreateAttempts } from './createAttempts';
 import { useCurrentHome } from './currentHome';
+import { listEntries } from './listEntries';
 import type { TasklistTaskRecord, TasklistWithContentRecord } from '@/model/records';
 import {
   itemPointsFor,
@@ -47,37 +48,22 @@ export function useTasklistSelection<S>(tasklistId: string, select: (list: Taskl
   return trpc.tasklist.byId.useQuery({ tasklistId }, { select });
 }
 
-const itemIndexes = new WeakMap<TasklistTaskRecord[], Map<string, TasklistTaskRecord>>();
-
-function itemIndexOf(items: TasklistTaskRecord[] | undefined) {
-  if (!items) return undefined;
-  let index = itemIndexes.get(items);
-  if (!index) {
-    index = new Map(items.map((item) => [item.id, item]));
-    itemIndexes.set(items, index);
-  }
-  return index;
-}
-
 /**
  * One item of the cached list, without asking the server: its reader draws again when that item's record changes
  * (a tick, a rename), not when another item's does.
  */
 export function useTasklistItemEntry(tasklistId: string, taskId: string): TasklistTaskRecord | undefined {
   const queryClient = useQueryClient();
-  // The list's entry is found by its hash, worked out once: hundreds of rows read it at every change of the cache.
-  const listHash = useMemo(() => hashKey(entryKey('tasklist.byId', { tasklistId }, 'query')), [tasklistId]);
-  const subscribe = useCallback(
-    (notify: () => void) =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.query.queryHash === listHash) notify();
-      }),
-    [queryClient, listHash],
+  const entries = useMemo(
+    () => listEntries(queryClient, entryKey('tasklist.byId', { tasklistId }, 'query'), itemsOfList),
+    [queryClient, tasklistId],
   );
-  const read = () =>
-    itemIndexOf(queryClient.getQueryCache().get<TasklistWithContentRecord>(listHash)?.state.data?.tasks)?.get(taskId);
+  const subscribe = useCallback((notify: () => void) => entries.subscribe(taskId, notify), [entries, taskId]);
+  const read = () => entries.read(taskId);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+const itemsOfList = (data: unknown) => (data as TasklistWithContentRecord | undefined)?.tasks;
 
 export function useTasklistTaskByIdQuery({ taskId }: { taskId: string }) {
   return trpc.tasklist.taskById.useQuery({ taskId });
