@@ -102,6 +102,7 @@ export {
   useMemberStatsQuery,
   usePrefetchStatsRanges,
   useScoreboardQuery,
+  useStatsReadsOnTheirWay,
 } from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';
 export { onSignedInStart, prefetchStartReads, startReadOptions } from './startReads';
