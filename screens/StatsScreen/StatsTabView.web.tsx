@@ -1,4 +1,4 @@
-import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -13,11 +13,26 @@ import { StatsTabRangeOption } from './useStatsDateRange';
 
 export type { StatsTab, StatsTabViewProps } from './StatsTabView';
 
-/** A tab's body with the range it draws: the one picked when in sight, else that pick once the seen tab has drawn it. */
+/**
+ * A tab's body with the range it draws: the one picked when in sight; out of sight, the pick once the frame that
+ * shows it in the tab in sight has been painted.
+ */
 function TabRange({ shown, children }: { shown: boolean; children: ReactNode }) {
   const option = useStatsStore((state) => state.selectedDateRange);
-  const deferred = useDeferredValue(option);
-  return <StatsTabRangeOption.Provider value={shown ? option : deferred}>{children}</StatsTabRangeOption.Provider>;
+  const [drawn, setDrawn] = useState(option);
+  useEffect(() => {
+    if (drawn === option) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued in a frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(option)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [option, drawn]);
+  return <StatsTabRangeOption.Provider value={shown ? option : drawn}>{children}</StatsTabRangeOption.Provider>;
 }
 
 /** Runs `run` (at a transition's pace) in a frame with no statistics read on its way, after their answers drew. */
