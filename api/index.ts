@@ -104,6 +104,7 @@ export {
   useMemberStatsQuery,
   usePrefetchStatsRanges,
   useScoreboardQuery,
+  useStatsReadsOnTheirWay,
 } from './stats';
 export { deductNonNegative, getPointOnCircle } from './math';
 export { onSignedInStart, prefetchStartReads, startReadOptions } from './startReads';

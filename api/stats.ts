@@ -1,5 +1,5 @@
 // The statistics of a period, for the home or one member.
-import { type Query } from '@tanstack/react-query';
+import { type Query, useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useCurrentHome } from './currentHome';
@@ -67,6 +67,17 @@ export function usePrefetchStatsRanges(): (ranges: readonly Period[]) => void {
     },
     [utils, homeId, memberId],
   );
+}
+
+// The client's keys of the statistics router's reads all begin with this.
+const statsReads = { queryKey: [['stats']] };
+
+/** How many statistics reads are on their way, as last drawn, and as they stand at the moment asked. */
+export function useStatsReadsOnTheirWay(): { count: number; countNow: () => number } {
+  const queryClient = useQueryClient();
+  const count = useIsFetching(statsReads);
+  const countNow = useCallback(() => queryClient.isFetching(statsReads), [queryClient]);
+  return { count, countNow };
 }
 
 /** The activity log, page by page; without a member it covers the whole home. */

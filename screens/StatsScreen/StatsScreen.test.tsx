@@ -109,6 +109,9 @@ describe('the statistics screen', () => {
     await complete(home.otherAdultId, new Date(Date.now() - 7 * DAY_MS));
     app.render(<StatsScreen />);
     await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+    // The tabs out of sight ask for theirs once the scoreboard is drawn.
+    await waitFor(() => expect(calls.inputsOf('stats.byMemberId')).not.toHaveLength(0));
+    await flush();
     calls.clear();
 
     fireEvent.press(screen.getByText('This week'));
@@ -121,6 +124,33 @@ describe('the statistics screen', () => {
     fireEvent.press(screen.getAllByText('Last week').at(-1)!);
     // Drawn from the answer asked for ahead, while the refresh of it is still held.
     expect(cards().map(cardText)[0]).toBe('Bo 👑 1 st place 1 tasks 3 points');
+  });
+
+  it('asks for every tab’s reads at the open and again at a pick, the tabs out of sight drawing the pick too', async () => {
+    const { home, complete } = await homeWithCompletions();
+    await complete(home.otherAdultId, new Date(Date.now() - 7 * DAY_MS));
+    calls.clear();
+    app.render(<StatsScreen />);
+    await screen.findByText('Anna 👑', {}, { timeout: 10000 });
+    await waitFor(() => expect(calls.inputsOf('stats.completionActivityLog')).toHaveLength(2));
+    expect(calls.inputsOf('stats.byHomeId')).toHaveLength(1);
+    expect(calls.inputsOf('stats.byMemberId')).toHaveLength(1);
+
+    calls.clear();
+    app.stores.useStatsStore.getState().setSelectedDateRange('lastWeek');
+    await screen.findByText('Bo 👑', {}, { timeout: 10000 });
+    await waitFor(() => expect(calls.inputsOf('stats.completionActivityLog')).toHaveLength(2));
+    const [scoreboardRange] = calls.inputsOf('stats.scoreboard') as { from: Date }[];
+    const logRanges = calls.inputsOf('stats.completionActivityLog') as { from: Date; memberId?: string }[];
+    expect(logRanges.map((input) => [input.from.getTime(), input.memberId ?? null])).toEqual(
+      expect.arrayContaining([
+        [scoreboardRange.from.getTime(), null],
+        [scoreboardRange.from.getTime(), home.adultId],
+      ]),
+    );
+    fireEvent.press(screen.getByText('Everyone'));
+    const everyone = await shownTab('all');
+    await waitFor(() => expect(everyone.getByTestId('goal-percent').props.children).toBe('5%'));
   });
 
   it('keeps the tab drawn while a picked range is read, never the last figures under the new name', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SafeAreaBox } from '@/components';
@@ -36,11 +36,18 @@ export function StatsScreen({ tab }: StatsScreenProps) {
   useSubscreenTracking(shownTab);
   const { width } = useWindowDimensions();
 
-  const tabs: StatsTab[] = [
-    { name: StatsScreenTabName.SCOREBOARD, label: tabLabel(t('scoreboard')), body: <Scoreboard /> },
-    { name: StatsScreenTabName.YOU, label: tabLabel(t('you')), body: <StatsMember /> },
-    { name: StatsScreenTabName.ALL, label: tabLabel(t('everyone')), body: <StatsHome /> },
-  ];
+  // Made once a language: the screen draws again at every move of the router, and the same bodies are not drawn again.
+  const tabs = useMemo<StatsTab[]>(
+    () => [
+      { name: StatsScreenTabName.SCOREBOARD, label: tabLabel(t('scoreboard')), body: <Scoreboard /> },
+      { name: StatsScreenTabName.YOU, label: tabLabel(t('you')), body: <StatsMember /> },
+      { name: StatsScreenTabName.ALL, label: tabLabel(t('everyone')), body: <StatsHome /> },
+    ],
+    // The labels are in the language stored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale],
+  );
+  const header = useMemo(() => <StatsScreenHeader />, []);
 
   return (
     <SafeAreaBox edges={['top', 'left', 'right']} flex={1} backgroundColor="bgPrimary" testID="stats-screen">
@@ -49,7 +56,7 @@ export function StatsScreen({ tab }: StatsScreenProps) {
         key={locale}
         tabs={tabs}
         initialTabName={isTabName(shownTab) ? shownTab : StatsScreenTabName.SCOREBOARD}
-        header={<StatsScreenHeader />}
+        header={header}
         headerHeight={HEADER_HEIGHT}
         width={width - TABLET_TAB_BAR_WIDTH}
         onTabChange={setShownTab}

@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { Worker, isMainThread, parentPort, threadId, workerData } from 'node:worker_threads';
 import { serialize } from 'superjson';
 
 export interface BenchRequest {
@@ -8,6 +8,11 @@ export interface BenchRequest {
   /** A query procedure, e.g. "user.me". */
   procedure: string;
   input?: unknown;
+  /**
+   * A date field of `input` set one millisecond earlier at each call, so every call asks for another key and
+   * the server works its answer out afresh rather than giving a kept one.
+   */
+  freshDateField?: string;
 }
 
 export interface LoadOptions {
@@ -93,6 +98,17 @@ export async function runLoadOnThreads(
   };
 }
 
+// Calls of other threads start far apart, so no two calls anywhere ask for the same fresh input.
+let freshCalls = threadId * 1_000_000;
+
+function urlOfCall(baseUrl: string, request: BenchRequest, url: string) {
+  const field = request.freshDateField;
+  if (field === undefined) return url;
+  const input = request.input as Record<string, Date>;
+  freshCalls += 1;
+  return queryUrl(baseUrl, { ...request, input: { ...input, [field]: new Date(input[field].getTime() - freshCalls) } });
+}
+
 async function loadOnThisThread(requests: BenchRequest[], options: LoadOptions): Promise<LoadMessage> {
   const urls = requests.map((request) => queryUrl(options.baseUrl, request));
   const latencies = new Map(requests.map((request) => [request.label, [] as number[]]));
@@ -102,7 +118,7 @@ async function loadOnThisThread(requests: BenchRequest[], options: LoadOptions):
       for (let i = 0; i < requests.length; i++) {
         // Clients start at different requests so the mix is even at every moment.
         const index = (i + offset) % requests.length;
-        const answer = await timed(urls[index], options.headers);
+        const answer = await timed(urlOfCall(options.baseUrl, requests[index], urls[index]), options.headers);
         if (record) {
           latencies.get(requests[index].label)!.push(answer.elapsed);
           bytes.set(requests[index].label, answer.bytes);

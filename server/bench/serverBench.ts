@@ -304,10 +304,98 @@ async function homeStatsFigures() {
   });
 }
 
+const FRESH_ROUNDS: Record<number, number> = { 1: 60, [CLIENTS]: 10 };
+
+/**
+ * The four statistics reads, each call worked out afresh (no kept answer), at 1 and 20 clients beside `user.me`,
+ * for two homes with the same 10,000 completions in the last 30 days: one with 10,000 more before them, one with
+ * 90,000 more over the year before. A read's cost follows the completions of its range, not the home's history.
+ */
+async function freshStatsFigures() {
+  await withServer(async (server) => {
+    const now = Date.now();
+    const homes = [];
+    for (const older of [10_000, 90_000]) {
+      const { homeId, memberId, memberIds } = await createHome(server, 8);
+      const tasks = seedTasks(server.db, homeId, memberIds, 60, now);
+      seedCompletions(server.db, homeId, tasks, memberIds, 10_000, 30, now);
+      seedCompletions(server.db, homeId, tasks, memberIds, older, (older / 10_000) * 30, now - 30 * DAY_MS);
+      homes.push({ homeId, memberId, history: 10_000 + older });
+    }
+    const today = Math.floor(now / DAY_MS) * DAY_MS;
+    const to = new Date(today + DAY_MS - 1);
+    const periods = [
+      { name: '30 days', from: new Date(today - 29 * DAY_MS) },
+      { name: '7 days', from: new Date(today - 6 * DAY_MS) },
+    ];
+    const rows: { label: string; clients: number; p50: number; p99: number }[] = [];
+    for (const clients of [1, CLIENTS]) {
+      const options = { clients, rounds: FRESH_ROUNDS[clients], warmupRounds: 2 };
+      for (const home of homes) {
+        const headers = { Authorization: server.token, 'Member-Id': home.memberId };
+        const base = { homeId: home.homeId, to };
+        for (const { name, from } of periods) {
+          const requests: BenchRequest[] = [
+            { label: 'stats.scoreboard', procedure: 'stats.scoreboard', input: { ...base, from } },
+            { label: 'stats.byHomeId', procedure: 'stats.byHomeId', input: { ...base, from } },
+            {
+              label: 'stats.byMemberId',
+              procedure: 'stats.byMemberId',
+              input: { ...base, from, memberId: home.memberId },
+            },
+            {
+              label: 'stats.completionActivityLog',
+              procedure: 'stats.completionActivityLog',
+              input: { ...base, from },
+            },
+          ].map((request) => ({ ...request, freshDateField: 'to' }));
+          const { latencies } = await runLoad(requests, { ...options, baseUrl: server.url, headers });
+          for (const [label, values] of latencies)
+            rows.push({
+              label: `${label}, ${name} of ${home.history.toLocaleString('en')}`,
+              clients,
+              p50: percentile(values, 50),
+              p99: percentile(values, 99),
+            });
+        }
+        if (home === homes[0]) {
+          const me = await runLoad([{ label: 'user.me', procedure: 'user.me' }], {
+            ...options,
+            rounds: options.rounds * 4,
+            baseUrl: server.url,
+            headers,
+          });
+          const values = me.latencies.get('user.me')!;
+          rows.push({ label: 'user.me', clients, p50: percentile(values, 50), p99: percentile(values, 99) });
+        }
+      }
+      process.stderr.write(`  measured the statistics reads afresh at ${clients} clients\n`);
+    }
+    console.log(
+      'server: the statistics reads worked out afresh at each call (no kept answer), 8 members, 10,000 completions in the last 30 days, in a history of 20,000 and of 100,000',
+    );
+    console.log(`  ${'call, period of history'.padEnd(56)} ${'clients'.padEnd(8)} ${'p50'.padEnd(12)} p99`);
+    for (const row of rows)
+      console.log(
+        `  ${row.label.padEnd(56)} ${String(row.clients).padEnd(8)} ${ms(row.p50).padEnd(12)} ${ms(row.p99)}`,
+      );
+    for (const clients of [1, CLIENTS]) {
+      const of = (label: string) => rows.find((row) => row.clients === clients && row.label === label)!.p50;
+      const growth = of('stats.byHomeId, 30 days of 100,000') / of('stats.byHomeId, 30 days of 20,000');
+      console.log(
+        `  ${clients} client(s): stats.byHomeId 30 days p50 ${times(of('stats.byHomeId, 30 days of 20,000'), of('user.me'))} user.me's; ` +
+          `history 100,000 / 20,000: ${growth.toFixed(2)}x (target: the range's completions set the cost, at most 1.5x: ${met(growth <= 1.5)})`,
+      );
+    }
+  });
+}
+
 export async function runServerBench(): Promise<void> {
   await progressTasksFigures();
   console.log();
   await processFigures();
   console.log();
   await homeStatsFigures();
+  console.log();
+  await freshStatsFigures();
 }

@@ -47,22 +47,30 @@ function params(period: StatsPeriod) {
   };
 }
 
-/** The times of the period's counted completions, oldest first: the days are cut where these lie. */
-export const countedTimes = (db: Db, period: Pick<StatsPeriod, 'homeId' | 'fromMs' | 'toMs' | 'memberId'>) =>
+/**
+ * The first counted completion of the period at or after `fromMs`, through the ledger's index on the time: the
+ * days are cut where these lie, one look-up a day however many completions the day holds.
+ */
+export const firstCountedTime = (
+  db: Db,
+  period: Pick<StatsPeriod, 'homeId' | 'fromMs' | 'toMs' | 'memberId'>,
+  fromMs: number,
+) =>
   stmt(
     db,
     `SELECT occurred_at FROM point_ledger
-       WHERE home_id = @homeId AND kind = 'COMPLETION' AND occurred_at >= @fromMs AND occurred_at <= @toMs
+       WHERE home_id = @homeId AND kind = 'COMPLETION' AND occurred_at >= @cursor AND occurred_at <= @toMs
          AND review_status IN ${COUNTED_STATUSES} AND (@memberId IS NULL OR member_id = @memberId)
-       ORDER BY occurred_at`,
+       ORDER BY occurred_at
+       LIMIT 1`,
   )
     .pluck()
-    .all({
+    .get({
       homeId: period.homeId,
-      fromMs: period.fromMs,
+      cursor: Math.max(fromMs, period.fromMs),
       toMs: period.toMs,
       memberId: period.memberId ?? null,
-    }) as number[];
+    }) as number | undefined;
 
 export const completionsByMemberDay = (db: Db, period: StatsPeriod) =>
   stmt(

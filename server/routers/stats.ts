@@ -9,11 +9,11 @@ import { answerCacheOf } from '../cache/answerCache';
 import type { Db } from '../db/database';
 import { membersOfHome, type MemberRow } from '../data/memberData';
 import { PAGE_SIZE } from '../data/paging';
-import { activityRows, completionsByMemberDay, countedTimes, type StatsPeriod } from '../data/statsData';
+import { activityRows, completionsByMemberDay, firstCountedTime, type StatsPeriod } from '../data/statsData';
 import { memberInHome } from '../domain/homeMembers';
 import { groupByMember, memberFigures } from '../domain/statistics';
 import { callZone } from '../domain/pointsWeek';
-import { localDayCount, localDaysHolding } from '../time/days';
+import { localDayCount, localDaysFound } from '../time/days';
 import { badRequest } from '../trpc/errors';
 import { byHomeId, homeProcedure } from '../trpc/homeAccess';
 import { router } from '../trpc/init';
@@ -35,7 +35,7 @@ function periodOf(ctx: PeriodContext, input: { from: Date; to: Date }, memberId?
   const zone = callZone(ctx);
   const bounds = { homeId: ctx.access.home.id, fromMs, toMs, memberId };
   // Days are cut only where completions lie, so a read costs what it counts, however long ago the first was.
-  const days = localDaysHolding(countedTimes(ctx.db, bounds), zone);
+  const days = localDaysFound((ms) => firstCountedTime(ctx.db, bounds, ms), fromMs, zone);
   return { ...bounds, days, length: localDayCount(fromMs, toMs, zone) };
 }
 

@@ -63,14 +63,17 @@ export const localDayCount = (fromMs: number, toMs: number, zone: DayZone): numb
   Math.max(1, differenceInCalendarDays(Math.max(fromMs, toMs - 1), fromMs, { in: tz(zone) }) + 1);
 
 /**
- * The local days that hold the instants given (oldest first, as they are), one per day however many instants it
- * holds: the work follows the instants, never the time between them.
+ * The local days that hold instants, found day by day: `firstFrom(ms)` answers the earliest instant at or after
+ * `ms` (undefined when there is none), asked once from `fromMs` and then from each day's end, so the work follows
+ * the days that hold instants, never the instants within a day nor the time between them.
  */
-export function localDaysHolding(instantsMs: readonly number[], zone: DayZone): BoundedLocalDay[] {
+export function localDaysFound(
+  firstFrom: (ms: number) => number | undefined,
+  fromMs: number,
+  zone: DayZone,
+): BoundedLocalDay[] {
   const days: BoundedLocalDay[] = [];
-  for (const instantMs of instantsMs) {
-    const last = days[days.length - 1];
-    if (last && instantMs < last.endMs) continue;
+  for (let instantMs = firstFrom(fromMs); instantMs !== undefined; instantMs = firstFrom(days[days.length - 1].endMs)) {
     const at = local(instantMs, zone);
     const [year, month, date] = [at.getFullYear(), at.getMonth(), at.getDate()];
     const day = localDayOf(year, month, date, zone);
@@ -78,4 +81,14 @@ export function localDaysHolding(instantsMs: readonly number[], zone: DayZone): 
     days.push({ ...day, endMs: next.startMs });
   }
   return days;
+}
+
+/** The local days that hold the instants given (oldest first, as they are), one per day however many it holds. */
+export function localDaysHolding(instantsMs: readonly number[], zone: DayZone): BoundedLocalDay[] {
+  let index = 0;
+  const firstFrom = (ms: number) => {
+    while (index < instantsMs.length && instantsMs[index] < ms) index += 1;
+    return instantsMs[index];
+  };
+  return localDaysFound(firstFrom, Number.NEGATIVE_INFINITY, zone);
 }
