@@ -16,8 +16,11 @@ import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { CPU_SLOWDOWN, median, onBenchBuild, RUNS, timeClicks } from './homeBench';
 import { countRenders, type RenderCounts } from './renderCounts';
+import { scriptsBeforeDrawn } from './startScripts';
 
 const LIST_CODE_MARK = 'shopping-list-scroll';
+// The home tab's header: drawn by the start, before the tabs' code is fetched while idle.
+const HOME_DRAWN = '[data-testid="member-avatar"]';
 
 interface SeededList {
   session: unknown;
@@ -140,20 +143,13 @@ async function checkRedraws(browser: Browser, appUrl: string, serverUrl: string,
   }
 }
 
-/** Whether a script the signed-in start on the home tab loads holds the list screen's code. */
+/** Whether a script the signed-in start asks for before the home tab is drawn holds the list screen's code. */
 async function startLoadsListCode(browser: Browser, appUrl: string, serverUrl: string, seeded: SeededList) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await storeOnDeviceBeforeStart(context, serverUrl, seeded);
-  const page = await context.newPage();
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
-  });
   try {
-    await page.goto(appUrl);
-    await page.getByText('Hi, Anna!').waitFor({ timeout: 60000 });
-    await page.waitForLoadState('networkidle');
-    return (await Promise.all(scripts)).some((source) => source.includes(LIST_CODE_MARK));
+    const scripts = await scriptsBeforeDrawn(await context.newPage(), appUrl, HOME_DRAWN);
+    return scripts.some((source) => source.includes(LIST_CODE_MARK));
   } finally {
     await context.close();
   }

@@ -13,6 +13,7 @@ import type { MemberColor } from '../model/enumerations';
 import { createEmptyHome } from '../server/testing/emptyHome';
 import { startTestServer, type TestServer } from '../server/testing/testServer';
 import { CPU_SLOWDOWN, median, onBenchBuild, RUNS } from './homeBench';
+import { scriptsBeforeDrawn } from './startScripts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MEMBERS = 8;
@@ -122,21 +123,13 @@ async function pickToPaint(browser: Browser, url: string, serverUrl: string, hom
   }
 }
 
-/** Whether the statistics screens' code is in any script the signed-in start loads. */
+/** Whether the statistics screens' code is in a script the signed-in start asks for before the home tab is drawn. */
 async function statsInStartScripts(browser: Browser, url: string, serverUrl: string, home: StatsHome) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await storeOnDeviceBeforeStart(context, serverUrl, home);
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.url());
-    });
-    await page.goto(url);
-    await page.locator('[data-testid="member-avatar"]').waitFor({ timeout: 60000 });
-    await page.waitForLoadState('networkidle');
-    const bodies = await Promise.all(scripts.map((script) => fetch(script).then((response) => response.text())));
-    return bodies.some((body) => body.includes('stats-screen-header'));
+    const scripts = await scriptsBeforeDrawn(await context.newPage(), url, '[data-testid="member-avatar"]');
+    return scripts.some((body) => body.includes('stats-screen-header'));
   } finally {
     await context.close();
   }
