@@ -51,13 +51,13 @@ export function useClaimsByHomeIdInfiniteQuery() {
   const { homeId } = useCurrentHome();
   const query = trpc.reward.claimsByHomeId.useInfiniteQuery({ homeId }, { getNextPageParam: nextPageOf });
   const claims = useFlatPages(query.data, (page) => page.claims);
-  const { refetch, hasNextPage, fetchNextPage, isSuccess, error, errorUpdateCount } = query;
+  const { refetch, hasNextPage, fetchNextPage, isSuccess, error, errorUpdateCount, dataUpdatedAt } = query;
   // A history that failed and is asked again (by itself every few seconds, or by Try again) keeps its error
   // until an answer comes, instead of flipping back to its skeleton at every try.
   const askedAgainAfterFailure = query.data === undefined && errorUpdateCount > 0 && !isSuccess;
   const isLoading = query.isLoading && !askedAgainAfterFailure;
   const isError = query.isError || askedAgainAfterFailure;
-  return { claims, refetch, hasNextPage, fetchNextPage, isLoading, isSuccess, isError, error };
+  return { claims, refetch, hasNextPage, fetchNextPage, isLoading, isSuccess, isError, error, dataUpdatedAt };
 }
 
 export function useClaimByIdQuery(claimId: string) {

@@ -19,6 +19,7 @@ import { FabButton } from '@/components/FabButton';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
+import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { t } from '@/i18n';
@@ -74,6 +75,7 @@ export function RewardOverviewScreen() {
   const refreshControl = useRefreshControlProps({ refetch: refetchAll });
   // Points earned on the other tabs show on coming back.
   useRefetchOnFocus({ refetch: refetchMember });
+  useFreshOnFirstView([rewards, claims, member]);
 
   const { fetchNextPage } = claims;
   const showMore = useCallback(() => {

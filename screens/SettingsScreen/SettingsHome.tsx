@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useRef } from 'react';
 
-import { useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
+import { keptCurrentOptions, useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
 import {} from '@/components/Alert';
 import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Card } from '@/components/Card';
+import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { t } from '@/i18n';
 import { Text } from '@/theme';
 
@@ -15,8 +16,12 @@ import { SeparatorLine, SettingsHomeItem } from './SettingsItem';
 /** The home's card: its name, the way to its members, and its invite. */
 export function SettingsHome() {
   const shareSheet = useRef<BottomSheetModalRef>(null);
-  const { data: home } = useHomeQuery();
-  const { data: members } = useMembersQuery();
+  const homeQuery = useHomeQuery();
+  const membersQuery = useMembersQuery();
+  const { data: home } = homeQuery;
+  const { data: members } = membersQuery;
+  // On a tablet the tab is drawn ahead in the background.
+  useFreshOnFirstView([homeQuery, { ...membersQuery, freshMs: keptCurrentOptions.staleTime }]);
   const { canUserEditMember } = useUserPermissionsQuery();
 
   const openMembers = () => {
