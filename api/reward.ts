@@ -18,6 +18,7 @@ import {
   withRewardAppended,
   withRewardChanges,
 } from './rewardEdits';
+import type { PassedQueryOptions } from './queryOptions';
 import { flatRewardSuggestions } from './rewardSuggestions';
 import { trpc } from './trpc';
 
@@ -28,15 +29,18 @@ export function useRewardByIdQuery({ input }: { input: { rewardId: string } }) {
   return trpc.reward.byId.useQuery(input);
 }
 
-export function useRewardsByHomeIdQuery() {
+export function useRewardsByHomeIdQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  return trpc.reward.allByHomeId.useQuery({ homeId });
+  return trpc.reward.allByHomeId.useQuery({ homeId }, options);
 }
 
-/** The suggestions no reward of the home uses yet, named in the app language. */
-export function useRewardSuggestionsQuery() {
+/**
+ * The suggestions no reward of the home uses yet, named in the app language; `rewardsOptions` set how it reads
+ * the home's rewards (a part of a screen that reads them itself need not ask again as it mounts).
+ */
+export function useRewardSuggestionsQuery(rewardsOptions?: PassedQueryOptions) {
   const locale = useMainStore((state) => state.locale);
-  const rewards = useRewardsByHomeIdQuery().data;
+  const rewards = useRewardsByHomeIdQuery(rewardsOptions).data;
   const query = trpc.reward.suggestions.useQuery(undefined, { staleTime: SUGGESTIONS_STALE_TIME_MS });
   const suggestions = query.data;
   const data = useMemo(

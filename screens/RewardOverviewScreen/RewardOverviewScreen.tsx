@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import {
+  startReadOptions,
   useClaimsByHomeIdInfiniteQuery,
   useMemberByIdQuery,
   useRewardsByHomeIdQuery,
@@ -41,8 +42,10 @@ export function RewardOverviewScreen() {
   const theme = useTheme();
   const rewards = useRewardsByHomeIdQuery();
   const claims = useClaimsByHomeIdInfiniteQuery();
-  const member = useMemberByIdQuery();
-  const suggestionCount = useRewardSuggestionsQuery().data?.length ?? 0;
+  // The start's answer of the member is taken as it is while the tab is drawn ahead; its first view asks again.
+  const member = useMemberByIdQuery(startReadOptions);
+  // The rewards are asked for by the screen's own reader above, not again by the suggestions' one.
+  const suggestionCount = useRewardSuggestionsQuery({ refetchOnMount: false }).data?.length ?? 0;
   const permissions = useUserPermissionsQuery();
   const rewardList = rewards.data ?? NO_REWARDS;
   const minCreditsToClaim = useMemo(() => cheapestCost(rewardList), [rewardList]);

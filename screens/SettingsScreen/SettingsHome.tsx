@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
-import { useRef } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
-import { keptCurrentOptions, useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
+import { keptCurrentOptions, startReadOptions, useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
 import {} from '@/components/Alert';
 import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
@@ -16,12 +16,15 @@ import { SeparatorLine, SettingsHomeItem } from './SettingsItem';
 /** The home's card: its name, the way to its members, and its invite. */
 export function SettingsHome() {
   const shareSheet = useRef<BottomSheetModalRef>(null);
-  const homeQuery = useHomeQuery();
+  const homeQuery = useHomeQuery(startReadOptions);
   const membersQuery = useMembersQuery();
   const { data: home } = homeQuery;
   const { data: members } = membersQuery;
-  // On a tablet the tab is drawn ahead in the background.
+  // On a tablet the tab is drawn ahead in the background: the start's answers stand until its first view, and the
+  // invite sheet, with its reads, comes with that view.
   useFreshOnFirstView([homeQuery, { ...membersQuery, freshMs: keptCurrentOptions.staleTime }]);
+  const [viewed, setViewed] = useState(false);
+  useFocusEffect(useCallback(() => setViewed(true), []));
   const { canUserEditMember } = useUserPermissionsQuery();
 
   const openMembers = () => {
@@ -45,7 +48,7 @@ export function SettingsHome() {
       />
       <SeparatorLine />
       <SettingsHomeItem testID="settings-share" label={t('shareHome')} onPress={() => shareSheet.current?.present()} />
-      <ShareTovikBottomSheetModal ref={shareSheet} />
+      {viewed ? <ShareTovikBottomSheetModal ref={shareSheet} /> : null}
     </Card>
   );
 }
