@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { keptCurrentOptions, startReadOptions, useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
 import {} from '@/components/Alert';
@@ -21,10 +21,23 @@ export function SettingsHome() {
   const { data: home } = homeQuery;
   const { data: members } = membersQuery;
   // On a tablet the tab is drawn ahead in the background: the start's answers stand until its first view, and the
-  // invite sheet, with its reads, comes with that view.
+  // invite sheet, with its reads, comes right after that view is drawn.
   useFreshOnFirstView([homeQuery, { ...membersQuery, freshMs: keptCurrentOptions.staleTime }]);
   const [viewed, setViewed] = useState(false);
-  useFocusEffect(useCallback(() => setViewed(true), []));
+  useFocusEffect(
+    useCallback(() => {
+      if (viewed) return;
+      // Once the view's first frame is painted: a task queued from the frame's callback runs after it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setViewed(true)), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, [viewed]),
+  );
   const { canUserEditMember } = useUserPermissionsQuery();
 
   const openMembers = () => {
