@@ -18,6 +18,7 @@ import {
   withRewardAppended,
   withRewardChanges,
 } from './rewardEdits';
+import type { PassedQueryOptions } from './queryOptions';
 import { flatRewardSuggestions } from './rewardSuggestions';
 import { trpc } from './trpc';
 
@@ -28,15 +29,18 @@ export function useRewardByIdQuery({ input }: { input: { rewardId: string } }) {
   return trpc.reward.byId.useQuery(input);
 }
 
-export function useRewardsByHomeIdQuery() {
+export function useRewardsByHomeIdQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();
-  return trpc.reward.allByHomeId.useQuery({ homeId });
+  return trpc.reward.allByHomeId.useQuery({ homeId }, options);
 }
 
-/** The suggestions no reward of the home uses yet, named in the app language. */
-export function useRewardSuggestionsQuery() {
+/**
+ * The suggestions no reward of the home uses yet, named in the app language; `rewardsOptions` set how it reads
+ * the home's rewards (a part of a screen that reads them itself need not ask again as it mounts).
+ */
+export function useRewardSuggestionsQuery(rewardsOptions?: PassedQueryOptions) {
   const locale = useMainStore((state) => state.locale);
-  const rewards = useRewardsByHomeIdQuery().data;
+  const rewards = useRewardsByHomeIdQuery(rewardsOptions).data;
   const query = trpc.reward.suggestions.useQuery(undefined, { staleTime: SUGGESTIONS_STALE_TIME_MS });
   const suggestions = query.data;
   const data = useMemo(
@@ -51,13 +55,13 @@ export function useClaimsByHomeIdInfiniteQuery() {
   const { homeId } = useCurrentHome();
   const query = trpc.reward.claimsByHomeId.useInfiniteQuery({ homeId }, { getNextPageParam: nextPageOf });
   const claims = useFlatPages(query.data, (page) => page.claims);
-  const { refetch, hasNextPage, fetchNextPage, isSuccess, error, errorUpdateCount } = query;
+  const { refetch, hasNextPage, fetchNextPage, isSuccess, error, errorUpdateCount, dataUpdatedAt } = query;
   // A history that failed and is asked again (by itself every few seconds, or by Try again) keeps its error
   // until an answer comes, instead of flipping back to its skeleton at every try.
   const askedAgainAfterFailure = query.data === undefined && errorUpdateCount > 0 && !isSuccess;
   const isLoading = query.isLoading && !askedAgainAfterFailure;
   const isError = query.isError || askedAgainAfterFailure;
-  return { claims, refetch, hasNextPage, fetchNextPage, isLoading, isSuccess, isError, error };
+  return { claims, refetch, hasNextPage, fetchNextPage, isLoading, isSuccess, isError, error, dataUpdatedAt };
 }
 
 export function useClaimByIdQuery(claimId: string) {

@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { apiClient, signInWithPhone } from '../server/testing/clients';
-import { storeOnDevice as storeRecord, type DeviceRecord } from './support/deviceStorage';
+import { seedColdStartHome } from '../scripts/coldStartHome';
+import { decodeTrpcRequest, summariseTrpcRequests, type TrpcRequest } from '../scripts/trpcRequests';
+import { storeOnDeviceBeforeStart, storeOnDevice as storeRecord, type DeviceRecord } from './support/deviceStorage';
 import { screenshot, useE2E, type E2EContext } from './support/harness';
+import { newTabletPage } from './support/tablet';
 
 const e2e = useE2E();
 
@@ -94,5 +97,61 @@ describe('cold starts of the web build', () => {
     expect(drivers).toEqual(
       expect.arrayContaining(['session', 'addressBook', 'appUpdates', 'appsFlyer', 'oneSignal', 'googleSignIn']),
     );
+  });
+
+  it('on a tablet draws the other tabs ahead once the tasks show: their reads in one request, none asked twice, and asked again at a first view', async () => {
+    const home = await seedColdStartHome(e2e.server, 3);
+    const api = apiClient(e2e.server, { token: home.session.access_token, memberId: home.memberId });
+    const list = await api.tasklist.create.mutate({
+      homeId: home.homeId,
+      data: { name: 'Groceries', listType: 'SHOPPING', iconEmoji: '🛒' },
+    });
+    await api.reward.create.mutate({ homeId: home.homeId, data: { name: 'Pizza', iconEmoji: '🍕', creditCost: 5 } });
+    const { context, page } = await newTabletPage(e2e.page.context().browser()!);
+    try {
+      await storeOnDeviceBeforeStart(context, e2e.server.url, home);
+      const reads: TrpcRequest[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && request.url().includes('/trpc/'))
+          reads.push({ url: request.url(), method: 'GET' });
+      });
+      await page.goto(e2e.appUrl);
+      await page.getByTestId('progress-task-circle').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      // What the page does while idle is done once idle periods go mostly unused.
+      await page.evaluate(`new Promise((resolve) => {
+        let quiet = 0;
+        const tick = (deadline) => {
+          quiet = deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+          if (quiet >= 3) resolve(undefined);
+          else requestIdleCallback(tick);
+        };
+        requestIdleCallback(tick);
+      })`);
+      await page.waitForLoadState('networkidle');
+
+      const requestsOf = (procedure: string) =>
+        reads.flatMap((read, index) =>
+          decodeTrpcRequest(read).some((call) => call.procedure === procedure) ? [index] : [],
+        );
+      // The tabs' reads come after the start's request, together in one.
+      const [startRequest] = requestsOf('progressTask.all');
+      const [tabsRequest] = requestsOf('tasklist.all');
+      expect(tabsRequest).toBeGreaterThan(startRequest);
+      for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId'])
+        expect(requestsOf(procedure)).toEqual([tabsRequest]);
+      expect(summariseTrpcRequests(reads).repeated).toEqual([]);
+
+      const before = reads.length;
+      await page.getByRole('tab', { name: 'Lists' }).click();
+      await page.getByTestId(`tasklist-row-${list.id}`).waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(reads.slice(before).flatMap((read) => decodeTrpcRequest(read).map((call) => call.procedure))).toEqual([
+        'tasklist.all',
+      ]);
+      await screenshot(page, 'tabs-drawn-ahead-lists');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -117,6 +117,19 @@ const armTab = `(selector) => {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }`;
 
+// Runs in the page: resolves once three idle periods in a row leave most of their time unused (the code, reads
+// and drawings fetched while idle are done), or after 20 s.
+const pageIdle = `new Promise((resolve) => {
+  const until = performance.now() + 20000;
+  let quiet = 0;
+  const tick = (deadline) => {
+    quiet = deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+    if (quiet >= 3 || performance.now() > until) resolve(undefined);
+    else requestIdleCallback(tick);
+  };
+  requestIdleCallback(tick);
+})`;
+
 /** A start of the app in the warm context: its first task row, then the tab's first content after its click. */
 async function openTab(context: BrowserContext, url: string, tab: (typeof TABS)[number]) {
   const page = await context.newPage();
@@ -127,8 +140,9 @@ async function openTab(context: BrowserContext, url: string, tab: (typeof TABS)[
     await page.goto(url);
     await page.waitForFunction('window.__firstTileAt !== undefined', undefined, { timeout: 60000 });
     const firstTileAt = (await page.evaluate('window.__firstTileAt')) as number;
-    // The home tab's own reads are answered before the tab is pressed.
+    // The home tab's own reads are answered, and what the page does while idle is done, before the tab is pressed.
     await page.waitForLoadState('networkidle');
+    await page.evaluate(pageIdle);
     const button = page.getByRole('tab', { name: tab.label });
     const box = (await button.boundingBox())!;
     await page.evaluate(`(${armTab})(${JSON.stringify(tab.selector)})`);
@@ -200,6 +214,9 @@ async function measure(port: number, buildDir: string, blank: { first: number[];
     const blankAgain = median(blank.again);
     console.log(
       `tabs at a warm start (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, tablet 1024x768, home of 50 tasks, median of ${RUNS} a tab)`,
+    );
+    console.log(
+      "  each tab pressed once the page is idle: the blank route's code is in its start's script, the tabs' is fetched, run and drawn ahead while the page is idle",
     );
     console.log(
       `  home tab, first task row (navigation start)   ${homeMedian.toFixed(0)} ms   (runs: ${ms(homeTimes)} ms)`,

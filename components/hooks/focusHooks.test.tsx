@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { softInput } from './softInput';
 import { useAvoidSoftInput, type AvoidSoftInputOptions } from './useAvoidSoftInput';
+import { useFreshOnFirstView } from './useFreshOnFirstView';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 import { snapListToTop, useTabRefreshControlFix } from './useTabRefreshControlFix';
 
@@ -59,6 +60,28 @@ describe('useRefetchOnFocus', () => {
     fireEvent.press(screen.getByText('switch'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFreshOnFirstView', () => {
+  it.each([
+    ['a read its mount always asks again', 0, 5_000, 1],
+    ['an answer older than its read keeps one', 30_000, 60_000, 1],
+    ['an answer its read still takes as it is', 30_000, 5_000, 0],
+    ['no answer yet', 0, null, 0],
+  ])('asks again at the first view only, for %s', (_case, freshMs, age, asked) => {
+    const refetch = jest.fn();
+    const dataUpdatedAt = age === null ? 0 : Date.now() - age;
+    function Tab() {
+      useFreshOnFirstView([{ dataUpdatedAt, refetch, freshMs }]);
+      return <Text>tab</Text>;
+    }
+    renderRouter({ _layout: Layout, index: Tab, other: Other }, { initialUrl: '/' });
+    act(() => router.push('/other'));
+    act(() => router.back());
+    expect(refetch).toHaveBeenCalledTimes(asked);
+    // A read the mount is already asking for is joined rather than sent again.
+    for (const call of refetch.mock.calls) expect(call).toEqual([{ cancelRefetch: false }]);
   });
 });
 

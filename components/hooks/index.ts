@@ -5,6 +5,7 @@ export { useAvoidSoftInput } from './useAvoidSoftInput';
 export { useConfirmLeave } from './useConfirmLeave';
 export { goBackFrom, useGoBack } from './useGoBack';
 export { useBusyGuard } from './useBusyGuard';
+export { useFreshOnFirstView, type ViewedRead } from './useFreshOnFirstView';
 export { useBottomSheetInput } from './useBottomSheetInput';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOnLayout } from './useOnLayout';

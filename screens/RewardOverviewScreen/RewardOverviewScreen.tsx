@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import {
+  startReadOptions,
   useClaimsByHomeIdInfiniteQuery,
   useMemberByIdQuery,
   useRewardsByHomeIdQuery,
@@ -19,6 +20,7 @@ import { FabButton } from '@/components/FabButton';
 import { ResponsiveBox } from '@/components/ResponsiveBox';
 import { SafeAreaBox } from '@/components/SafeAreaBox';
 import { FAB_BUTTON_SIZE, IS_TABLET } from '@/components/constants';
+import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { useRefetchOnFocus } from '@/components/hooks/useRefetchOnFocus';
 import { useRefreshControlProps } from '@/components/hooks/useRefreshControlProps';
 import { t } from '@/i18n';
@@ -40,8 +42,10 @@ export function RewardOverviewScreen() {
   const theme = useTheme();
   const rewards = useRewardsByHomeIdQuery();
   const claims = useClaimsByHomeIdInfiniteQuery();
-  const member = useMemberByIdQuery();
-  const suggestionCount = useRewardSuggestionsQuery().data?.length ?? 0;
+  // The start's answer of the member is taken as it is while the tab is drawn ahead; its first view asks again.
+  const member = useMemberByIdQuery(startReadOptions);
+  // The rewards are asked for by the screen's own reader above, not again by the suggestions' one.
+  const suggestionCount = useRewardSuggestionsQuery({ refetchOnMount: false }).data?.length ?? 0;
   const permissions = useUserPermissionsQuery();
   const rewardList = rewards.data ?? NO_REWARDS;
   const minCreditsToClaim = useMemo(() => cheapestCost(rewardList), [rewardList]);
@@ -74,6 +78,7 @@ export function RewardOverviewScreen() {
   const refreshControl = useRefreshControlProps({ refetch: refetchAll });
   // Points earned on the other tabs show on coming back.
   useRefetchOnFocus({ refetch: refetchMember });
+  useFreshOnFirstView([rewards, claims, member]);
 
   const { fetchNextPage } = claims;
   const showMore = useCallback(() => {

@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { useMemberByIdQuery } from '@/api';
+import { startReadOptions, useMemberByIdQuery } from '@/api';
 import { BottomTabScreenHeader } from '@/components/ScreenHeader';
 import { useAnimatedHeaderTextScale } from '@/components/hooks/useAnimatedHeaderTextScale';
 import { t } from '@/i18n';
@@ -18,7 +18,7 @@ export interface RewardOverviewScreenHeaderProps {
 
 /** The title, growing while the screen is pulled down, and the member's points with the star rule. */
 export function RewardOverviewScreenHeader({ scrollOffset, minCreditsToClaim }: RewardOverviewScreenHeaderProps) {
-  const member = useMemberByIdQuery().data;
+  const member = useMemberByIdQuery(startReadOptions).data;
   const pull = useDerivedValue(() => -scrollOffset.value);
   const titleStyle = useAnimatedHeaderTextScale(pull);
   const canClaim = canClaimAnyReward(member?.creditBalance, minCreditsToClaim);

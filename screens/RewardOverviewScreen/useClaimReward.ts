@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useClaimRewardMutation, useMemberByIdQuery } from '@/api';
+import { startReadOptions, useClaimRewardMutation, useMemberByIdQuery } from '@/api';
 import type { RewardRecord } from '@/model/records';
 import { Alert, ErrorAlert } from '@/components/Alert';
 import { t } from '@/i18n';
@@ -12,7 +12,7 @@ import { Sentry, tracking } from '@/tracking';
  * confirmations do nothing, so one claim is paid once.
  */
 export function useClaimReward(reward: RewardRecord) {
-  const member = useMemberByIdQuery().data;
+  const member = useMemberByIdQuery(startReadOptions).data;
   const claim = useClaimRewardMutation();
   const busy = useRef(false);
   const properties = () => ({ rewardName: reward.name, rewardPoints: reward.creditCost });

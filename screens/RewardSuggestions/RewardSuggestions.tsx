@@ -20,7 +20,8 @@ const CHEVRON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The suggested rewards as a carousel: one card at the centre, chevrons and flings move one card at a time. */
 export function RewardSuggestions() {
-  const query = useRewardSuggestionsQuery();
+  // The rewards tab reads the home's rewards itself.
+  const query = useRewardSuggestionsQuery({ refetchOnMount: false });
   // The last list delivered stays while the query holds none.
   const [suggestions, setSuggestions] = useState<FlatRewardSuggestion[]>(() => query.data ?? []);
   useEffect(() => {

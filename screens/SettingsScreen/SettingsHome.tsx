@@ -1,11 +1,12 @@
-import { router } from 'expo-router';
-import { useRef } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
-import { useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
+import { keptCurrentOptions, startReadOptions, useHomeQuery, useMembersQuery, useUserPermissionsQuery } from '@/api';
 import {} from '@/components/Alert';
 import { RestrictedAlert } from '@/components/alertDialogs';
 import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Card } from '@/components/Card';
+import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { t } from '@/i18n';
 import { Text } from '@/theme';
 
@@ -15,8 +16,28 @@ import { SeparatorLine, SettingsHomeItem } from './SettingsItem';
 /** The home's card: its name, the way to its members, and its invite. */
 export function SettingsHome() {
   const shareSheet = useRef<BottomSheetModalRef>(null);
-  const { data: home } = useHomeQuery();
-  const { data: members } = useMembersQuery();
+  const homeQuery = useHomeQuery(startReadOptions);
+  const membersQuery = useMembersQuery();
+  const { data: home } = homeQuery;
+  const { data: members } = membersQuery;
+  // On a tablet the tab is drawn ahead in the background: the start's answers stand until its first view, and the
+  // invite sheet, with its reads, comes right after that view is drawn.
+  useFreshOnFirstView([homeQuery, { ...membersQuery, freshMs: keptCurrentOptions.staleTime }]);
+  const [viewed, setViewed] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (viewed) return;
+      // Once the view's first frame is painted: a task queued from the frame's callback runs after it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setViewed(true)), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, [viewed]),
+  );
   const { canUserEditMember } = useUserPermissionsQuery();
 
   const openMembers = () => {
@@ -40,7 +61,7 @@ export function SettingsHome() {
       />
       <SeparatorLine />
       <SettingsHomeItem testID="settings-share" label={t('shareHome')} onPress={() => shareSheet.current?.present()} />
-      <ShareTovikBottomSheetModal ref={shareSheet} />
+      {viewed ? <ShareTovikBottomSheetModal ref={shareSheet} /> : null}
     </Card>
   );
 }

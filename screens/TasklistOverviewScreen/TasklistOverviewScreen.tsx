@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useTasklistsQuery } from '@/api/tasklist';
 import { IS_TABLET } from '@/components/constants';
+import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { tracking } from '@/tracking';
 
 import { TasklistOverviewScreenMobile } from './TasklistOverviewScreenMobile';
@@ -12,7 +13,8 @@ const NO_LISTS: never[] = [];
 
 /** The lists tab: every list of the home, and the way to make a new one. */
 export function TasklistOverviewScreen() {
-  const { data, isLoading, isError, refetch } = useTasklistsQuery();
+  const { data, dataUpdatedAt, isLoading, isError, refetch } = useTasklistsQuery();
+  useFreshOnFirstView([{ dataUpdatedAt, refetch }]);
   const createTasklist = useCallback(() => {
     tracking.createTasklistInitiated();
     router.push('/tasklist/create');

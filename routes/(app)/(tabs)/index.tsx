@@ -1,14 +1,33 @@
+import { router, type Href } from 'expo-router';
+
+import { IS_TABLET } from '@/components/constants';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { home } from '@/screens/onDemand';
+import { home, lists, rewards, settings } from '@/screens/onDemand';
 import { markFirstContentDrawn } from '@/utils/firstContent';
 import { whenIdle } from '@/utils/whenIdle';
 
 // A busy page still fetches them soon enough for a press right after the start.
 const PRELOAD_LATEST_MS = 250;
 
+// The tabs drawn ahead in the background, each at an idle moment of the page, so a first press on one shows it as
+// a press again does.
+// Settings is a tab on tablets only; a phone pushes it over the home.
+const DRAWN_AHEAD_TABS: Href[] = IS_TABLET
+  ? ['/tasklists', '/rewards', '/settings-tablet']
+  : ['/tasklists', '/rewards'];
+
+function drawTabsAhead(tabs: readonly Href[]) {
+  const [next, ...rest] = tabs;
+  if (next === undefined) return;
+  whenIdle(() => {
+    router.prefetch(next);
+    drawTabsAhead(rest);
+  }, PRELOAD_LATEST_MS);
+}
+
 // Once the home's tasks are drawn, the code of the screens a press on them opens (a category, a routine task)
-// comes while the page is idle, so the first press waits for none of it, then the other tabs' routes. A failed
-// load is left to the screen.
+// comes while the page is idle, so the first press waits for none of it, then the other tabs: their code, their
+// reads and their first drawing. A failed load is left to the screen.
 let preloading = false;
 function preloadTaskScreens() {
   // The start's first content: the outside services start after it.
@@ -19,16 +38,11 @@ function preloadTaskScreens() {
     void import('../category/[categoryId]').catch(() => undefined);
     void import('../progress-task/[progressTaskId]').catch(() => undefined);
     home.preload();
-    // Then the other tabs' routes, so a first press on a tab waits for no code either.
     whenIdle(() => {
-      for (const load of [
-        () => import('./tasklists'),
-        () => import('./statistics'),
-        () => import('./rewards'),
-        () => import('./settings-tablet'),
-      ])
-        void load().catch(() => undefined);
-    });
+      for (const area of [lists, rewards, settings]) area.preload();
+      void import('./statistics').catch(() => undefined);
+      drawTabsAhead(DRAWN_AHEAD_TABS);
+    }, PRELOAD_LATEST_MS);
   }, PRELOAD_LATEST_MS);
 }
 
