@@ -8,6 +8,7 @@ import type { BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { Card } from '@/components/Card';
 import { useFreshOnFirstView } from '@/components/hooks/useFreshOnFirstView';
 import { t } from '@/i18n';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { Text } from '@/theme';
 
 import { ShareTovikBottomSheetModal } from '../ShareTovikBottomSheetModal';
@@ -27,15 +28,8 @@ export function SettingsHome() {
   useFocusEffect(
     useCallback(() => {
       if (viewed) return;
-      // Once the view's first frame is painted: a task queued from the frame's callback runs after it.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setViewed(true)), 0);
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
+      // Once the view's first frame is painted.
+      return afterNextPaint(() => startTransition(() => setViewed(true)));
     }, [viewed]),
   );
   const { canUserEditMember } = useUserPermissionsQuery();
