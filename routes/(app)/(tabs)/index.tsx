@@ -3,6 +3,7 @@ import { router, type Href } from 'expo-router';
 import { IS_TABLET } from '@/components/constants';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { home, lists, rewards, settings } from '@/screens/onDemand';
+import { askStatsTabReadsAhead } from '@/screens/StatsScreen/readsAhead';
 import { markFirstContentDrawn } from '@/utils/firstContent';
 import { whenIdle } from '@/utils/whenIdle';
 
@@ -16,18 +17,21 @@ const DRAWN_AHEAD_TABS: Href[] = IS_TABLET
   ? ['/tasklists', '/rewards', '/settings-tablet']
   : ['/tasklists', '/rewards'];
 
-function drawTabsAhead(tabs: readonly Href[]) {
+function drawTabsAhead(tabs: readonly Href[], alongside?: () => void) {
   const [next, ...rest] = tabs;
   if (next === undefined) return;
   whenIdle(() => {
     router.prefetch(next);
+    // In the same moment as the first tab's reads, so they may share its request.
+    alongside?.();
     drawTabsAhead(rest);
   }, PRELOAD_LATEST_MS);
 }
 
 // Once the home's tasks are drawn, the code of the screens a press on them opens (a category, a routine task)
 // comes while the page is idle, so the first press waits for none of it, then the other tabs: their code, their
-// reads and their first drawing. A failed load is left to the screen.
+// reads and their first drawing. The statistics tab is not drawn ahead (its inner tabs report each one viewed),
+// only its first read asked for. A failed load is left to the screen.
 let preloading = false;
 function preloadTaskScreens() {
   // The start's first content: the outside services start after it.
@@ -41,7 +45,7 @@ function preloadTaskScreens() {
     whenIdle(() => {
       for (const area of [lists, rewards, settings]) area.preload();
       void import('./statistics').catch(() => undefined);
-      drawTabsAhead(DRAWN_AHEAD_TABS);
+      drawTabsAhead(DRAWN_AHEAD_TABS, askStatsTabReadsAhead);
     }, PRELOAD_LATEST_MS);
   }, PRELOAD_LATEST_MS);
 }
