@@ -140,6 +140,10 @@ describe('cold starts of the web build', () => {
       expect(tabsRequest).toBeGreaterThan(startRequest);
       for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId'])
         expect(requestsOf(procedure)).toEqual([tabsRequest]);
+      // The statistics tab is not drawn ahead; its scoreboard is asked for once, after the start's request.
+      const [scoreboardRequest, ...again] = requestsOf('stats.scoreboard');
+      expect(scoreboardRequest).toBeGreaterThan(startRequest);
+      expect(again).toEqual([]);
       expect(summariseTrpcRequests(reads).repeated).toEqual([]);
 
       const before = reads.length;
@@ -150,6 +154,13 @@ describe('cold starts of the web build', () => {
         'tasklist.all',
       ]);
       await screenshot(page, 'tabs-drawn-ahead-lists');
+
+      // Its first drawing shows the answer asked for ahead, with no skeleton.
+      await page.getByRole('tab', { name: 'Statistics' }).click();
+      await page.getByTestId('scoreboard').waitFor();
+      expect(await page.getByTestId('scoreboard-skeleton').count()).toBe(0);
+      await page.locator('[data-testid^="scoreboard-member-"]').first().waitFor();
+      await screenshot(page, 'tabs-statistics-from-cache');
     } finally {
       await context.close();
     }
