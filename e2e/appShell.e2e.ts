@@ -138,12 +138,9 @@ describe('cold starts of the web build', () => {
       const [startRequest] = requestsOf('progressTask.all');
       const [tabsRequest] = requestsOf('tasklist.all');
       expect(tabsRequest).toBeGreaterThan(startRequest);
-      for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId'])
+      // The statistics tab is not drawn ahead: its scoreboard is asked for with them.
+      for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId', 'stats.scoreboard'])
         expect(requestsOf(procedure)).toEqual([tabsRequest]);
-      // The statistics tab is not drawn ahead; its scoreboard is asked for once, after the start's request.
-      const [scoreboardRequest, ...again] = requestsOf('stats.scoreboard');
-      expect(scoreboardRequest).toBeGreaterThan(startRequest);
-      expect(again).toEqual([]);
       expect(summariseTrpcRequests(reads).repeated).toEqual([]);
 
       const before = reads.length;

@@ -1,4 +1,4 @@
-import { cachedHome, prefetchScoreboard } from '@/api';
+import { cachedHome, prefetchScoreboard, queryClient } from '@/api';
 import { useMainStore } from '@/stores/mainStore';
 import { useStatsStore } from '@/stores/statsStore';
 
@@ -14,4 +14,23 @@ export function askStatsTabReadsAhead(): void {
   const home = cachedHome(homeId);
   if (!homeId || !home) return;
   prefetchScoreboard({ homeId, ...statsRangeOf(useStatsStore.getState().selectedDateRange, home) });
+}
+
+/**
+ * Runs `run` once, in the same moment as the next read any screen starts (so the client sends both in one
+ * request), or after `latestMs` when none starts.
+ */
+export function withNextRead(run: () => void, latestMs: number): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    stop();
+    clearTimeout(timer);
+    run();
+  };
+  const stop = queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'fetch') once();
+  });
+  const timer = setTimeout(once, latestMs);
 }

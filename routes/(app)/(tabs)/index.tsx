@@ -3,12 +3,14 @@ import { router, type Href } from 'expo-router';
 import { IS_TABLET } from '@/components/constants';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { home, lists, rewards, settings } from '@/screens/onDemand';
-import { askStatsTabReadsAhead } from '@/screens/StatsScreen/readsAhead';
+import { askStatsTabReadsAhead, withNextRead } from '@/screens/StatsScreen/readsAhead';
 import { markFirstContentDrawn } from '@/utils/firstContent';
 import { whenIdle } from '@/utils/whenIdle';
 
 // A busy page still fetches them soon enough for a press right after the start.
 const PRELOAD_LATEST_MS = 250;
+// A tab drawn ahead that asks for nothing still lets what goes with its reads out.
+const ALONGSIDE_LATEST_MS = 2000;
 
 // The tabs drawn ahead in the background, each at an idle moment of the page, so a first press on one shows it as
 // a press again does.
@@ -17,13 +19,13 @@ const DRAWN_AHEAD_TABS: Href[] = IS_TABLET
   ? ['/tasklists', '/rewards', '/settings-tablet']
   : ['/tasklists', '/rewards'];
 
+// `alongside` goes out with the first tab's reads, in their request.
 function drawTabsAhead(tabs: readonly Href[], alongside?: () => void) {
   const [next, ...rest] = tabs;
   if (next === undefined) return;
   whenIdle(() => {
+    if (alongside) withNextRead(alongside, ALONGSIDE_LATEST_MS);
     router.prefetch(next);
-    // In the same moment as the first tab's reads, so they may share its request.
-    alongside?.();
     drawTabsAhead(rest);
   }, PRELOAD_LATEST_MS);
 }
