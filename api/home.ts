@@ -5,7 +5,12 @@ import { invalidate } from './cache';
 import { useCurrentHome } from './currentHome';
 import type { PassedQueryOptions } from './queryOptions';
 import { useCreateAttempts } from './createAttempts';
-import { trpc } from './trpc';
+import { trpc, trpcQueryUtils } from './trpc';
+
+/** The home as the cache holds it, for code outside a component; nothing before its first answer. */
+export function cachedHome(homeId: string) {
+  return trpcQueryUtils.home.byId.getData({ homeId });
+}
 
 export function useHomeQuery(options?: PassedQueryOptions) {
   const { homeId } = useCurrentHome();

@@ -82,7 +82,7 @@ export {
   useUpdateMemberMutation,
   useUpdateMembersMutation,
 } from './member';
-export { useCreateHomeMutation, useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation } from './home';
+export { cachedHome, useCreateHomeMutation, useHomeOwnerQuery, useHomeQuery, useUpdateHomeMutation } from './home';
 export {
   useHomeByCodeQuery,
   useHomeCodeByIdQuery,
@@ -102,6 +102,7 @@ export {
   useHomeStatsQuery,
   useInfiniteCompletedTasksActivityLogQuery,
   useMemberStatsQuery,
+  prefetchScoreboard,
   usePrefetchStatsRanges,
   useScoreboardQuery,
   useStatsReadsOnTheirWay,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useCurrentHome } from './currentHome';
 import { nextPageOf, useFlatPages } from './pages';
-import { trpc } from './trpc';
+import { trpc, trpcQueryUtils } from './trpc';
 
 interface Period {
   from: Date;
@@ -48,6 +48,15 @@ export function useMemberStatsQuery({ input }: { input: Period & { memberId: str
     { memberId: input.memberId, homeId, from: input.from, to: input.to },
     { placeholderData: lastRangeOf(homeId, input.memberId) },
   );
+}
+
+/**
+ * Asks, outside a component, for the home's scoreboard of a range with the input its view reads it by, so the
+ * view's first drawing finds it in the cache; failures are left to the view.
+ */
+export function prefetchScoreboard({ homeId, from, to }: Period & { homeId: string }): void {
+  if (!homeId) return;
+  void trpcQueryUtils.stats.scoreboard.prefetch({ homeId, from, to });
 }
 
 /**

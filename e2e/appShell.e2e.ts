@@ -138,7 +138,8 @@ describe('cold starts of the web build', () => {
       const [startRequest] = requestsOf('progressTask.all');
       const [tabsRequest] = requestsOf('tasklist.all');
       expect(tabsRequest).toBeGreaterThan(startRequest);
-      for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId'])
+      // The statistics tab is not drawn ahead: its scoreboard is asked for with them.
+      for (const procedure of ['tasklist.all', 'reward.allByHomeId', 'reward.claimsByHomeId', 'stats.scoreboard'])
         expect(requestsOf(procedure)).toEqual([tabsRequest]);
       expect(summariseTrpcRequests(reads).repeated).toEqual([]);
 
@@ -150,6 +151,13 @@ describe('cold starts of the web build', () => {
         'tasklist.all',
       ]);
       await screenshot(page, 'tabs-drawn-ahead-lists');
+
+      // Its first drawing shows the answer asked for ahead, with no skeleton.
+      await page.getByRole('tab', { name: 'Statistics' }).click();
+      await page.getByTestId('scoreboard').waitFor();
+      expect(await page.getByTestId('scoreboard-skeleton').count()).toBe(0);
+      await page.locator('[data-testid^="scoreboard-member-"]').first().waitFor();
+      await screenshot(page, 'tabs-statistics-from-cache');
     } finally {
       await context.close();
     }

@@ -153,6 +153,32 @@ describe('the statistics screen', () => {
     await waitFor(() => expect(everyone.getByTestId('goal-percent').props.children).toBe('5%'));
   });
 
+  it.each(['currentWeek', 'last30Days', 'fromStart'] as const)(
+    'draws the %s scoreboard asked for ahead of the tab at once, from the one entry the tab reads',
+    async (option) => {
+      const { home } = await homeWithCompletions();
+      const { trpcQueryUtils, queryClient } = app.api;
+      const { askStatsTabReadsAhead } = require('./readsAhead') as typeof import('./readsAhead');
+      app.stores.useStatsStore.getState().setSelectedDateRange(option);
+      calls.clear();
+      // Before the home's own read there is no range to ask for.
+      askStatsTabReadsAhead();
+      expect(calls.inputsOf('stats.scoreboard')).toHaveLength(0);
+      await trpcQueryUtils.home.byId.fetch({ homeId: home.homeId });
+      askStatsTabReadsAhead();
+      await waitFor(() => expect(queryClient.isFetching({ queryKey: [['stats']] })).toBe(0));
+      expect(calls.inputsOf('stats.scoreboard')).toHaveLength(1);
+
+      // The tab's own refresh is held: what it draws comes from the cache.
+      calls.hold('stats.scoreboard');
+      app.render(<StatsScreen />);
+      expect(screen.queryByTestId('scoreboard-skeleton')).toBeNull();
+      expect(cards().map(cardText)[0]).toBe('Anna 👑 1 st place 2 tasks 6 points');
+      expect(queryClient.getQueryCache().findAll({ queryKey: [['stats', 'scoreboard']] })).toHaveLength(1);
+      calls.release();
+    },
+  );
+
   it('keeps the tab drawn while a picked range is read, never the last figures under the new name', async () => {
     await homeWithCompletions();
     app.render(<StatsScreen />);

@@ -3,9 +3,9 @@ import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useHomeQuery } from '@/api';
 import { useDeviceZoneStore } from '@/stores/deviceZone';
 import { useStatsStore } from '@/stores/statsStore';
-import { fromWeekdayToDayIndex } from '@/model/enumerations';
 
-import { dateRangeOptionToDates, type DateRange } from './dateRanges';
+import type { DateRange } from './dateRanges';
+import { statsRangeOf } from './statsRange';
 
 /**
  * The range option a tab of the statistics tab view draws, when the view hands one down: a tab out of sight gets
@@ -30,20 +30,19 @@ export function useStatsDateRange(): DateRange {
 /** The range of any option, worked out as `useStatsDateRange` does for the one picked. */
 export function useStatsRangeOf(): (option: string) => DateRange {
   const { data: home } = useHomeQuery();
-  const weekStartsOn = home ? fromWeekdayToDayIndex(home.weekStartDay) : undefined;
+  const weekStartDay = home?.weekStartDay;
   const createdAt = home?.createdAt.getTime();
   const zone = useDeviceZoneStore((state) => state.zone);
   return useCallback(
     (option: string) =>
-      dateRangeOptionToDates({
+      statsRangeOf(
         option,
-        weekStartsOn,
-        homeCreatedAt: createdAt === undefined ? undefined : new Date(createdAt),
-      }) ??
-      // The store only ever holds one of the options; this keeps the type whole.
-      dateRangeOptionToDates({ option: 'currentWeek', weekStartsOn })!,
+        weekStartDay === undefined || createdAt === undefined
+          ? undefined
+          : { weekStartDay, createdAt: new Date(createdAt) },
+      ),
     // The date functions read the device's zone themselves; `zone` says when it moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [weekStartsOn, createdAt, zone],
+    [weekStartDay, createdAt, zone],
   );
 }
