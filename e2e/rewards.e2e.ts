@@ -128,6 +128,7 @@ describe('rewards in the web build', () => {
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await rewardCard(page, 'Movie night').waitFor();
     await page.getByTestId('reward-suggestion-reward_suggestion_3').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reward-suggestion-blank-reward_suggestion_3').count()).toBe(0);
 
     // One from scratch: the cost takes digits only and says what is wrong outside 1 to 1000.
     await page.getByTestId('reward-create-button').click();
@@ -145,6 +146,7 @@ describe('rewards in the web build', () => {
     await rewardCard(page, 'Ice cream').waitFor();
     // The suggestion of the same name is left out too.
     await page.getByTestId('reward-suggestion-reward_suggestion_6').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reward-suggestion-blank-reward_suggestion_6').count()).toBe(0);
 
     // Claiming asks first, then lowers the balance and heads the history.
     await rewardCard(page, 'Ice cream').getByTestId('reward-item-claim').click();

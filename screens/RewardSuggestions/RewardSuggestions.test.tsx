@@ -32,10 +32,13 @@ beforeEach(() => {
 });
 
 const chevron = (direction: 'previous' | 'next') => screen.getByTestId(`reward-suggestions-${direction}`);
-const shownIds = () =>
-  screen
-    .getAllByTestId(/^reward-suggestion-reward_suggestion_\d+$/)
-    .map((card) => String(card.props.testID).replace('reward-suggestion-', ''));
+const idsOf = (pattern: RegExp) =>
+  screen.getAllByTestId(pattern).map((card) => String(card.props.testID).replace(/^.*-(?=reward_suggestion_)/, ''));
+/** Every suggestion in the list, drawn or a blank of its size. */
+const shownIds = () => idsOf(/^reward-suggestion-(blank-)?reward_suggestion_\d+$/);
+const drawnIds = () => idsOf(/^reward-suggestion-reward_suggestion_\d+$/);
+const suggestionIds = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, k) => `reward_suggestion_${from + k}`);
 
 /** A home using every suggestion but the `left` last ones. */
 async function homeWithSuggestionsLeft(left: number) {
@@ -97,6 +100,25 @@ describe('RewardSuggestions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     expect(chevron('next')).toBeDisabled();
     expect(chevron('previous')).toBeEnabled();
+  });
+
+  it('draws the cards near the centre only, and those the chevrons and a fling bring near', async () => {
+    await signedInRewardsHome(app);
+    await showCarousel();
+    // Fifteen suggestions start on the eighth.
+    await waitFor(() => expect(shownIds()).toHaveLength(15));
+    expect(drawnIds()).toEqual(suggestionIds(5, 11));
+
+    fireEvent.press(chevron('next'));
+    fireEvent.press(chevron('next'));
+    expect(drawnIds()).toEqual(suggestionIds(7, 13));
+
+    // A fling comes to rest near the end.
+    fireEvent(screen.getByTestId('reward-suggestions-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 13 * LAYOUT.ITEM_WIDTH + 10, y: 0 } },
+    });
+    await waitFor(() => expect(drawnIds()).toEqual(suggestionIds(11, 15)));
+    expect(shownIds()).toEqual(suggestionIds(1, 15));
   });
 
   it('adds the centred suggestion: tracks it and opens its editor', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useRewardSuggestionsQuery, type FlatRewardSuggestion } from '@/api';
@@ -7,8 +7,8 @@ import { Box, Icon, TouchableBox } from '@/theme';
 
 import { AnimatedCell } from './AnimatedCell';
 import { CHEVRON_SIZE, LAYOUT, THROTTLE_INTERVAL } from './carouselLayout';
-import { indexAtOffset, middleIndex, snapOffsets } from './carouselTables';
-import { RewardSuggestionItem } from './RewardSuggestionItem';
+import { indexAtOffset, isDrawn, middleIndex, snapOffsets } from './carouselTables';
+import { RewardSuggestionItem, SUGGESTION_CARD_HEIGHT } from './RewardSuggestionItem';
 import { RewardSuggestionsSkeleton } from './RewardSuggestionsSkeleton';
 
 const READY_DELAY_MS = 100;
@@ -32,18 +32,23 @@ export function RewardSuggestions() {
   const scrollX = useSharedValue(0);
   const moving = useRef(false);
   const [index, setIndex] = useState(0);
+  // The card nearest the centre while scrolling: only it and its near neighbours are drawn.
+  const [centre, setCentre] = useState(0);
+  const scrollCentre = useSharedValue(0);
   const [ready, setReady] = useState(false);
   const webIdle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const count = suggestions.length;
   const W = LAYOUT.ITEM_WIDTH;
 
   // Read by the effect below, which must run again only when the number of suggestions changes.
-  const list = useRef({ listRef, scrollX });
-  list.current = { listRef, scrollX };
+  const list = useRef({ listRef, scrollX, scrollCentre });
+  list.current = { listRef, scrollX, scrollCentre };
   useEffect(() => {
     if (count === 0) return;
     const start = middleIndex(count);
     setIndex(start);
+    setCentre(start);
+    list.current.scrollCentre.value = start;
     setReady(false);
     list.current.scrollX.value = start * W;
     list.current.listRef.current?.scrollTo({ x: start * W, animated: false });
@@ -59,13 +64,22 @@ export function RewardSuggestions() {
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollX.value = event.contentOffset.x;
+      const nearest = indexAtOffset(event.contentOffset.x, W);
+      if (nearest !== scrollCentre.value) {
+        scrollCentre.value = nearest;
+        runOnJS(setCentre)(nearest);
+      }
       if (IS_WEB) runOnJS(onWebScroll)(event.contentOffset.x);
     },
   });
 
   const settleAt = (offset: number) => {
     const next = indexAtOffset(offset, W);
-    setTimeout(() => setIndex(Math.min(Math.max(next, 0), count - 1)), SETTLE_DELAY_MS);
+    setTimeout(() => {
+      const settled = Math.min(Math.max(next, 0), count - 1);
+      setIndex(settled);
+      setCentre(settled);
+    }, SETTLE_DELAY_MS);
   };
 
   const onMomentumScrollBegin = () => {
@@ -79,6 +93,7 @@ export function RewardSuggestions() {
   const goTo = (next: number) => {
     if (next < 0 || next > count - 1) return;
     setIndex(next);
+    setCentre(next);
     listRef.current?.scrollTo({ x: next * W, animated: true });
   };
 
@@ -125,16 +140,25 @@ export function RewardSuggestions() {
             style={IS_WEB ? webSnapList : undefined}
             contentContainerStyle={{ paddingHorizontal: LAYOUT.PADDING, paddingVertical: 12 }}
           >
-            {suggestions.map((suggestion, position) => (
-              <AnimatedCell
-                key={`${suggestion.id}${position}`}
-                index={position}
-                scrollX={scrollX}
-                style={[{ width: W }, IS_WEB ? webSnapCell : undefined]}
-              >
-                <RewardSuggestionItem reward={suggestion} index={position} scrollX={scrollX} />
-              </AnimatedCell>
-            ))}
+            {suggestions.map((suggestion, position) =>
+              isDrawn(position, centre) ? (
+                <AnimatedCell
+                  key={`${suggestion.id}${position}`}
+                  index={position}
+                  scrollX={scrollX}
+                  style={[{ width: W }, IS_WEB ? webSnapCell : undefined]}
+                >
+                  <RewardSuggestionItem reward={suggestion} index={position} scrollX={scrollX} />
+                </AnimatedCell>
+              ) : (
+                // Out of sight (such a card is faded out): a blank of its size keeps the offsets and the snapping.
+                <View
+                  key={`${suggestion.id}${position}`}
+                  testID={`reward-suggestion-blank-${suggestion.id}`}
+                  style={[{ width: W, height: SUGGESTION_CARD_HEIGHT }, IS_WEB ? webSnapCell : undefined]}
+                />
+              ),
+            )}
           </Animated.ScrollView>
         </Box>
         <Chevron

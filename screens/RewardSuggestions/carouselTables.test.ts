@@ -4,6 +4,7 @@ import {
   cellFrame,
   contentOpacity,
   indexAtOffset,
+  isDrawn,
   middleIndex,
   piecewiseLinear,
   SCALE_VALUES,
@@ -104,5 +105,17 @@ describe('the skeleton and the layout', () => {
 
   it('rounds a resting offset to the nearest item', () => {
     expect([0, 49, 51, 260].map((offset) => indexAtOffset(offset, W))).toEqual([0, 0, 1, 3]);
+  });
+
+  it.each([0, 7, 14])('every card not faded out while %d is nearest the centre is drawn', (centre) => {
+    for (let step = -0.5; step <= 0.5; step += 0.05) {
+      const scrollX = (centre + step) * W;
+      if (indexAtOffset(scrollX, W) !== centre) continue;
+      for (let index = 0; index < 15; index += 1) {
+        const seen = cardFrame(scrollX, index, W).opacity > 0 && cellFrame(scrollX, index, W).opacity > 0;
+        if (seen) expect(isDrawn(index, centre)).toBe(true);
+      }
+    }
+    expect(isDrawn(centre + 4, centre) || isDrawn(centre - 4, centre)).toBe(false);
   });
 });

@@ -106,9 +106,18 @@ export function snapOffsets(count: number, itemWidth: number): number[] {
   return Array.from({ length: count }, (_, index) => index * itemWidth);
 }
 
-/** The item a fling came to rest on. */
+/** The item a fling came to rest on, or the one nearest the centre while scrolling. */
 export function indexAtOffset(offset: number, itemWidth: number): number {
+  'worklet';
   return Math.round(offset / itemWidth);
+}
+
+/** How many cards either side of the centre are drawn: beyond two they are hidden, the third is the margin. */
+export const DRAWN_MARGIN = 3;
+
+/** Whether the card at `position` is drawn for the card nearest the centre, `centre`; the others are blanks. */
+export function isDrawn(position: number, centre: number): boolean {
+  return Math.abs(position - centre) <= DRAWN_MARGIN;
 }
 
 /** The item the carousel starts on: the middle one. */
