@@ -46,7 +46,8 @@ async function openMenu(page: Page) {
 
 /** Presses the middle of a tab's label, where a finger would, whatever lies over it. */
 async function pressOnTab(page: Page, label: string) {
-  const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+  // The tab itself: a tab drawn ahead shows the same word as its title.
+  const box = (await page.getByRole('tab', { name: label, exact: true }).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -66,7 +67,7 @@ describe('the add button menu in the web build', () => {
     await screenshot(page, 'add-menu-1-phone');
     // The dimmed layer lies over the whole tab bar.
     const cover = (await page.getByTestId('tab-bar-cover').boundingBox())!;
-    const lists = (await page.getByText('Lists', { exact: true }).boundingBox())!;
+    const lists = (await page.getByRole('tab', { name: 'Lists', exact: true }).boundingBox())!;
     expect(cover.y).toBeLessThanOrEqual(lists.y);
     expect(cover.y + cover.height).toBeGreaterThanOrEqual(lists.y + lists.height);
     expect(cover.width).toBe(page.viewportSize()!.width);
