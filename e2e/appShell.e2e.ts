@@ -52,15 +52,16 @@ describe('cold starts of the web build', () => {
     await storeOnDevice(page, { session, homeId, memberId });
 
     await page.reload();
+    // The tabs themselves: a tab drawn ahead shows the same word as its title.
     for (const label of ['Home', 'Lists', 'Statistics', 'Rewards'])
-      await page.getByText(label, { exact: true }).waitFor();
+      await page.getByRole('tab', { name: label, exact: true }).waitFor();
     expect(await page.getByText('Settings', { exact: true }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
     await screenshot(page, 'home-tab');
 
     await page.goto(`${appUrl}/statistics?tab=you`);
-    await page.getByText('Rewards', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
     await page.waitForURL(`${appUrl}/rewards`);
     expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
   });

@@ -92,7 +92,7 @@ describe('rewards in the web build', () => {
     for (const taskId of seeded.taskIds) await completeNow(page, taskId);
     await page.getByTestId('member-balance').getByText('10').waitFor();
 
-    await page.getByText('Rewards', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
     await page.getByText('Up for grabs').waitFor();
     await page.getByText('No rewards here yet.').waitFor();
     await page.getByText('No rewards claimed yet.').waitFor();
@@ -199,7 +199,7 @@ describe('rewards in the web build', () => {
     childPage.on('pageerror', (error) => errors.push(error.message));
     await openSignedIn(childPage, seeded.child);
     await childPage.getByText('Hi, Leo!').waitFor();
-    await childPage.getByText('Rewards', { exact: true }).click();
+    await childPage.getByRole('tab', { name: 'Rewards', exact: true }).click();
     await rewardCard(childPage, 'Movie night').waitFor();
     await balance(childPage).getByText('0').waitFor();
     expect(await rewardCard(childPage, 'Movie night').getByTestId('reward-item-claim').isDisabled()).toBe(true);
@@ -231,7 +231,7 @@ describe('rewards in the web build', () => {
       });
     try {
       await openSignedIn(page, seeded.adult);
-      await page.getByText('Rewards', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
       await rewardCard(page, 'Pizza').waitFor();
       await page.getByTestId('reward-suggestions').getByText('Weekend activity').waitFor();
       await settle(page);

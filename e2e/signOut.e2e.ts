@@ -51,7 +51,7 @@ async function signOutFromSettings(page: Page) {
 
 /** The claim question left open while the session ends (the settings' "Log out" calls the same sign-out). */
 async function signOutOverClaimQuestion(page: Page) {
-  await page.getByText('Rewards', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
   await page
     .getByTestId(/^reward-item-[0-9a-f]{8}-/)
     .getByTestId('reward-item-claim')
