@@ -32,7 +32,8 @@ describe('code that failed to load in the web build', () => {
       ),
     );
     const network = page.context();
-    const failed = page.getByTestId('code-load-failed');
+    // The screen in sight: a tab drawn ahead while offline holds its own notice, out of sight.
+    const failed = page.getByTestId('code-load-failed').filter({ visible: true });
 
     // A tab whose code never came: the offline message, and Retry offline fails again.
     await network.setOffline(true);
